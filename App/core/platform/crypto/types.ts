@@ -1,0 +1,3 @@
+export interface CryptoApi {
+  randomBytes(count: number): Uint8Array;
+}

@@ -1,0 +1,4 @@
+import type { Theme } from '../types';
+
+// Placeholder until the palettes land.
+export const theme: Theme = { MainControls: '#1F6FEB' };

@@ -1,0 +1,4 @@
+import type { EditionLanguages } from '../types';
+
+// This edition's texts per language, merged over the translation tables.
+export const languages: EditionLanguages = { en: {}, fr: {}, de: {}, it: {}, es: {}, nl: {}, uk: {} };

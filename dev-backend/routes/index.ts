@@ -1,0 +1,8 @@
+import type { Router } from '../router';
+import type { DevState } from '../state';
+import { registerStartupRoutes } from './startup';
+
+/** Every backend route, below the backend base path. */
+export function registerBackendRoutes(router: Router, state: DevState) {
+  registerStartupRoutes(router, state);
+}
