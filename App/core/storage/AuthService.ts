@@ -40,7 +40,7 @@ export class AuthService {
   static hasTokenExpired(token: string): boolean {
     if (!token) return true;
     const { exp } = jwtDecode<{ exp?: number }>(token);
-    if (typeof exp !== 'number') return true;
+    if (typeof exp !== 'number') return false;
     return (exp - TOKEN_EXPIRY_MARGIN_S) * 1000 < Date.now();
   }
 
