@@ -95,6 +95,8 @@ jest.mock('@react-native-firebase/messaging', () => {
     AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
     getMessaging: jest.fn(() => ({})),
     getToken: jest.fn(async () => 'test-fcm-token'),
+    isDeviceRegisteredForRemoteMessages: jest.fn(() => true),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
     requestPermission: jest.fn(async () => 1),
     getInitialNotification: jest.fn(async () => null),
     setBackgroundMessageHandler: jest.fn(),

@@ -1,0 +1,1 @@
+export const REGISTRATION = Object.freeze({ name: 'belvamo', displayName: 'belvamo' });

@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { byTestId, newPage, screenshot, startWorld, type World } from './harness';
+
+describe('start-up', () => {
+  let world: World;
+  before(async () => {
+    world = await startWorld();
+  });
+  after(async () => {
+    await world?.close();
+  });
+  beforeEach(() => {
+    world.backend.faults.clear();
+    world.backend.requests.length = 0;
+  });
+
+  it('finds the backend, registers, loads the configuration and shows the welcome screen', async () => {
+    const page = await newPage(world);
+    await page.goto(world.appUrl);
+    await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
+    await screenshot(page, 'startup-welcome');
+
+    const calls = world.backend.requests.map((r) => `${r.method} ${r.path}`);
+    assert.deepEqual(calls.slice(0, 3), ['GET /riderapp/ulmoprod/', 'POST /launch', 'GET /app/config']);
+    const launch = world.backend.requests[1];
+    assert.equal(launch.headers['x-appversion'], '2.8.36');
+    assert.equal(launch.headers['x-buildversion'], '301');
+    assert.match(String(launch.headers['accept-language']), /^[a-z]{2}$/);
+    assert.equal(world.backend.requests[0].headers['accept'], 'text/html');
+    assert.equal(world.backend.requests[0].headers['authorization'], undefined);
+
+    const local = await page.evaluate(() => ({ ...window.localStorage }));
+    assert.match(local.uuid, /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    assert.equal((launch.body as { uuid: string }).uuid, local.uuid);
+    assert.match(local.backendUrl, /\/api\/mobile\/v1\.0\/$/);
+    assert.equal(local.timezone, 'Europe/Vienna');
+    for (const [k, v] of Object.entries(local)) {
+      assert.ok(!/token/i.test(k) && !/^ey/.test(String(v)), `no token in localStorage (${k})`);
+    }
+    await page.context().close();
+  });
+
+  it('shows a message and a retry when the configuration server fails, and starts on retry', async () => {
+    world.backend.faults.set('/riderapp/ulmoprod/', { status: 500 });
+    const page = await newPage(world);
+    await page.goto(world.appUrl);
+    await byTestId(page, 'screen-startupFailure').waitFor({ timeout: 10000 });
+    assert.equal(await byTestId(page, 'loading-overlay').count(), 0);
+    await screenshot(page, 'startup-failed');
+
+    world.backend.faults.clear();
+    await byTestId(page, 'primary-button-startup-retry').click();
+    await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
+    await page.context().close();
+  });
+});
