@@ -11,7 +11,7 @@ import type { SearchRequest } from '@/core/domain/searchRequest';
 import { InitialNavigation } from '@/core/navigation/InitialNavigation';
 import { navigationLinking, navigationRef } from '@/core/navigation/navigationRef';
 import { KovraAppService } from '@/core/services/KovraAppService';
-import type { AppMessage, AppPopUp } from '@/core/services/uiTypes';
+import type { AppPopUp } from '@/core/services/uiTypes';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { AppUIContext, type LoadingState } from '@/core/state/AppUIContext';
 import { AuthContext, type AuthState } from '@/core/state/AuthContext';
@@ -27,6 +27,7 @@ import { BottomSheetProvider } from '@/ui/bottomSheet/BottomSheetProvider';
 import { LoadingProvider } from '@/ui/loading/LoadingProvider';
 import { PopUpProvider } from '@/ui/popup/PopUpProvider';
 import { SwipeablePanelProvider } from '@/ui/swipeablePanel/SwipeablePanelProvider';
+import { useMessageList } from './state/useMessageList';
 
 export const INITIAL_APP_STATE = Object.freeze({
   auth: { accessToken: '', refreshToken: '' },
@@ -42,7 +43,7 @@ export function App() {
   const { height, width } = useWindowDimensions();
   const [authState, setAuth] = useState<AuthState>(INITIAL_APP_STATE.auth);
   const [config, updateConfig] = useState<ConfigData | undefined>(undefined);
-  const [messages, setMessages] = useState<AppMessage[]>([]);
+  const { messages, addMessage, clearMessage, clearAllMessages } = useMessageList();
   const [popUp, setPopUp] = useState<AppPopUp | undefined>(undefined);
   const [loading, setLoading] = useState<LoadingState>({ fullScreenLoading: false, loadingKey: [] });
   const [activeRequest, setActiveRequest] = useState<SearchRequest>(SEARCH_REQUEST_INITIAL_STATE.activeRequest);
@@ -54,11 +55,6 @@ export function App() {
   const [results, setResults] = useState<SearchResults | undefined>(RESULTS_INITIAL_STATE.results);
   const [queryClient] = useState(() => new QueryClient());
   const [startupFailed, setStartupFailed] = useState(false);
-
-  // Functional updates: a message added through a stale context value still lands behind the current ones.
-  const addMessage = useCallback((m: AppMessage) => setMessages((list) => [...list, m]), []);
-  const clearMessage = useCallback((index: number) => setMessages((list) => list.filter((_, i) => i !== index)), []);
-  const clearAllMessages = useCallback(() => setMessages([]), []);
 
   const attempt = useRef(0);
   const startLaunch = useCallback(() => {

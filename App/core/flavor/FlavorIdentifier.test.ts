@@ -1,0 +1,45 @@
+import { FLAVORS } from '@/flavors';
+import { computeAppPrefix } from '@/core/appPrefix';
+import { FlavorIdentifier } from './FlavorIdentifier';
+
+describe('FlavorIdentifier', () => {
+  it('hands out the members of the tesmar tree itself', () => {
+    expect(FlavorIdentifier.getFlavor()).toBe('tesmar');
+    const tree = FLAVORS.tesmar;
+    expect(FlavorIdentifier.getTheme()).toBe(tree.appConfig.theme);
+    expect(FlavorIdentifier.getConstants()).toBe(tree.appConfig.appConstants);
+    expect(FlavorIdentifier.getLabelStyles()).toBe(tree.appConfig.labelStyles);
+    expect(FlavorIdentifier.getLanguages()).toBe(tree.appConfig.languages);
+    expect(FlavorIdentifier.getNavigationConfig()).toBe(tree.navigationConfig);
+    expect(FlavorIdentifier.getAvailableTopUpCards()).toBe(tree.appConfig.appConstants.TOP_UP_CARDS);
+    expect(FlavorIdentifier.getConstants()).toBe(FlavorIdentifier.getConstants());
+  });
+
+  it('has ten complete editions in order', () => {
+    expect(Object.keys(FLAVORS)).toEqual(['kovra', 'tesmar', 'zun', 'orvik', 'kep', 'lunet', 'morsvale', 'yol', 'qix', 'brel']);
+    for (const tree of Object.values(FLAVORS)) {
+      expect(tree.navigationConfig).toBeDefined();
+      expect(Array.isArray(tree.appConfig.appConstants.TOP_UP_CARDS)).toBe(true);
+      expect(Object.keys(tree.appConfig.languages).sort()).toEqual(['de', 'en', 'es', 'fr', 'it', 'nl', 'uk']);
+    }
+  });
+
+  it('gives the tesmar constants that start-up and the phone field read', () => {
+    const { API_URL, DEFAULTS, TOP_UP_CARDS } = FlavorIdentifier.getConstants();
+    expect(API_URL.PRODUCTION).toBe('ulmoprod');
+    expect(DEFAULTS.preSelectedPhoneCountry.prefix).toBe('+43');
+    expect(DEFAULTS.prioritaryCountrys).toEqual(['AT', 'DE', 'CH', 'NL', 'IT', 'CZ']);
+    expect(DEFAULTS.urlScheme).toBeUndefined();
+    expect(TOP_UP_CARDS).toEqual([]);
+    expect(FLAVORS.lunet.appConfig.appConstants.TOP_UP_CARDS.map((c) => c.name)).toEqual(['karvela', 'other']);
+    expect(FLAVORS.orvik.appConfig.appConstants.DEFAULTS.AppleAppID).toBe('');
+  });
+
+  it.each([
+    ['ios', 'com.belvamo.rider', ''],
+    ['web', null, ''],
+    ['android', 'com.belvamo.rider', 'com.belvamo.rider:id/'],
+  ])('prefixes automation ids on %s with %p', (os, id, prefix) => {
+    expect(computeAppPrefix(os, id)).toBe(prefix);
+  });
+});
