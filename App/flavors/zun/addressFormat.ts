@@ -1,5 +1,5 @@
+import { ADDRESS_FORMAT_A, formatPublicInfoName as labelPublicLine } from '../addressFormats';
 import type { AddressFormat, PublicInfo } from '../types';
 
-// Placeholder until the address formatters land.
-export const ADDRESS_FORMAT: AddressFormat = {};
-export const formatPublicInfoName: ((publicLine: PublicInfo | undefined) => string) | undefined = undefined;
+export const ADDRESS_FORMAT: AddressFormat = ADDRESS_FORMAT_A;
+export const formatPublicInfoName: ((publicLine: PublicInfo | undefined) => string) | undefined = labelPublicLine;
