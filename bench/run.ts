@@ -2,9 +2,13 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import * as domain from './domain';
 import * as startup from './startup';
 
-const benches: { name: string; run: () => Promise<string[]> }[] = [{ name: 'start-up (web)', run: startup.run }];
+const benches: { name: string; run: () => Promise<string[]> }[] = [
+  { name: 'start-up (web)', run: startup.run },
+  { name: 'domain', run: domain.run },
+];
 
 async function main() {
   const root = resolve(__dirname, '..');
