@@ -1,59 +1,200 @@
-import { settings } from '@/core/settings';
-import { getBaseHeaders, REQUEST_TIMEOUT_MS } from './clientDefaults';
-import { httpRequest, NoAnswerError, type HttpResponse } from './http';
+import type { SearchResults } from '@/core/domain/booking';
+import { AdapterService } from '@/core/services/AdapterService';
+import { RestClient } from './RestClient';
+import { ROUTES, withSegment } from './routes';
+import type {
+  AutocompleteRequest,
+  BookedRidesQuery,
+  BookingOptionsResponse,
+  BookRidesRequest,
+  ChangeRideRequest,
+  ConsentAnswer,
+  ConsentPage,
+  FavouriteAddress,
+  GeoAddress,
+  GeoCoordinate,
+  JourneyDetailsResponse,
+  JourneyPage,
+  JourneyUpdate,
+  LocalizedGeoAddress,
+  NotificationSettings,
+  OperationalSectors,
+  PaymentRequest,
+  PricedRide,
+  PriceUpdateRequest,
+  ReductionCard,
+  RegistrationFieldError,
+  RideRatingAnswer,
+  RideRatingQuestion,
+  SearchParams,
+  SixPaymentInitAnswer,
+  StripeSetupIntentAnswer,
+  StripeSetupIntentRequest,
+  TokenPair,
+  TravelCard,
+  UserInfo,
+  UserProfileRequest,
+  WalletBalance,
+} from './types';
 
-function errorMessageOf(response: HttpResponse | undefined): string {
-  const body = response?.body as { errorMsg?: unknown } | undefined;
-  return typeof body?.errorMsg === 'string' ? body.errorMsg : '';
-}
+type Id = string | number;
+const data = AdapterService.fixDoubleDataResponse;
 
-/** Failure of the calls that do not go through the authenticated frame: the backend's errorMsg or "". */
-function plainFailure(response: HttpResponse | undefined): Error {
-  return new Error(errorMessageOf(response));
-}
-
-async function unauthenticated(
-  request: Omit<Parameters<typeof httpRequest>[0], 'timeoutMs'>,
-): Promise<HttpResponse> {
-  let response: HttpResponse;
-  try {
-    response = await httpRequest({ ...request, timeoutMs: REQUEST_TIMEOUT_MS });
-  } catch (e) {
-    if (e instanceof NoAnswerError) throw plainFailure(undefined);
-    throw e;
+/** The app's only way to the operator backend: one operation per route. */
+export class RestService extends RestClient {
+  // Account and registration
+  static async postValidatePrimaryInfo(record: { email: string; password: string }) {
+    return data<{ fields: RegistrationFieldError[] }>(await RestService.POST(ROUTES.VALIDATE_FIELDS, record));
   }
-  if (response.status < 200 || response.status > 299) throw plainFailure(response);
-  return response;
-}
-
-/** The app's only way to the operator backend. */
-export class RestService {
-  /** Asks the configuration server for the backend base URL of an edition's configuration code. */
-  static async getBackendUrl(configurationCode: string): Promise<string> {
-    const headers = { ...getBaseHeaders(), Accept: 'text/html' };
-    const response = await unauthenticated({
-      baseUrl: settings.configServerUrl,
-      path: `/riderapp/${encodeURIComponent(configurationCode)}/`,
-      method: 'GET',
-      headers,
-      responseType: 'text',
-    });
-    return typeof response.body === 'string' ? response.body.trim() : '';
+  static resetPassword(record: { email: string; uuid: string }) {
+    return RestService.POST(ROUTES.PASSWORD_RESET, record);
+  }
+  static async getUserInfo() {
+    return data<UserInfo>(await RestService.GET(ROUTES.USER_INFO));
+  }
+  static async postUserProfile(record: UserProfileRequest) {
+    return data<TokenPair>(await RestService.POST(ROUTES.USER_PROFILE, record));
+  }
+  static updatePassword(oldPassword: string, newPassword: string) {
+    return RestService.POST(ROUTES.PASSWORD_UPDATE, { oldPassword, newPassword });
+  }
+  static async deleteAccount() {
+    return data<{ userID?: string | number }>(await RestService.DELETE(ROUTES.USER_DELETE));
+  }
+  static postFcmToken(fcmToken: string, uuid: string) {
+    return RestService.POST(ROUTES.FCM_TOKEN, { fcmToken, uuid });
+  }
+  static postResendSmsCode(body: unknown) {
+    return RestService.POST(ROUTES.RESEND_SMS_CODE, body);
   }
 
-  /** Registers the installation (POST /launch) on the given base URL. */
-  static async registerAppInstall(uuid: string, baseUrl: string): Promise<void> {
-    await unauthenticated({ baseUrl, path: '/launch', method: 'POST', headers: getBaseHeaders(), body: { uuid } });
+  // Consent
+  static async getConsentPage(page: string) {
+    return (await RestService.GET(withSegment(ROUTES.CONSENT_PAGE, page))) as ConsentPage;
+  }
+  static async getRegistrationConsentAnswers(uuid: string) {
+    return (await RestService.GET(withSegment(ROUTES.CONSENT_REGISTRATION_SAVED_ANSWERS, uuid))) as ConsentAnswer[];
+  }
+  static async getConsentAnswers() {
+    return (await RestService.GET(ROUTES.CONSENT_USER_SAVED_ANSWERS)) as ConsentAnswer[];
+  }
+  static postConsentAnswers(record: { uuid: string; answers: ConsentAnswer[] }) {
+    return RestService.POST(ROUTES.CONSENT_ANSWERS, record);
   }
 
-  /** Downloads the raw remote configuration from the given base URL (one level of `data` removed). */
-  static async getConfiguration(baseUrl: string): Promise<Record<string, unknown>> {
-    try {
-      const response = await unauthenticated({ baseUrl, path: '/app/config', method: 'GET', headers: getBaseHeaders() });
-      return (response.body as { data?: Record<string, unknown> } | undefined)?.data as Record<string, unknown>;
-    } catch (e) {
-      console.warn('failed to get configuration', e instanceof Error ? e.message : e);
-      throw e;
-    }
+  // Places
+  static async getReverseGeoCode({ latitude, longitude }: GeoCoordinate) {
+    return data<LocalizedGeoAddress>(await RestService.POST(ROUTES.GEOCODE_REVERSE, { latitude, longitude }));
+  }
+  static async getAutocomplete(request: AutocompleteRequest) {
+    return (await RestService.POST(ROUTES.AUTOCOMPLETE, request)) as (GeoAddress | null)[];
+  }
+  static async completeGeoCode(place: GeoAddress) {
+    return (await RestService.POST(ROUTES.GEOCODE, place)) as { data?: GeoAddress };
+  }
+  static async postFavourites(list: FavouriteAddress[]) {
+    return (await RestService.POST(ROUTES.FAVOURITES, list)) as FavouriteAddress[];
+  }
+  static async getLastVisitedPlaces() {
+    return data<GeoAddress[]>(await RestService.GET(ROUTES.LAST_PLACES));
+  }
+
+  // Search, booking and check-out
+  static async bookingOptions(record: { destination: GeoAddress; origin: GeoAddress }) {
+    const { destination, origin } = record;
+    return (await RestService.POST(ROUTES.BOOKKING_OPTIONS, { destination, origin })) as BookingOptionsResponse;
+  }
+  static async search(params: SearchParams) {
+    return data<SearchResults>(await RestService.POST(ROUTES.BOOKING_SEARCH, params));
+  }
+  static async searchForReplacementRide(params: SearchParams, journeyId: Id) {
+    return data<SearchResults>(await RestService.POST(ROUTES.SEARCH_FOR_CHANGE_RIDE(journeyId), params));
+  }
+  static book(request: BookRidesRequest) {
+    return RestService.POST(ROUTES.BOOK_RIDES, request);
+  }
+  static changeRide(request: ChangeRideRequest, journeyId: Id) {
+    return RestService.POST(ROUTES.CHANGE_RIDE(journeyId), request);
+  }
+  static async updatePrice(request: PriceUpdateRequest) {
+    return (await RestService.POST(ROUTES.UPDATE_PRICE, request)) as PricedRide[];
+  }
+  static async getReductionCards() {
+    return (await RestService.GET(ROUTES.REDUCTION_CARDS)) as ReductionCard[];
+  }
+  static async getAvailableSkills() {
+    return data<string[]>(await RestService.GET(ROUTES.AVAILABLE_SKILLS, {}));
+  }
+  static async getOperationalSectors() {
+    return data<OperationalSectors>(await RestService.GET(ROUTES.OPERATIONAL_SECTORS));
+  }
+  static async requestSixPaymentInit({ paymentMethod, rideIds }: PaymentRequest) {
+    return data<SixPaymentInitAnswer>(await RestService.POST(ROUTES.SIX_PAYMENT_INIT(paymentMethod, rideIds)));
+  }
+  static async requestStripePaymentIntent({ paymentMethod, rideIds }: PaymentRequest) {
+    const body: StripeSetupIntentRequest = { paymentMethod, finalizeBookingRequests: rideIds.map((id) => ({ ids: [id] })) };
+    return (await RestService.POST(ROUTES.STRIPE_PAYMENT_INTENT, body)) as StripeSetupIntentAnswer;
+  }
+
+  // Journeys and rides
+  static async getUpcomingJourneys() {
+    return data<JourneyPage>(await RestService.GET(ROUTES.UPCOMING_RIDES));
+  }
+  static async getBookedRides(query: BookedRidesQuery) {
+    return data<JourneyPage>(await RestService.GET(ROUTES.MY_RIDES, { ...query }));
+  }
+  static async getJourneyDetails(journeyId: Id) {
+    return data<JourneyDetailsResponse>(await RestService.POST(ROUTES.JOURNEY_DETAILS, { ids: [journeyId] }));
+  }
+  static async getJourneyUpdates(record: { ids: Id[] }) {
+    return data<JourneyUpdate[]>(await RestService.POST(ROUTES.JOURNEY_UPDATES, record));
+  }
+  static cancelRide(journeyId: Id) {
+    return RestService.DELETE(ROUTES.DELETE_RIDE(journeyId));
+  }
+  static async getRatingQuestions(journeyId: Id) {
+    return data<RideRatingQuestion[]>(await RestService.GET(ROUTES.RATING_QUESTIONS(journeyId)));
+  }
+  static async getRatingAnswers(rideId: Id) {
+    return data<RideRatingAnswer[]>(await RestService.GET(ROUTES.RATING_ANSWERS(rideId)));
+  }
+  static async postRatingAnswers(answers: RideRatingAnswer[]) {
+    return data(await RestService.POST(ROUTES.SAVE_ANSWERS, { answers }));
+  }
+  static startDriverCall(body: unknown) {
+    return RestService.POST(ROUTES.DRIVER_CALL_START, body);
+  }
+  static endDriverCall(driverId: Id) {
+    return RestService.POST(ROUTES.DRIVER_CALL_END, { driverId });
+  }
+
+  // Wallet, cards, settings, personal data and crash log
+  static async getWallets() {
+    return (await RestService.GET(ROUTES.WALLETS)) as WalletBalance[];
+  }
+  static posttopUpCode(code: string) {
+    return RestService.POST(ROUTES.TOP_UP, { code });
+  }
+  static async getTravelCards() {
+    return (await RestService.GET(ROUTES.TOP_UP_TRAVEL_CARDS, {})) as TravelCard[];
+  }
+  static addTravelCard(card: TravelCard) {
+    return RestService.POST(ROUTES.TOP_UP_TRAVEL_CARDS, card);
+  }
+  static async deleteTravelCard(card: TravelCard): Promise<void> {
+    await RestService.DELETE(ROUTES.DELETE_TRAVEL_CARD(card.id as Id));
+  }
+  static async getNotificationsSettings() {
+    return data<NotificationSettings>(await RestService.GET(ROUTES.SETTINGS));
+  }
+  static postNotificationsSettings(settings: NotificationSettings) {
+    return RestService.POST(ROUTES.SETTINGS, settings);
+  }
+  /** The rider's personal data as a PDF, unchanged bytes. */
+  static async getGDPRAccess() {
+    return (await RestService.POST(ROUTES.GDPR_ACCESS, undefined, { responseType: 'bytes' })) as ArrayBuffer;
+  }
+  static async logErrorInBackend(error: string): Promise<void> {
+    await RestService.POST(ROUTES.LOG_ERROR, { error });
   }
 }

@@ -41,6 +41,17 @@ export class MalformedBodyError extends Error {
   }
 }
 
+/** A failure answer, handed on whole to the callers that read the backend's body themselves. */
+export class HttpStatusError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(`Request failed with status ${status}`);
+    this.name = 'HttpStatusError';
+  }
+}
+
 const LOOPBACK = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])$/;
 
 /** A base URL must be https, except plain http to this machine (local development). */

@@ -1,0 +1,60 @@
+import { AdapterService } from '@/core/services/AdapterService';
+import { AuthService } from '@/core/storage/AuthService';
+import { StorageService } from '@/core/storage/StorageService';
+import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { getHeaders, REQUEST_TIMEOUT_MS } from './clientDefaults';
+import { MalformedBodyError } from './http';
+import { mappedRequest } from './mappedRequest';
+import { ROUTES } from './routes';
+import type { TokenPair } from './types';
+
+/** The token pair inside an answer's `data`; anything else is refused rather than stored. */
+export function tokenPairOf(body: unknown, path: string): TokenPair {
+  const data = AdapterService.fixDoubleDataResponse(body) as Partial<TokenPair> | undefined;
+  if (typeof data?.access_token !== 'string' || !data.access_token || typeof data.refresh_token !== 'string') {
+    throw new MalformedBodyError(path);
+  }
+  return { access_token: data.access_token, refresh_token: data.refresh_token };
+}
+
+/** The renewal call: the refresh token is the bearer, both old tokens go in the body. */
+export async function refreshAccessToken(accessToken: string, refreshToken: string): Promise<TokenPair> {
+  const baseUrl = await StorageService.loadString(STORAGE_KEYS.BACKEND_URL);
+  const response = await mappedRequest('REFRESH', {
+    baseUrl,
+    path: ROUTES.REFRESH_TOKEN,
+    method: 'POST',
+    headers: getHeaders(refreshToken),
+    body: { access_token: accessToken, refresh_token: refreshToken },
+    timeoutMs: REQUEST_TIMEOUT_MS,
+  });
+  return tokenPairOf(response.body, ROUTES.REFRESH_TOKEN);
+}
+
+// Calls that find the token expiring while a renewal is under way wait for that one instead of starting
+// their own: the backend rotates the refresh token, so a second renewal with the old one would fail.
+let renewal: Promise<string> | undefined;
+
+async function renew(accessToken: string): Promise<string> {
+  const refreshToken = await AuthService.getRefreshToken();
+  const pair = await refreshAccessToken(accessToken, refreshToken);
+  await AuthService.saveTokens(pair.access_token, pair.refresh_token);
+  return AuthService.getAccessToken();
+}
+
+/**
+ * The access token for the next call, renewed first when it expires within the margin. Any failure gives
+ * "", so the call goes out signed out and the backend refuses it like any invalid token.
+ */
+export async function getValidAccessToken(): Promise<string> {
+  try {
+    const token = await AuthService.getAccessToken();
+    if (!token || !AuthService.hasTokenExpired(token)) return token;
+    renewal ??= renew(token).finally(() => {
+      renewal = undefined;
+    });
+    return await renewal;
+  } catch {
+    return '';
+  }
+}
