@@ -1,0 +1,21 @@
+// The one rider account of the stand-in backend. Fictional test data for local runs and tests only.
+export interface SeedRider {
+  id: string;
+  email: string;
+  password: string;
+  name: string;
+  lastName: string;
+  mobile: string;
+}
+
+export const SEED_RIDER: Readonly<SeedRider> = Object.freeze({
+  id: 'rider-1001',
+  email: 'mira.tannberg@example.org',
+  password: 'tannberg-local-dev',
+  name: 'Mira',
+  lastName: 'Tannberg',
+  mobile: '+436601234567',
+});
+
+/** Used when a sign-on start names no app scheme (the active edition sets none). */
+export const DEFAULT_APP_SCHEME = 'belvamo';
