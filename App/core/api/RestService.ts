@@ -22,6 +22,7 @@ import type {
   PaymentRequest,
   PricedRide,
   PriceUpdateRequest,
+  RecordId,
   ReductionCard,
   RegistrationFieldError,
   RideRatingAnswer,
@@ -37,7 +38,6 @@ import type {
   WalletBalance,
 } from './types';
 
-type Id = string | number;
 const data = AdapterService.fixDoubleDataResponse;
 
 /** The app's only way to the operator backend: one operation per route. */
@@ -107,13 +107,13 @@ export class RestService extends RestClient {
   static async search(params: SearchParams) {
     return data<SearchResults>(await RestService.POST(ROUTES.BOOKING_SEARCH, params));
   }
-  static async searchForReplacementRide(params: SearchParams, journeyId: Id) {
+  static async searchForReplacementRide(params: SearchParams, journeyId: RecordId) {
     return data<SearchResults>(await RestService.POST(ROUTES.SEARCH_FOR_CHANGE_RIDE(journeyId), params));
   }
   static book(request: BookRidesRequest) {
     return RestService.POST(ROUTES.BOOK_RIDES, request);
   }
-  static changeRide(request: ChangeRideRequest, journeyId: Id) {
+  static changeRide(request: ChangeRideRequest, journeyId: RecordId) {
     return RestService.POST(ROUTES.CHANGE_RIDE(journeyId), request);
   }
   static async updatePrice(request: PriceUpdateRequest) {
@@ -143,19 +143,19 @@ export class RestService extends RestClient {
   static async getBookedRides(query: BookedRidesQuery) {
     return data<JourneyPage>(await RestService.GET(ROUTES.MY_RIDES, { ...query }));
   }
-  static async getJourneyDetails(journeyId: Id) {
+  static async getJourneyDetails(journeyId: RecordId) {
     return data<JourneyDetailsResponse>(await RestService.POST(ROUTES.JOURNEY_DETAILS, { ids: [journeyId] }));
   }
-  static async getJourneyUpdates(record: { ids: Id[] }) {
+  static async getJourneyUpdates(record: { ids: RecordId[] }) {
     return data<JourneyUpdate[]>(await RestService.POST(ROUTES.JOURNEY_UPDATES, record));
   }
-  static cancelRide(journeyId: Id) {
+  static cancelRide(journeyId: RecordId) {
     return RestService.DELETE(ROUTES.DELETE_RIDE(journeyId));
   }
-  static async getRatingQuestions(journeyId: Id) {
+  static async getRatingQuestions(journeyId: RecordId) {
     return data<RideRatingQuestion[]>(await RestService.GET(ROUTES.RATING_QUESTIONS(journeyId)));
   }
-  static async getRatingAnswers(rideId: Id) {
+  static async getRatingAnswers(rideId: RecordId) {
     return data<RideRatingAnswer[]>(await RestService.GET(ROUTES.RATING_ANSWERS(rideId)));
   }
   static async postRatingAnswers(answers: RideRatingAnswer[]) {
@@ -164,7 +164,7 @@ export class RestService extends RestClient {
   static startDriverCall(body: unknown) {
     return RestService.POST(ROUTES.DRIVER_CALL_START, body);
   }
-  static endDriverCall(driverId: Id) {
+  static endDriverCall(driverId: RecordId) {
     return RestService.POST(ROUTES.DRIVER_CALL_END, { driverId });
   }
 
@@ -182,7 +182,7 @@ export class RestService extends RestClient {
     return RestService.POST(ROUTES.TOP_UP_TRAVEL_CARDS, card);
   }
   static async deleteTravelCard(card: TravelCard): Promise<void> {
-    await RestService.DELETE(ROUTES.DELETE_TRAVEL_CARD(card.id as Id));
+    await RestService.DELETE(ROUTES.DELETE_TRAVEL_CARD(card.id as RecordId));
   }
   static async getNotificationsSettings() {
     return data<NotificationSettings>(await RestService.GET(ROUTES.SETTINGS));

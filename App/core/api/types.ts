@@ -1,14 +1,26 @@
 // Records exchanged with the backend, with the fields the app reads or sends. Answers may carry more.
 import type {
-  GeoAddressApiSource,
   IFavouriteAddressCategory,
   NotificationDeliveryMethod,
   PaymentMethod,
   TravelCardTypes,
   WALLET_UNIT_TYPE,
 } from '@/core/domain/enums';
-import type { Journey } from '@/core/domain/journey';
+import type { GeoAddress, GeoCoordinate } from '@/core/domain/geoAddress';
+import type { Journey, RecordId } from '@/core/domain/journey';
 import type { StreetAddress } from '@/flavors/types';
+
+export type {
+  BookingOptionsResponse,
+  BookRidesRequest,
+  ChangeRideRequest,
+  SearchResults,
+  TransportationServiceFareType,
+} from '@/core/domain/booking';
+export type { GeoAddress, GeoCoordinate } from '@/core/domain/geoAddress';
+export type { FareTypeRecord, FareTypeReductionCard, Journey, RecordId } from '@/core/domain/journey';
+export type { SearchParams } from '@/core/domain/searchParams';
+export type { RiderCreationRequest } from '@/core/domain/searchRequest';
 
 /** Many answers wrap their payload in `data`. */
 export interface DataEnvelope<T> {
@@ -20,29 +32,6 @@ export interface TokenPair {
   /** A JWT whose payload carries `exp` in epoch seconds. */
   access_token: string;
   refresh_token: string;
-}
-
-export interface GeoPoint {
-  type: 'Point';
-  /** [longitude, latitude] */
-  coordinates: number[];
-}
-
-export interface GeoAddress {
-  id?: string;
-  position?: GeoPoint;
-  title?: string;
-  description?: string;
-  category?: string;
-  streetAddress?: StreetAddress;
-  apiSource?: GeoAddressApiSource;
-  favouriteAddressCategory?: IFavouriteAddressCategory;
-  locationId?: string;
-}
-
-export interface GeoCoordinate {
-  latitude: number;
-  longitude: number;
 }
 
 export interface TranslatedMessage {
@@ -102,7 +91,7 @@ export interface UserProfileRequest {
 }
 
 export interface ConsentQuestion {
-  id: string | number;
+  id: RecordId;
   defaultAnswer: boolean;
   answerPossible: boolean;
   mandatoryAnswer: boolean;
@@ -119,7 +108,7 @@ export interface ConsentPage {
 }
 
 export interface ConsentAnswer {
-  questionId: string | number;
+  questionId: RecordId;
   answer: boolean;
 }
 
@@ -141,72 +130,6 @@ export interface AutocompleteRequest {
   maxPoiCount: number;
   searchText: string;
   proximityPoint?: GeoCoordinate;
-}
-
-export interface FareTypeRecord {
-  id: number;
-  name: string;
-  description?: string;
-  capacities?: Record<string, { count: number }>;
-}
-
-export interface FareTypeReductionCard {
-  fareTypeId: number;
-  reductionCardId: number | string;
-}
-
-export interface TransportationServiceFareType {
-  fareType: FareTypeRecord;
-  maxBookable?: number;
-  default?: number;
-}
-
-export interface BookingOptionsResponse {
-  transportationServices?: {
-    transportationServiceFareTypes?: TransportationServiceFareType[];
-    fareTypeReductionCards?: FareTypeReductionCard[];
-  }[];
-  bookingForOthersAllowed?: boolean;
-  fareTypeBookingOptions?: { fareType: { id: number }; default?: number }[];
-}
-
-export interface SearchParams {
-  id?: string;
-  bookingRequestFareTypes: { fareType: FareTypeRecord }[];
-  requiredSkills: string[];
-  destination: GeoAddress;
-  origin: GeoAddress;
-  arriveBefore?: number;
-  leaveAfter?: number;
-  privateRide: boolean;
-  returnArriveBefore?: number;
-  returnLeaveAfter?: number;
-  returnPrivateRide: boolean;
-  transportationService?: unknown;
-}
-
-export interface RiderCreationRequest {
-  name: string;
-  email: string;
-  lastName: string;
-  mobilePhoneNumber: string;
-}
-
-export interface BookRidesRequest {
-  ids: string[];
-  paymentMethod: PaymentMethod;
-  requestId?: string;
-  comments: string;
-  riderCreationRequest?: RiderCreationRequest;
-}
-
-export interface ChangeRideRequest extends Omit<SearchParams, 'id'> {
-  ids: string[];
-  paymentMethod: PaymentMethod;
-  selectedJourney: Journey;
-  arriveAt?: number;
-  leaveAt?: number;
-  reusePayment: boolean;
 }
 
 export interface PriceUpdateRequest {
@@ -232,7 +155,7 @@ export interface OperationalSectors {
 
 export interface PaymentRequest {
   paymentMethod: PaymentMethod;
-  rideIds: (string | number)[];
+  rideIds: RecordId[];
 }
 
 export interface SixPaymentInitAnswer {
@@ -245,7 +168,7 @@ export interface SixPaymentInitAnswer {
 
 export interface StripeSetupIntentRequest {
   paymentMethod: PaymentMethod;
-  finalizeBookingRequests: { ids: (string | number)[] }[];
+  finalizeBookingRequests: { ids: RecordId[] }[];
 }
 
 export interface StripeSetupIntentAnswer {
@@ -282,14 +205,14 @@ export interface BookedRidesQuery {
 }
 
 export interface RideRatingQuestion {
-  id: string | number;
+  id: RecordId;
   valueMax: number;
   trDescription?: TranslatedMessage;
 }
 
 export interface RideRatingAnswer {
-  ratingQuestion: { id: string | number };
-  ride: { id: string | number };
+  ratingQuestion: { id: RecordId };
+  ride: { id: RecordId };
   value: number;
 }
 
@@ -300,7 +223,7 @@ export interface WalletBalance {
 }
 
 export interface TravelCard {
-  id?: string | number;
+  id?: RecordId;
   cardId: string;
   type: TravelCardTypes;
   data: { customerNumber?: string; idNumber?: string; pin?: string };
