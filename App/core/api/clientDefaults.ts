@@ -9,7 +9,10 @@ export const BUILD_VERSION = '301';
 export const BASE_ROUTE = settings.fallbackBackendUrl;
 
 function osVersion(): string {
-  if (Platform.OS === 'ios') return String(parseInt(String(Platform.Version), 10));
+  if (Platform.OS === 'ios') {
+    const major = parseInt(String(Platform.Version), 10);
+    return Number.isNaN(major) ? String(Platform.Version ?? '') : String(major);
+  }
   if (Platform.OS === 'android') return String(Platform.Version);
   return typeof navigator !== 'undefined' ? 'web' : '';
 }

@@ -1,7 +1,11 @@
 import type { GeoAddress, LocalizedGeoAddress } from '@/core/api/types';
+import { searchFormToSearchParams } from '@/core/domain/searchParams';
 
 /** Conversions between the backend's answers and the app's records. */
 export class AdapterService {
+  /** The search request as the body of the search routes. */
+  static searchFormToSearchParams = searchFormToSearchParams;
+
   /** One `data` level removed; nothing when the answer has none. */
   static fixDoubleDataResponse<T = unknown>(answer: unknown): T | undefined {
     if (answer === null || typeof answer !== 'object') return undefined;

@@ -15,16 +15,7 @@ import { msToSeconds, searchFormToSearchParams, withoutEmpty, type SearchParams 
 import type { RiderCreationRequest, SearchRequest } from '@/core/domain/searchRequest';
 import type { BookingContextValue } from '@/core/state/BookingContext';
 
-/** The booking routes of the backend client that this service calls. */
-interface BookingRoutes {
-  bookingOptions(body: { destination: GeoAddress; origin: GeoAddress }): Promise<BookingOptionsResponse>;
-  search(params: SearchParams): Promise<SearchResults>;
-  searchForReplacementRide(params: SearchParams, journeyId: RecordId): Promise<SearchResults>;
-  book(request: BookRidesRequest): Promise<unknown>;
-  changeRide(request: ChangeRideRequest, journeyId: RecordId): Promise<unknown>;
-}
-
-const routes = RestService as unknown as BookingRoutes;
+const routes = RestService;
 
 export interface BookingOptionsResult {
   serviceFaretypes: TransportationServiceFareType[];
@@ -89,11 +80,11 @@ export class BookingService {
     return context.transportServiceOptions?.faretypes ?? [];
   }
 
-  static async search(request: SearchRequest): Promise<SearchResults> {
+  static async search(request: SearchRequest): Promise<SearchResults | undefined> {
     return routes.search(searchFormToSearchParams(request));
   }
 
-  static async searchForReplacement(request: SearchRequest, journeyId: RecordId): Promise<SearchResults> {
+  static async searchForReplacement(request: SearchRequest, journeyId: RecordId): Promise<SearchResults | undefined> {
     return routes.searchForReplacementRide(searchFormToSearchParams(request, journeyId), journeyId);
   }
 
