@@ -1,4 +1,13 @@
 import type { EditionLanguages } from '../types';
+import { languages as regionLanguages } from '../zun/languages';
 
-// This edition's texts per language, merged over the translation tables.
-export const languages: EditionLanguages = { en: {}, fr: {}, de: {}, it: {}, es: {}, nl: {}, uk: {} };
+// The same region and contact texts as the edition serving that region.
+export const languages: EditionLanguages = {
+  en: regionLanguages.en,
+  fr: regionLanguages.fr,
+  de: regionLanguages.de,
+  it: {},
+  es: {},
+  nl: {},
+  uk: {},
+};

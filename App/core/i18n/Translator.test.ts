@@ -1,0 +1,126 @@
+import { FLAVORS } from '@/flavors';
+import type { EditionKey, LanguageCode } from '@/flavors/types';
+import { TRANSLATION_TABLES } from '@/translations';
+import { createTranslator, t } from './Translator';
+
+const none = { en: {}, de: {}, fr: {}, it: {}, es: {}, nl: {}, uk: {} };
+const fixture = {
+  ...none,
+  en: {
+    booking: 'Booking {0} of {1}',
+    twice: '{0} and {0}',
+    only_en: 'English only',
+    shared: 'Shared',
+    empty: '',
+  },
+  de: { shared: 'Geteilt', empty: '' },
+};
+
+const english = createTranslator('en-US', 'en', fixture, none);
+
+describe('t', () => {
+  it.each([
+    ['fills placeholders in order', 'booking', ['1', '2'], 'Booking 1 of 2'],
+    ['turns numbers into text', 'booking', [2, 2], 'Booking 2 of 2'],
+    ['replaces only the first occurrence', 'twice', ['x'], 'x and {0}'],
+    ['leaves a placeholder without argument', 'booking', ['1'], 'Booking 1 of {1}'],
+    ['drops arguments beyond the placeholders', 'booking', ['1', '2', '3'], 'Booking 1 of 2'],
+    ['inserts arguments literally', 'booking', ['{1}', '$&'], 'Booking {1} of $&'],
+    ['gives the key for a key without a text', 'no_such_key', undefined, 'no_such_key'],
+    ['gives the key for an inherited member', 'constructor', undefined, 'constructor'],
+    ['gives the key for a dotted key', 'Adult.Reduced', undefined, 'Adult.Reduced'],
+    ['keeps an empty text empty', 'empty', undefined, ''],
+  ])('%s', (_case, key, args, expected) => {
+    expect(english.t(key, args)).toBe(expected);
+  });
+
+  it.each([[undefined], [null], [42], [{ key: 'shared' }]])('gives "" for %p, which is not a text', (key) => {
+    expect(english.t(key)).toBe('');
+  });
+});
+
+describe('installed languages', () => {
+  it('reads German on any German locale and falls back to English key by key', () => {
+    const german = createTranslator('de-AT', 'de', fixture, none);
+    expect([german.t('shared'), german.t('only_en'), german.t('empty')]).toEqual(['Geteilt', 'English only', '']);
+    expect([german.languageCode(), german.localeCode()]).toEqual(['de', 'de-AT']);
+    // The runtime's own lookup sees the same texts but keeps its missing-text marker.
+    expect(german.translate('shared')).toBe('Geteilt');
+    expect(german.translate('no_such_key')).toMatch(/^\[missing ".*no_such_key" translation\]$/);
+  });
+
+  it('installs only English for a language without a table', () => {
+    const portuguese = createTranslator('pt-BR', 'pt', { ...fixture, de: { shared: 'Geteilt' } }, none);
+    expect(Object.keys(portuguese.translations)).toEqual(['en']);
+    expect(portuguese.t('shared')).toBe('Shared');
+    expect(portuguese.languageCode()).toBe('pt');
+  });
+
+  it('lays edition texts over their own language only, adding keys no table holds', () => {
+    const overrides = { ...none, en: { shared: 'Edition EN', contact: 'Write to us' }, de: { only_en: 'Edition DE' } };
+    const german = createTranslator('de-DE', 'de', fixture, overrides);
+    expect([german.t('shared'), german.t('only_en'), german.t('contact')]).toEqual(['Geteilt', 'Edition DE', 'Write to us']);
+    const eng = createTranslator('en-GB', 'en', fixture, overrides);
+    expect([eng.t('shared'), eng.t('only_en'), eng.t('booking', ['1', '1'])]).toEqual(['Edition EN', 'English only', 'Booking 1 of 1']);
+  });
+});
+
+describe('edition texts', () => {
+  const translatorFor = (edition: EditionKey, language: LanguageCode | 'pt') =>
+    createTranslator(`${language}-XX`, language, TRANSLATION_TABLES, FLAVORS[edition].appConfig.languages);
+  const titles = ['primary_info_screen_title', 'complementary_info_screen_title', 'toc_registration_screen_title'];
+
+  it.each([
+    ['de', 'Wilkommen bei Tesmar Shuttle'],
+    ['fr', 'Bienvenue sur Tesmar Shuttle'],
+    ['it', 'Benvenuti a Ronvel'],
+    ['es', 'Bienvenid@ a Ronvel'],
+    ['nl', 'Welkom bij Ronvel'],
+    ['uk', 'Ласкаво просимо до Ronvel'],
+    ['pt', 'Welcome to Tesmar Shuttle'],
+  ] as const)('gives the active edition in %s the titles %p and the English e-mail subject', (language, title) => {
+    const translator = translatorFor('tesmar', language);
+    expect(titles.map((key) => translator.t(key))).toEqual([title, title, title]);
+    expect(translator.t('contact_us_subject')).toBe('Welcome to Tesmar Shuttle');
+  });
+
+  it('is what the app-wide front installed', () => {
+    expect(t('toc_registration_screen_title')).toBe('Welcome to Tesmar Shuttle');
+    expect(t('register_screen_title')).toBe('E-Mail and Password');
+  });
+
+  // Languages in which each edition changes something, and the keys it changes there.
+  const S = ['complementary_info_screen_title', 'contact_us_subject', 'primary_info_screen_title', 'toc_registration_screen_title'];
+  const T = ['complementary_info_screen_title', 'primary_info_screen_title', 'toc_registration_screen_title'];
+  const AREA = ['find_ride_screen_area_not_served_body'];
+  it.each<[EditionKey, Partial<Record<LanguageCode, string[]>>]>([
+    ['tesmar', { en: S, fr: T, de: T }],
+    ['kovra', { en: ['contact_us_subject'] }],
+    ['zun', { en: S, fr: T, de: S }],
+    ['orvik', { en: [...S, ...AREA, 'register_screen_title'], fr: AREA, de: AREA, it: AREA, es: AREA, nl: AREA }],
+    ['kep', { en: [...S, 'register_screen_title'] }],
+    ['lunet', { en: S, fr: T, de: T }],
+    ['morsvale', { en: S, fr: T, de: T }],
+    ['yol', { en: S, fr: T, de: T }],
+    ['qix', { en: S, fr: T, de: T }],
+    ['brel', { en: S, fr: T, de: S }],
+  ])('%s overrides exactly its keys, all seven languages present', (edition, expected) => {
+    const languages = FLAVORS[edition].appConfig.languages;
+    expect(Object.keys(languages).sort()).toEqual(['de', 'en', 'es', 'fr', 'it', 'nl', 'uk']);
+    for (const [language, overrides] of Object.entries(languages)) {
+      expect([language, Object.keys(overrides).sort()]).toEqual([language, [...(expected[language as LanguageCode] ?? [])].sort()]);
+    }
+  });
+
+  it.each(['en', 'fr', 'de', 'it', 'es', 'nl'] as const)('shows the airport edition its five-line area notice in %s', (language) => {
+    const lines = translatorFor('orvik', language).t('find_ride_screen_area_not_served_body').split('\n');
+    expect(lines).toHaveLength(5);
+    expect(lines.slice(1).every((line) => line.startsWith('- '))).toBe(true);
+  });
+
+  it('shows the airport edition the table text in Ukrainian, where it overrides nothing', () => {
+    const tables = { ...TRANSLATION_TABLES, uk: { find_ride_screen_area_not_served_body: 'Адреса поза зоною' } };
+    const translator = createTranslator('uk-UA', 'uk', tables, FLAVORS.orvik.appConfig.languages);
+    expect(translator.t('find_ride_screen_area_not_served_body')).toBe('Адреса поза зоною');
+  });
+});
