@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,6 +10,7 @@ import type { RideSelection, SearchResults, TransportServiceOptions } from '@/co
 import type { SearchRequest } from '@/core/domain/searchRequest';
 import { InitialNavigation } from '@/core/navigation/InitialNavigation';
 import { navigationLinking, navigationRef } from '@/core/navigation/navigationRef';
+import { queryClient } from '@/core/query/queryClient';
 import { KovraAppService } from '@/core/services/KovraAppService';
 import type { AppPopUp } from '@/core/services/uiTypes';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
@@ -53,7 +54,6 @@ export function App() {
   const [reservedUntil, setReservedUntil] = useState<number | undefined>();
   const [searchAt, setSearchAt] = useState<number | undefined>();
   const [results, setResults] = useState<SearchResults | undefined>(RESULTS_INITIAL_STATE.results);
-  const [queryClient] = useState(() => new QueryClient());
   const [startupFailed, setStartupFailed] = useState(false);
 
   const attempt = useRef(0);

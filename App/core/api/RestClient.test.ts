@@ -1,3 +1,4 @@
+import { en } from '@/translations/en';
 import { getLocales } from 'expo-localization';
 import { HttpResponse } from 'msw';
 import { AuthService } from '@/core/storage/AuthService';
@@ -52,9 +53,9 @@ describe('error mapping', () => {
     ['POST 401', () => RestService.getJourneyDetails('j1'), 401, { errorMsg: 'Expired' }, 'rider', 'Expired'],
     ['GET 400 without errorMsg', () => RestService.getWallets(), 400, {}, 'rider', ''],
     ['POST 500 keeps the backend text', () => RestService.book({} as never), 500, { errorMsg: 'Backend says no' }, 'plain', 'Backend says no'],
-    ['POST 502', () => RestService.book({} as never), 502, { errorMsg: 'Gateway' }, 'plain', 'rest_backend_500_error'],
+    ['POST 502', () => RestService.book({} as never), 502, { errorMsg: 'Gateway' }, 'plain', en.rest_backend_500_error],
     ['DELETE 401', () => RestService.cancelRide(42), 401, { errorMsg: 'Not yours' }, 'plain', 'Not yours'],
-    ['DELETE 503', () => RestService.cancelRide(42), 503, { errorMsg: 'Down' }, 'plain', 'rest_backend_500_error'],
+    ['DELETE 503', () => RestService.cancelRide(42), 503, { errorMsg: 'Down' }, 'plain', en.rest_backend_500_error],
   ])('%s', async (_label, call, status, body, kind, message) => {
     backend.answer(() => HttpResponse.json(body, { status }));
     const error = await call().catch((e: unknown) => e);

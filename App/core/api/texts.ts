@@ -1,6 +1,8 @@
-// The backend client's own texts. Until the translation front is wired in, a key stands for its text.
+import { t } from '@/core/i18n';
+
+// The backend client's own texts, looked up in the translation runtime directly.
 export type RestTextKey = 'rest_backend_500_error';
 
 export function restText(key: RestTextKey): string {
-  return key;
+  return t(key);
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { APP_PREFIX } from '@/core/appPrefix';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
-import { startupText } from './startupTexts';
+import { t } from '@/core/i18n';
 
 const theme = FlavorIdentifier.getTheme();
 
@@ -10,10 +10,10 @@ export function StartupFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.screen} testID={`${APP_PREFIX}screen-startupFailure`}>
       <Text style={styles.title} testID={`${APP_PREFIX}text-startup-failed-title`} maxFontSizeMultiplier={1.2}>
-        {startupText('startup_failed_title')}
+        {t('startup_failed_title')}
       </Text>
       <Text style={styles.body} testID={`${APP_PREFIX}text-startup-failed-text`} maxFontSizeMultiplier={1.2}>
-        {startupText('startup_failed_text')}
+        {t('startup_failed_text')}
       </Text>
       <Pressable
         accessibilityRole="button"
@@ -22,7 +22,7 @@ export function StartupFailure({ onRetry }: { onRetry: () => void }) {
         testID={`${APP_PREFIX}primary-button-startup-retry`}
       >
         <Text style={styles.buttonText} maxFontSizeMultiplier={1.2}>
-          {startupText('startup_failed_retry')}
+          {t('startup_failed_retry')}
         </Text>
       </Pressable>
     </View>

@@ -1,15 +1,64 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { APP_PREFIX } from '@/core/appPrefix';
+import { PLACEHOLDER_TARGETS } from './placeholderRoutes';
 
-/** Stands in for a screen that is not built yet: its route name and automation id. */
-export function PlaceholderScreen({ route }: { route: { name: string; params?: object } }) {
+interface Props {
+  route: { name: string; params?: object };
+}
+
+/** Stands in for a screen that is not built yet: its route name, its parameters and the routes it leads to. */
+export function PlaceholderScreen({ route }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const targets = PLACEHOLDER_TARGETS[route.name] ?? [];
   return (
-    <View style={styles.screen} testID={`${APP_PREFIX}screen-${route.name}`}>
-      <Text testID={`${APP_PREFIX}text-route-name`}>{route.name}</Text>
-    </View>
+    <SafeAreaView style={styles.screen} testID={`${APP_PREFIX}screen-${route.name}`}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title} testID={`${APP_PREFIX}text-route-name`}>
+          {route.name}
+        </Text>
+        {route.params ? (
+          <Text style={styles.params} testID={`${APP_PREFIX}text-route-params`}>
+            {JSON.stringify(route.params)}
+          </Text>
+        ) : null}
+        <View style={styles.targets}>
+          {targets.map((t) => (
+            <Pressable
+              key={t.route}
+              accessibilityRole="button"
+              style={styles.button}
+              testID={`${APP_PREFIX}button-go-${t.route}`}
+              onPress={() => navigation.navigate(t.route, t.params)}
+            >
+              <Text style={styles.buttonText}>{t.route}</Text>
+            </Pressable>
+          ))}
+          {navigation.canGoBack() ? (
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.button, styles.back]}
+              testID={`${APP_PREFIX}button-go-back`}
+              onPress={() => navigation.goBack()}
+            >
+              <Text style={styles.buttonText}>back</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+export const placeholderStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 24, alignItems: 'stretch' },
+  title: { fontSize: 22, fontWeight: '600', marginBottom: 8, color: '#1A1A1A' },
+  params: { fontFamily: 'monospace', fontSize: 12, color: '#4B5360', marginBottom: 16 },
+  targets: { gap: 8, marginTop: 16 },
+  button: { borderWidth: 1, borderColor: '#9C9696', borderRadius: 8, padding: 12 },
+  back: { borderStyle: 'dashed' },
+  buttonText: { fontSize: 15, color: '#1A1A1A' },
 });
+const styles = placeholderStyles;

@@ -11,7 +11,7 @@ import { RIDETRIP_TYPE, type PaymentMethod } from '@/core/domain/enums';
 import type { GeoAddress } from '@/core/domain/geoAddress';
 import type { Journey, RecordId } from '@/core/domain/journey';
 import { JourneyUtils } from '@/core/domain/JourneyUtils';
-import { msToSeconds, searchFormToSearchParams, withoutEmpty, type SearchParams } from '@/core/domain/searchParams';
+import { msToSeconds, searchFormToSearchParams, withoutEmpty } from '@/core/domain/searchParams';
 import type { RiderCreationRequest, SearchRequest } from '@/core/domain/searchRequest';
 import type { BookingContextValue } from '@/core/state/BookingContext';
 

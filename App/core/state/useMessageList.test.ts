@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { AppMessage } from '@/core/services/uiTypes';
 import { useMessageList } from './useMessageList';
 
-const msg = (title: string): AppMessage => ({ title, description: '', type: 'INFO' });
+const msg = (title: string): AppMessage => ({ title, description: '', type: 'INFO', index: 0 });
 
 describe('the in-app message list', () => {
   it('keeps two messages added before a redraw, in call order', () => {

@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useContext } from 'react';
+import { AuthContext } from '@/core/state/AuthContext';
+import { PrivateNavigation } from './PrivateNavigation';
+import { PublicNavigation } from './PublicNavigation';
+import { APP_SCREENS } from './routes';
+import { screenFor } from './screens';
+
+const Stack = createNativeStackNavigator();
+
+/** The auth switch: the signed-in stack while an access token is held, else the signed-out one. */
+export function DynamicNavigationComponent() {
+  const { accessToken } = useContext(AuthContext).authState;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {accessToken ? (
+        <Stack.Screen name={APP_SCREENS.HOME} component={PrivateNavigation} />
+      ) : (
+        <Stack.Screen name={APP_SCREENS.PUBLIC} component={PublicNavigation} />
+      )}
+      <Stack.Screen
+        name={APP_SCREENS.FULL_SCREEN_MODAL}
+        component={screenFor(APP_SCREENS.FULL_SCREEN_MODAL)}
+        options={{ presentation: 'containedModal' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,54 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { LoginService } from '@/core/services/LoginService';
+import { AuthService } from '@/core/storage/AuthService';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { InitialNavigation } from './InitialNavigation';
+
+/** Route names from the root down to the focused screen. */
+function focusedPath(state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined): string[] {
+  if (!state) return [];
+  const route = state.routes[state.index ?? 0];
+  return [route.name, ...focusedPath(route.state as never)];
+}
+
+describe('the auth switch', () => {
+  beforeEach(() => AuthService.clearTokens());
+
+  it('shows the signed-out stack on "welcome" without an access token', async () => {
+    const { navigation } = renderWithProviders(<InitialNavigation />);
+    expect(await screen.findByTestId('screen-welcome')).toBeTruthy();
+    expect(focusedPath(navigation.current.getRootState() as never)).toEqual(['authComponent', 'publicNav', 'welcome']);
+  });
+
+  it('turns to the signed-in stack on "homeScreen" once the welcome screen finds stored tokens', async () => {
+    await AuthService.saveTokens('stored-access', 'stored-refresh');
+    const { navigation } = renderWithProviders(<InitialNavigation />);
+    expect(await screen.findByTestId('screen-homeScreen')).toBeTruthy();
+    const root = navigation.current.getRootState() as never as { routes: { state: { routes: { name: string }[] } }[] };
+    expect(root.routes[0].state.routes.map((r) => r.name)).toEqual(['home']);
+  });
+
+  it('log-out from a signed-in screen ends on "welcome" with an empty history', async () => {
+    await AuthService.saveTokens('stored-access', 'stored-refresh');
+    const { navigation, current } = renderWithProviders(<InitialNavigation />);
+    await screen.findByTestId('screen-homeScreen');
+    act(() => navigation.current.navigate('findRideScreen'));
+    await screen.findByTestId('screen-findRideScreen');
+
+    await act(() => LoginService.logout(navigation.current, current.auth, current.ui));
+    expect(await screen.findByTestId('screen-welcome')).toBeTruthy();
+    await waitFor(() =>
+      expect(focusedPath(navigation.current.getRootState() as never)).toEqual(['authComponent', 'publicNav', 'welcome']),
+    );
+    expect(await AuthService.getAccessToken()).toBe('');
+    expect(navigation.current.canGoBack()).toBe(false);
+  });
+
+  it('opens the results screens with their direction', async () => {
+    await AuthService.saveTokens('stored-access', 'stored-refresh');
+    const { navigation } = renderWithProviders(<InitialNavigation />);
+    await screen.findByTestId('screen-homeScreen');
+    act(() => navigation.current.navigate('resultsReturnScreen', { extra: 1 }));
+    expect(navigation.current.getCurrentRoute()?.params).toEqual({ isReturn: true, extra: 1 });
+  });
+});

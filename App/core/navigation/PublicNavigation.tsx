@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { RegistrationNavigation } from './RegistrationNavigation';
+import { APP_SCREENS } from './routes';
+import { screenFor } from './screens';
+
+const Stack = createNativeStackNavigator();
+
+const ROUTES = [
+  APP_SCREENS.LOGIN,
+  APP_SCREENS.OAUTH_COMPLETE,
+  APP_SCREENS.OAUTH_PROTECTED_WEBVIEW,
+  APP_SCREENS.RESET_PWD,
+  APP_SCREENS.REGISTRATION,
+  APP_SCREENS.WELCOME,
+  APP_SCREENS.DEBUG,
+  APP_SCREENS.TEST,
+];
+
+/** The signed-out stack. */
+export function PublicNavigation() {
+  return (
+    <Stack.Navigator initialRouteName={APP_SCREENS.WELCOME} screenOptions={{ headerShown: false }}>
+      {ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={name === APP_SCREENS.REGISTRATION ? RegistrationNavigation : screenFor(name)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,41 @@
+import { APP_SCREENS, BOOKING_FLOW_SCREENS as F, DRAWER_SCREENS, OPTIONS_SCREENS as O, REGISTRATION_SCREENS as R } from './routes';
+
+/** Where each stand-in screen leads, so the roads of the app can be walked before the real screens exist. */
+export const PLACEHOLDER_TARGETS: Record<string, { route: string; params?: object }[]> = {
+  [APP_SCREENS.WELCOME]: [
+    { route: APP_SCREENS.LOGIN },
+    { route: APP_SCREENS.RESET_PWD },
+    { route: APP_SCREENS.REGISTRATION },
+    { route: APP_SCREENS.FULL_SCREEN_MODAL, params: { show: ['profile', 'terms'] } },
+  ],
+  [R.PRIMARY_INFO]: [{ route: R.COMPLEMENTARY_INFO, params: { password: 'typed-in-step-one' } }],
+  [R.COMPLEMENTARY_INFO]: [{ route: R.TERMS_AND_CONDITIONS, params: { password: 'typed-in-step-one' } }],
+  [R.TERMS_AND_CONDITIONS]: [{ route: R.ACCOUNT_VALIDATION, params: { password: 'typed-in-step-one' } }],
+  [F.HOME]: [
+    { route: F.FIND_RIDE },
+    { route: F.BOOKINGS },
+    { route: APP_SCREENS.FAVOURITES },
+    { route: O.NOTIFICATIONS },
+  ],
+  [F.FIND_RIDE]: [{ route: F.FARE_TYPES }, { route: F.NOT_FOUND }],
+  [F.FARE_TYPES]: [{ route: F.RESULTS_GO }],
+  [F.RESULTS_GO]: [{ route: F.RESULTS_RETURN }, { route: F.CHECKOUT }, { route: F.ROUTE }],
+  [F.RESULTS_RETURN]: [{ route: F.CHECKOUT }],
+  [F.CHECKOUT]: [{ route: F.HOME }],
+  [F.BOOKINGS]: [{ route: F.BOOKING }],
+  [F.BOOKING]: [{ route: F.ROUTE }, { route: F.FIND_RIDE }],
+  [O.WALLET]: [{ route: DRAWER_SCREENS.TOP_UP }],
+  [O.CARD_MENU]: [{ route: O.CARD_ADD }],
+};
+
+/** The side menu's entries until the real drawer exists. */
+export const PLACEHOLDER_DRAWER_ENTRIES = [
+  F.HOME,
+  F.BOOKINGS,
+  O.PROFILE,
+  O.WALLET,
+  O.NOTIFICATIONS,
+  O.NOTIFICATION_SETTINGS,
+  APP_SCREENS.FAVOURITES,
+  O.TERMS,
+];

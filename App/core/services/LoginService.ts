@@ -1,0 +1,73 @@
+import { RestService } from '@/core/api/RestService';
+import { RiderAppError } from '@/core/api/RiderAppError';
+import { t } from '@/core/i18n';
+import { AuthService } from '@/core/storage/AuthService';
+import type { AppUIContextValue } from '@/core/state/AppUIContext';
+import type { AuthContextValue } from '@/core/state/AuthContext';
+import { APP_SCREENS } from '@/core/navigation/routes';
+import { queryClient } from '@/core/query/queryClient';
+import { KovraAppService } from './KovraAppService';
+
+export interface NavigatesByName {
+  navigate(name: string, params?: object): void;
+}
+
+type ShowPopUp = (popUp: { title: string; body: string; acknowledgeLabel?: string }) => void;
+
+/** Who is signed in: password log-in, log-out and account deletion. */
+export class LoginService {
+  static async login(email: string, password: string, onSuccess?: () => void, onFailure?: () => void) {
+    const uuid = await KovraAppService.getUUID();
+    try {
+      const tokens = await RestService.postLogin({ uuid, username: email.trim(), password });
+      await AuthService.saveTokens(tokens.access_token, tokens.refresh_token);
+    } catch {
+      onFailure?.();
+      return;
+    }
+    onSuccess?.();
+  }
+
+  static async logout(navigation: NavigatesByName, auth: AuthContextValue, ui: AppUIContextValue) {
+    await AuthService.clearTokens();
+    // Nothing of the previous rider may show after the next log-in.
+    queryClient.clear();
+    AuthService.updateAuthState(auth, ui).catch((e: unknown) =>
+      console.warn('could not reload the sign-in state', e instanceof Error ? e.message : e),
+    );
+    navigation.navigate(APP_SCREENS.AUTH_COMPONENT);
+  }
+
+  static async deleteAccount(
+    navigation: NavigatesByName,
+    auth: AuthContextValue,
+    ui: AppUIContextValue,
+    showInfo: ShowPopUp,
+    showError: ShowPopUp,
+  ) {
+    const answer = (await RestService.deleteAccount()) as { userID?: unknown } | undefined;
+    if (answer?.userID) {
+      LoginService.logout(navigation, auth, ui);
+      setTimeout(
+        () => showInfo({ title: t('account_deleted_title'), body: t('account_deleted_body'), acknowledgeLabel: 'Ok' }),
+        100,
+      );
+    } else {
+      showError({ title: t('account_deleted_error_title'), body: t('account_deleted_error_body') });
+    }
+  }
+}
+
+/** Logs the rider out when the backend refused a call as "Unauthorized"; any other error is left alone. */
+export function handleRiderAppErrors(
+  error: unknown,
+  navigation: NavigatesByName,
+  auth: AuthContextValue,
+  ui: AppUIContextValue,
+): void {
+  if (error instanceof RiderAppError && error.name === 'Unauthorized') {
+    LoginService.logout(navigation, auth, ui).catch((e: unknown) =>
+      console.warn('log-out failed', e instanceof Error ? e.message : e),
+    );
+  }
+}
