@@ -1,8 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { APP_PREFIX } from '@/core/appPrefix';
 import { PLACEHOLDER_TARGETS } from './placeholderRoutes';
+import { BOOKING_FLOW_SCREENS } from './routes';
+
+const WITH_DRAWER: string[] = [BOOKING_FLOW_SCREENS.HOME, BOOKING_FLOW_SCREENS.FIND_RIDE];
 
 interface Props {
   route: { name: string; params?: object };
@@ -24,6 +27,16 @@ export function PlaceholderScreen({ route }: Props) {
           </Text>
         ) : null}
         <View style={styles.targets}>
+          {WITH_DRAWER.includes(route.name) ? (
+            <Pressable
+              accessibilityRole="button"
+              style={styles.button}
+              testID={`${APP_PREFIX}button-toggle-drawer`}
+              onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+            >
+              <Text style={styles.buttonText}>menu</Text>
+            </Pressable>
+          ) : null}
           {targets.map((t) => (
             <Pressable
               key={t.route}
