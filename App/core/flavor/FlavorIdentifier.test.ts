@@ -43,3 +43,15 @@ describe('FlavorIdentifier', () => {
     expect(computeAppPrefix(os, id)).toBe(prefix);
   });
 });
+
+describe('orvik return-date check', () => {
+  const validate = FLAVORS.orvik.appConfig.appConstants.VALIDATIONS.validateReturnRideDate!;
+  const now = Date.now();
+  it.each([
+    ['after now and after the outbound date', now + 7200e3, now + 3600e3, true],
+    ['before now', now - 1000, now - 5000, false],
+    ['before the outbound date', now + 3600e3, now + 7200e3, false],
+  ])('answers for a return %s', (_case, back, out, ok) => {
+    expect(validate(back, out)).toBe(ok);
+  });
+});

@@ -1,35 +1,17 @@
-import { NotificationDeliveryMethod } from '@/core/domain/enums';
-import type { AppConstants } from '../types';
 import { editionSettings } from '../editionSettings';
+import { editionConstants, NOTIFICATION_CHANNELS, PHONE_COUNTRIES, PRIORITY_COUNTRIES } from '../editionConstants';
 import { ADDRESS_FORMAT, formatPublicInfoName } from './addressFormat';
 
-export const appConstants: AppConstants = {
-  API_URL: {
-    PRODUCTION: editionSettings.configCodes.kep,
-    STAGING: 'kepstaging',
-    TESTING: editionSettings.testingBackendUrl,
-    DEMO: 'kepdemo',
-    UAT: 'kepuat',
-  },
-  DEFAULTS: {
-    currencyCode: 'EUR',
-    preSelectedPhoneCountry: { prefix: '+49', name: 'Germany', flag: 'DE' },
-    prioritaryCountrys: ['PT', 'IT', 'LU', 'FR', 'DE', 'AT'],
-    availableNotificationChannels: [NotificationDeliveryMethod.DEFAULT, NotificationDeliveryMethod.PUSH, NotificationDeliveryMethod.EMAIL, NotificationDeliveryMethod.SMS, NotificationDeliveryMethod.DISABLED],
+export const appConstants = editionConstants({
+  production: editionSettings.configCodes.kep,
+  staging: 'kepstaging',
+  demoAndUat: { DEMO: 'kepdemo', UAT: 'kepuat' },
+  defaults: {
+    preSelectedPhoneCountry: PHONE_COUNTRIES.DE,
+    prioritaryCountrys: PRIORITY_COUNTRIES.P3,
+    availableNotificationChannels: NOTIFICATION_CHANNELS.N2,
     allowAppRating: false,
-    AppleAppID: editionSettings.appleAppId,
-    GooglePackageName: editionSettings.googlePackageName,
-    showWelcomeAnimation: true,
-    hasGDPRBookingWarning: true,
-    showServiceInfos: false,
-    bookingPhoneAssistance: false,
-    hideRidesValueInDetails: false,
-    enableReductionCards: false,
-    registrationFlowLinks: [],
   },
-  ADDRESS_FORMAT,
-  RENDERERS: {},
-  TOP_UP_CARDS: [],
-  UI: { renderResumedJourneyItemView: false, renderArriveBy: true, ...(formatPublicInfoName ? { formatPublicInfoName } : {}) },
-  VALIDATIONS: {},
-};
+  addressFormat: ADDRESS_FORMAT,
+  formatPublicInfoName,
+});

@@ -1,37 +1,18 @@
-import { NotificationDeliveryMethod, TravelCardTypes } from '@/core/domain/enums';
-import type { AppConstants } from '../types';
 import { editionSettings } from '../editionSettings';
+import { editionConstants, karvelaCard, NOTIFICATION_CHANNELS, PHONE_COUNTRIES, PRIORITY_COUNTRIES } from '../editionConstants';
 import { ADDRESS_FORMAT, formatPublicInfoName } from './addressFormat';
 
-export const appConstants: AppConstants = {
-  API_URL: {
-    PRODUCTION: editionSettings.configCodes.lunet,
-    STAGING: 'lunetstaging',
-    TESTING: editionSettings.testingBackendUrl,
-  },
-  DEFAULTS: {
-    currencyCode: 'EUR',
-    preSelectedPhoneCountry: { prefix: '+49', name: 'Germany', flag: 'DE' },
-    prioritaryCountrys: ['FR', 'CH', 'IT', 'LI'],
+export const appConstants = editionConstants({
+  production: editionSettings.configCodes.lunet,
+  staging: 'lunetstaging',
+  defaults: {
+    preSelectedPhoneCountry: PHONE_COUNTRIES.DE,
+    prioritaryCountrys: PRIORITY_COUNTRIES.P4,
     splashScreenLogoDimension: { top: 100, height: 250, width: 250 },
-    availableNotificationChannels: [NotificationDeliveryMethod.DEFAULT, NotificationDeliveryMethod.PUSH, NotificationDeliveryMethod.EMAIL, NotificationDeliveryMethod.SMS, NotificationDeliveryMethod.DISABLED],
+    availableNotificationChannels: NOTIFICATION_CHANNELS.N2,
     allowAppRating: false,
-    AppleAppID: editionSettings.appleAppId,
-    GooglePackageName: editionSettings.googlePackageName,
-    showWelcomeAnimation: true,
-    hasGDPRBookingWarning: true,
-    showServiceInfos: false,
-    bookingPhoneAssistance: false,
-    hideRidesValueInDetails: false,
-    enableReductionCards: false,
-    registrationFlowLinks: [],
   },
-  ADDRESS_FORMAT,
-  RENDERERS: {},
-  TOP_UP_CARDS: [
-    { name: 'karvela', bgColor: '#8ec23c', textColor: '#182754', type: TravelCardTypes.KARVELA },
-    { name: 'other', bgColor: '#8ec23c', textColor: '#182754', type: TravelCardTypes.KARVELA },
-  ],
-  UI: { renderResumedJourneyItemView: false, renderArriveBy: true, ...(formatPublicInfoName ? { formatPublicInfoName } : {}) },
-  VALIDATIONS: {},
-};
+  topUpCards: [karvelaCard('karvela'), karvelaCard('other')],
+  addressFormat: ADDRESS_FORMAT,
+  formatPublicInfoName,
+});

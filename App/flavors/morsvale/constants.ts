@@ -1,34 +1,17 @@
-import { NotificationDeliveryMethod } from '@/core/domain/enums';
-import type { AppConstants } from '../types';
 import { editionSettings } from '../editionSettings';
+import { editionConstants, NOTIFICATION_CHANNELS, PHONE_COUNTRIES, PRIORITY_COUNTRIES } from '../editionConstants';
 import { ADDRESS_FORMAT, formatPublicInfoName } from './addressFormat';
 
-export const appConstants: AppConstants = {
-  API_URL: {
-    PRODUCTION: editionSettings.configCodes.morsvale,
-    STAGING: 'morsvalestaging',
-    TESTING: editionSettings.testingBackendUrl,
-  },
-  DEFAULTS: {
-    currencyCode: 'EUR',
-    preSelectedPhoneCountry: { prefix: '+49', name: 'Germany', flag: 'DE' },
-    prioritaryCountrys: ['FR', 'CH', 'IT', 'LI'],
+export const appConstants = editionConstants({
+  production: editionSettings.configCodes.morsvale,
+  staging: 'morsvalestaging',
+  defaults: {
+    preSelectedPhoneCountry: PHONE_COUNTRIES.DE,
+    prioritaryCountrys: PRIORITY_COUNTRIES.P4,
     splashScreenLogoDimension: { top: 50, height: 350, width: 350 },
-    availableNotificationChannels: [NotificationDeliveryMethod.DEFAULT, NotificationDeliveryMethod.PUSH, NotificationDeliveryMethod.EMAIL, NotificationDeliveryMethod.SMS, NotificationDeliveryMethod.DISABLED],
+    availableNotificationChannels: NOTIFICATION_CHANNELS.N2,
     allowAppRating: false,
-    AppleAppID: editionSettings.appleAppId,
-    GooglePackageName: editionSettings.googlePackageName,
-    showWelcomeAnimation: true,
-    hasGDPRBookingWarning: true,
-    showServiceInfos: false,
-    bookingPhoneAssistance: false,
-    hideRidesValueInDetails: false,
-    enableReductionCards: false,
-    registrationFlowLinks: [],
   },
-  ADDRESS_FORMAT,
-  RENDERERS: {},
-  TOP_UP_CARDS: [],
-  UI: { renderResumedJourneyItemView: false, renderArriveBy: true, ...(formatPublicInfoName ? { formatPublicInfoName } : {}) },
-  VALIDATIONS: {},
-};
+  addressFormat: ADDRESS_FORMAT,
+  formatPublicInfoName,
+});

@@ -1,41 +1,27 @@
-import { NotificationDeliveryMethod, TravelCardTypes } from '@/core/domain/enums';
-import type { AppConstants } from '../types';
 import { editionSettings } from '../editionSettings';
+import { editionConstants, karvelaCard, NOTIFICATION_CHANNELS, PHONE_COUNTRIES, PRIORITY_COUNTRIES } from '../editionConstants';
 import { ADDRESS_FORMAT, formatPublicInfoName } from './addressFormat';
 
+/** False when the return date lies before now or before the outbound date. */
 function validateReturnRideDate(returnDate: Date | number, outboundDate: Date | number): boolean {
   const back = new Date(returnDate).getTime();
   return !(back < Date.now() || back < new Date(outboundDate).getTime());
 }
 
-export const appConstants: AppConstants = {
-  API_URL: {
-    PRODUCTION: editionSettings.configCodes.orvik,
-    STAGING: 'orvikstaging',
-    TESTING: editionSettings.testingBackendUrl,
-    DEMO: 'orvikdemo',
-    UAT: 'orvikuat',
-  },
-  DEFAULTS: {
-    currencyCode: 'EUR',
+export const appConstants = editionConstants({
+  production: editionSettings.configCodes.orvik,
+  staging: 'orvikstaging',
+  demoAndUat: { DEMO: 'orvikdemo', UAT: 'orvikuat' },
+  defaults: {
     timeZoneToDisplayIn: editionSettings.orvikTimeZone,
-    preSelectedPhoneCountry: { prefix: '+352', name: 'Luxembourg', flag: 'LU' },
-    prioritaryCountrys: ['PT', 'IT', 'LU', 'FR', 'DE', 'AT'],
-    availableNotificationChannels: [NotificationDeliveryMethod.DEFAULT, NotificationDeliveryMethod.SMS, NotificationDeliveryMethod.PUSH, NotificationDeliveryMethod.EMAIL, NotificationDeliveryMethod.DISABLED],
+    preSelectedPhoneCountry: PHONE_COUNTRIES.LU,
+    prioritaryCountrys: PRIORITY_COUNTRIES.P3,
+    availableNotificationChannels: NOTIFICATION_CHANNELS.N3,
     allowAppRating: false,
     AppleAppID: '',
-    GooglePackageName: editionSettings.googlePackageName,
-    showWelcomeAnimation: true,
-    hasGDPRBookingWarning: true,
-    showServiceInfos: false,
-    bookingPhoneAssistance: false,
-    hideRidesValueInDetails: false,
-    enableReductionCards: false,
-    registrationFlowLinks: [],
   },
-  ADDRESS_FORMAT,
-  RENDERERS: {},
-  TOP_UP_CARDS: [{ name: 'KARVELA', bgColor: '#8ec23c', textColor: '#182754', type: TravelCardTypes.KARVELA }],
-  UI: { renderResumedJourneyItemView: false, renderArriveBy: true, ...(formatPublicInfoName ? { formatPublicInfoName } : {}) },
-  VALIDATIONS: { validateReturnRideDate },
-};
+  topUpCards: [karvelaCard('KARVELA')],
+  addressFormat: ADDRESS_FORMAT,
+  formatPublicInfoName,
+  validations: { validateReturnRideDate },
+});

@@ -1,33 +1,15 @@
-import { NotificationDeliveryMethod } from '@/core/domain/enums';
-import type { AppConstants } from '../types';
-import { editionSettings } from '../editionSettings';
+import { editionConstants, NOTIFICATION_CHANNELS, PHONE_COUNTRIES, PRIORITY_COUNTRIES } from '../editionConstants';
 import { ADDRESS_FORMAT, formatPublicInfoName } from './addressFormat';
 
-export const appConstants: AppConstants = {
-  API_URL: {
-    PRODUCTION: 'ulmoprod',
-    STAGING: 'ulmostaging',
-    TESTING: editionSettings.testingBackendUrl,
-  },
-  DEFAULTS: {
-    currencyCode: 'EUR',
-    preSelectedPhoneCountry: { prefix: '+43', name: 'Austria', flag: 'AT' },
-    prioritaryCountrys: ['AT', 'DE', 'CH', 'NL', 'IT', 'CZ'],
-    availableNotificationChannels: [NotificationDeliveryMethod.PUSH, NotificationDeliveryMethod.EMAIL, NotificationDeliveryMethod.DISABLED],
+export const appConstants = editionConstants({
+  production: 'ulmoprod',
+  staging: 'ulmostaging',
+  defaults: {
+    preSelectedPhoneCountry: PHONE_COUNTRIES.AT,
+    prioritaryCountrys: PRIORITY_COUNTRIES.P2,
+    availableNotificationChannels: NOTIFICATION_CHANNELS.N1,
     allowAppRating: false,
-    AppleAppID: editionSettings.appleAppId,
-    GooglePackageName: editionSettings.googlePackageName,
-    showWelcomeAnimation: true,
-    hasGDPRBookingWarning: true,
-    showServiceInfos: false,
-    bookingPhoneAssistance: false,
-    hideRidesValueInDetails: false,
-    enableReductionCards: false,
-    registrationFlowLinks: [],
   },
-  ADDRESS_FORMAT,
-  RENDERERS: {},
-  TOP_UP_CARDS: [],
-  UI: { renderResumedJourneyItemView: false, renderArriveBy: true, ...(formatPublicInfoName ? { formatPublicInfoName } : {}) },
-  VALIDATIONS: {},
-};
+  addressFormat: ADDRESS_FORMAT,
+  formatPublicInfoName,
+});

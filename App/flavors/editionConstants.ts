@@ -1,0 +1,79 @@
+import { NotificationDeliveryMethod as N, TravelCardTypes } from '@/core/domain/enums';
+import { editionSettings } from './editionSettings';
+import type { AddressFormat, AppConstants, EditionDefaults, PublicInfo, TopUpCardType } from './types';
+
+// What the editions share; each edition's constants.ts holds only what sets it apart.
+
+export const PRIORITY_COUNTRIES = Object.freeze({
+  P1: ['PT', 'IT', 'LU', 'FR', 'DE', 'AT', 'ES'],
+  P2: ['AT', 'DE', 'CH', 'NL', 'IT', 'CZ'],
+  P3: ['PT', 'IT', 'LU', 'FR', 'DE', 'AT'],
+  P4: ['FR', 'CH', 'IT', 'LI'],
+});
+
+export const NOTIFICATION_CHANNELS = Object.freeze({
+  N1: [N.PUSH, N.EMAIL, N.DISABLED],
+  N2: [N.DEFAULT, N.PUSH, N.EMAIL, N.SMS, N.DISABLED],
+  N3: [N.DEFAULT, N.SMS, N.PUSH, N.EMAIL, N.DISABLED],
+});
+
+export const PHONE_COUNTRIES = Object.freeze({
+  AT: { prefix: '+43', name: 'Austria', flag: 'AT' },
+  DE: { prefix: '+49', name: 'Germany', flag: 'DE' },
+  LU: { prefix: '+352', name: 'Luxembourg', flag: 'LU' },
+});
+
+export function karvelaCard(name: string): TopUpCardType {
+  return { name, bgColor: '#8ec23c', textColor: '#182754', type: TravelCardTypes.KARVELA };
+}
+
+// Carried in every tree; nothing reads them.
+const UNREAD_DEFAULTS = {
+  showWelcomeAnimation: true,
+  hasGDPRBookingWarning: true,
+  showServiceInfos: false,
+  bookingPhoneAssistance: false,
+  hideRidesValueInDetails: false,
+  enableReductionCards: false,
+  registrationFlowLinks: [],
+};
+
+interface EditionSpec {
+  production: string;
+  staging: string;
+  /** The editions that also keep demo and acceptance codes. */
+  demoAndUat?: { DEMO: string; UAT: string };
+  defaults: Omit<EditionDefaults, 'currencyCode' | 'AppleAppID' | 'GooglePackageName'> &
+    Partial<Pick<EditionDefaults, 'AppleAppID'>>;
+  topUpCards?: TopUpCardType[];
+  addressFormat: AddressFormat;
+  formatPublicInfoName?: (publicLine: PublicInfo | undefined) => string;
+  validations?: AppConstants['VALIDATIONS'];
+}
+
+export function editionConstants(spec: EditionSpec): AppConstants {
+  return {
+    API_URL: {
+      PRODUCTION: spec.production,
+      STAGING: spec.staging,
+      TESTING: editionSettings.testingBackendUrl,
+      ...spec.demoAndUat,
+    },
+    DEFAULTS: {
+      currencyCode: 'EUR',
+      AppleAppID: editionSettings.appleAppId,
+      GooglePackageName: editionSettings.googlePackageName,
+      ...UNREAD_DEFAULTS,
+      ...spec.defaults,
+    },
+    ADDRESS_FORMAT: spec.addressFormat,
+    RENDERERS: {},
+    TOP_UP_CARDS: spec.topUpCards ?? [],
+    UI: {
+      renderResumedJourneyItemView: false,
+      renderArriveBy: true,
+      ...(spec.formatPublicInfoName ? { formatPublicInfoName: spec.formatPublicInfoName } : {}),
+    },
+    VALIDATIONS: spec.validations ?? {},
+  };
+}
