@@ -55,3 +55,14 @@ describe('orvik return-date check', () => {
     expect(validate(back, out)).toBe(ok);
   });
 });
+
+describe('edition navigation settings', () => {
+  it.each(Object.entries(FLAVORS))('%s carries the standard settings', (key, tree) => {
+    const nav = tree.navigationConfig;
+    expect(nav.initialRouteName).toBe('first');
+    expect(nav.bookingNavigation).toEqual([{ screenName: 'first' }, { screenName: 'last', requiresAuth: true }]);
+    expect(nav.availableOptions).toEqual(['profile', 'wallet', 'notifications', 'consent', 'notificationSettings', 'topUP', 'favourites']);
+    const withScreens = ['kovra', 'tesmar', 'orvik', 'kep', 'qix'].includes(key);
+    expect((nav.screens ?? []).map((s) => s.name)).toEqual(withScreens ? ['first', 'last'] : []);
+  });
+});

@@ -1,6 +1,7 @@
-import type { NavigationConfig } from '../types';
+import { ANIMATIONS, editionNavigation, THEME_IMAGES } from '../editionNavigation';
+import { theme } from './theme';
 
-// Placeholder until the edition navigation settings land.
-export const navigationConfig: NavigationConfig = {};
-export const themeImages: Record<string, string> = {};
-export const animations: Record<string, string> = {};
+// This edition carries the two placeholder screens of its own booking flow.
+export const navigationConfig = editionNavigation(String(theme.MainControls));
+export const themeImages: Record<string, string> = THEME_IMAGES;
+export const animations: Record<string, string> = ANIMATIONS;

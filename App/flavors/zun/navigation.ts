@@ -1,6 +1,5 @@
-import type { NavigationConfig } from '../types';
+import { ANIMATIONS, editionNavigation, THEME_IMAGES } from '../editionNavigation';
 
-// Placeholder until the edition navigation settings land.
-export const navigationConfig: NavigationConfig = {};
-export const themeImages: Record<string, string> = {};
-export const animations: Record<string, string> = {};
+export const navigationConfig = editionNavigation();
+export const themeImages: Record<string, string> = THEME_IMAGES;
+export const animations: Record<string, string> = ANIMATIONS;
