@@ -1,4 +1,4 @@
-import type { PushApi } from './types';
+import type { PushApi, PushMessage } from './types';
 
 // Browsers get no push messages from the operator: no token, no messages, nothing fails because of it.
 export const push = {
@@ -6,7 +6,7 @@ export const push = {
   registerDevice: async () => undefined,
   getToken: async () => null,
   getInitialMessage: async () => null,
-  onMessageOpened: () => () => undefined,
-  onForegroundMessage: () => () => undefined,
+  onMessageOpened: (_listener: (message: PushMessage) => void) => () => undefined,
+  onForegroundMessage: (_listener: (message: PushMessage) => void) => () => undefined,
   requestPermission: async () => false,
 } satisfies PushApi;

@@ -1,0 +1,33 @@
+import Constants from 'expo-constants';
+import { isDeepLinkPage } from './pages';
+import type { LinksApi } from './types';
+
+// In the browser a link is an address of the app whose last path segment is one of the link pages:
+//   https://<host>/bookingpage?origin=A&time=T   is read as   <app scheme>://bookingpage?origin=A&time=T
+// (the query is taken as the browser keeps it, still percent-encoded). Every other address is a navigation
+// path, which belongs to React Navigation; the link pages are none of its paths. The link is taken when this
+// module loads, before the navigation container reads the address, and the address is set back to the app's
+// root, so React Navigation never acts on it and a reload neither replays the link nor keeps a sign-on's
+// tokens in the history. A link opened later loads the page anew, so no link reaches a running page.
+function appScheme(): string {
+  const scheme = Constants.expoConfig?.scheme;
+  return (Array.isArray(scheme) ? scheme[0] : scheme) ?? 'belvamo';
+}
+
+function takeLaunchLink(): string | null {
+  if (typeof window === 'undefined') return null;
+  const { pathname, search } = window.location;
+  const cut = pathname.lastIndexOf('/') + 1;
+  const page = pathname.slice(cut);
+  if (!isDeepLinkPage(page)) return null;
+  window.history.replaceState(null, '', pathname.slice(0, cut));
+  return `${appScheme()}://${page}${search}`;
+}
+
+const launchLink = takeLaunchLink();
+
+export const links = {
+  getInitialLink: async () => launchLink,
+  onLink: (_listener: (url: string) => void) => () => undefined,
+  closeSignOnBrowser: async () => undefined,
+} satisfies LinksApi;

@@ -1,0 +1,8 @@
+export interface LinksApi {
+  /** The link that opened the app, or null when it was opened otherwise. */
+  getInitialLink(): Promise<string | null>;
+  /** Calls the listener with every link that reaches the app while it runs; returns the removal. */
+  onLink(listener: (url: string) => void): () => void;
+  /** Closes the in-app browser of a sign-on where it stays over the app after the link came back (iOS). */
+  closeSignOnBrowser(): Promise<void>;
+}
