@@ -425,6 +425,8 @@ export const en: TranslationTable = {
   profile_screen_submit_popup_title: 'Save Profile',
   profile_screen_title: 'Profile',
   public_info_ride_duration: 'Ride approx. {0} min',
+  push_message_default_title: 'Notification',
+  push_message_go: 'Go',
   quota: 'Quota',
   rate_ride_cancel: "Don't rate",
   rate_ride_confirm: 'Confirm',

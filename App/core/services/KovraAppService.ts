@@ -7,6 +7,7 @@ import { crypto } from '@/core/platform/crypto';
 import { push } from '@/core/platform/push';
 import { StorageService } from '@/core/storage/StorageService';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { setRegularNotification, setUpInitialNotification, setUpOnNotificationOpenedApp } from './pushHandlers';
 
 const UUID_KEY = 'uuid';
 const TIME_ZONE_KEY = 'appDefaults.timeZoneToDisplayIn';
@@ -118,4 +119,19 @@ export class KovraAppService {
   static getFirebaseToken(): Promise<string> {
     return StorageService.loadString(STORAGE_KEYS.FIREBASE_TOKEN);
   }
+
+  /** Starts handing the push token with the device id to the backend; nothing waits for it or hears of a failure. */
+  static async registerFcmTokenWithBackend(): Promise<void> {
+    try {
+      const uuid = await KovraAppService.getUUID();
+      const token = await KovraAppService.getFirebaseToken();
+      RestService.postFcmToken(token, uuid).catch(() => undefined);
+    } catch {
+      console.warn('Error: registerFcmTokenWithBackend');
+    }
+  }
+
+  static setUpInitialNotification = setUpInitialNotification;
+  static setUpOnNotificationOpenedApp = setUpOnNotificationOpenedApp;
+  static setRegularNotification = setRegularNotification;
 }
