@@ -1,15 +1,35 @@
 // Whether a sign-on started by this app is waiting for its "auth_complete" link. Memory only: a new start of
 // the app never has one pending.
-let pending = false;
+
+/** A sign-on not finished by then is over: a link that turns up later is not taken. */
+export const SSO_PENDING_MAX_MS = 10 * 60 * 1000;
+
+/**
+ * How long after the sign-on browser closed its link may still arrive: the browser closing and the link
+ * reaching the app are separate events whose order the platform does not fix.
+ */
+export const SSO_LINK_GRACE_MS = 5000;
+
+let pendingSince: number | undefined;
+let browserReturnedAt: number | undefined;
 
 export const ssoPending = {
   set(): void {
-    pending = true;
+    pendingSince = Date.now();
+    browserReturnedAt = undefined;
   },
   clear(): void {
-    pending = false;
+    pendingSince = undefined;
+    browserReturnedAt = undefined;
+  },
+  /** The sign-on browser closed; unless its link arrives right after, the sign-on is over. */
+  browserReturned(): void {
+    if (pendingSince !== undefined) browserReturnedAt ??= Date.now();
   },
   isPending(): boolean {
-    return pending;
+    if (pendingSince === undefined) return false;
+    const now = Date.now();
+    if (now - pendingSince > SSO_PENDING_MAX_MS) return false;
+    return browserReturnedAt === undefined || now - browserReturnedAt <= SSO_LINK_GRACE_MS;
   },
 };

@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  getPathFromState,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {
   APP_SCREENS,
   BOOKING_FLOW_SCREENS,
@@ -57,7 +62,14 @@ const config = {
     },
 };
 
+const OAUTH_COMPLETE_PATH = `/${APP_SCREENS.OAUTH_COMPLETE}`;
+
 export const navigationLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: config as LinkingOptions<ParamListBase>['config'],
+  // The sign-on return screen is handed the rider's tokens: they stay out of the address bar and the history.
+  getPathFromState: (state, options) => {
+    const path = getPathFromState(state, options);
+    return path.split('?')[0] === OAUTH_COMPLETE_PATH ? OAUTH_COMPLETE_PATH : path;
+  },
 };
