@@ -1,12 +1,75 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useNavigation, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+import { links } from '@/core/platform/links';
+import { KovraAppService } from '@/core/services/KovraAppService';
+import type { RootNavigation } from '@/core/services/pushHandlers';
+import { RoutingService } from '@/core/services/RoutingService';
+import { AppUIContext } from '@/core/state/AppUIContext';
+import { whenAuthSwitchSettled } from './authSwitchSettled';
 import { DynamicNavigationComponent } from './DynamicNavigationComponent';
 import { PlaceholderDrawerMenu } from './PlaceholderDrawerMenu';
 import { APP_SCREENS } from './routes';
 
 const Drawer = createDrawerNavigator();
 
+/** The wait before the link that launched the app is acted on, so that the navigation tree is in place. */
+export const LAUNCH_LINK_DELAY_MS = 2222;
+
+function report(what: string) {
+  return (e: unknown) => console.warn(what, e instanceof Error ? e.message : e);
+}
+
+/** Push messages and links from the moment the tree is first shown until it goes away. */
+function useOutsideWorld() {
+  const ui = useContext(AppUIContext);
+  const navigation = useNavigation<NavigationContainerRef<ParamListBase>>();
+  const launched = useRef(false);
+
+  useEffect(() => {
+    const now: RootNavigation = { navigate: (route, params) => navigation.navigate(route, params) };
+    // What launched the app waits for the sign-in state, or its target might not exist yet.
+    const settled: RootNavigation = {
+      navigate: (route, params) => {
+        whenAuthSwitchSettled(navigation)
+          .then(() => navigation.navigate(route, params))
+          .catch(report('could not open the launch target'));
+      },
+    };
+
+    if (!launched.current) {
+      launched.current = true;
+      KovraAppService.setUpInitialNotification(ui, settled).catch(report('could not read the launch message'));
+      links
+        .getInitialLink()
+        .then((url) => {
+          if (!url) return;
+          // Not cancelled when the tree goes away: the link is handled all the same.
+          setTimeout(() => {
+            RoutingService.parseUrl(settled.navigate, url).catch(report('could not open the link'));
+          }, LAUNCH_LINK_DELAY_MS);
+        })
+        .catch(report('could not read the launch link'));
+    }
+
+    const offOpened = KovraAppService.setUpOnNotificationOpenedApp(ui, now);
+    const offForeground = KovraAppService.setRegularNotification(ui, now);
+    const offLinks = links.onLink((url) => {
+      if (url) RoutingService.parseUrl(now.navigate, url).catch(report('could not open the link'));
+    });
+    return () => {
+      offOpened();
+      offForeground();
+      offLinks();
+    };
+    // Once, on the first show: messages are added to the list held at the moment, whatever value was read here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
 /** The root of the navigation tree: one drawer whose only screen is the auth switch. */
 export function InitialNavigation() {
+  useOutsideWorld();
   return (
     <Drawer.Navigator
       id="the-drawer-navigator"

@@ -1,0 +1,81 @@
+import { getInitialNotification } from '@react-native-firebase/messaging';
+import { act, screen } from '@testing-library/react-native';
+import { links } from '@/core/platform/links';
+import { AuthService } from '@/core/storage/AuthService';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { InitialNavigation, LAUNCH_LINK_DELAY_MS } from './InitialNavigation';
+
+jest.mock('@/core/platform/links', () => {
+  const listeners = new Set<Function>();
+  return {
+    links: {
+      getInitialLink: jest.fn(async () => null),
+      onLink: jest.fn((listener: Function) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      }),
+      closeSignOnBrowser: jest.fn(async () => undefined),
+      __emit: (link: string) => listeners.forEach((l) => l(link)),
+    },
+  };
+});
+const emitLink = (links as unknown as { __emit(url: string): void }).__emit;
+const messaging = jest.requireMock('@react-native-firebase/messaging') as { __emitMessage(m: unknown): void };
+
+const BOOKING_LINK = 'belvamo://bookingpage?origin=Main%20Square&destination=Old%20Town&time=2027-01-05T08:30';
+
+function currentRoute(navigation: { getCurrentRoute(): { name: string; params?: object } | undefined }) {
+  const route = navigation.getCurrentRoute();
+  return [route?.name, route?.params];
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  await AuthService.saveTokens('stored-access', 'stored-refresh');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('links and messages reaching the navigation tree', () => {
+  it('handles the launch link 2222 ms after it was reported, once the signed-in stack is there', async () => {
+    jest.useFakeTimers();
+    jest.mocked(links.getInitialLink).mockResolvedValueOnce(BOOKING_LINK);
+    const { navigation } = renderWithProviders(<InitialNavigation />);
+    await screen.findByTestId('screen-homeScreen');
+
+    await act(() => jest.advanceTimersByTimeAsync(LAUNCH_LINK_DELAY_MS - 100));
+    expect(currentRoute(navigation.current)[0]).toBe('homeScreen');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(await screen.findByTestId('screen-findRideScreen')).toBeTruthy();
+    expect(currentRoute(navigation.current)[1]).toEqual({
+      pageIntent: { intentOrigin: 'Main Square', intentDestination: 'Old Town', intentTime: '2027-01-05T08:30', isArriveBy: false },
+    });
+  });
+
+  it('handles a link received while the app runs at once', async () => {
+    const { navigation } = renderWithProviders(<InitialNavigation />);
+    await screen.findByTestId('screen-homeScreen');
+    act(() => emitLink('belvamo://myrides'));
+    expect(await screen.findByTestId('screen-bookingsScreen')).toBeTruthy();
+    expect(currentRoute(navigation.current)[0]).toBe('bookingsScreen');
+  });
+
+  it('opens the route of the launch message only once the stored sign-in is shown', async () => {
+    jest.mocked(getInitialNotification).mockResolvedValueOnce({ data: { route: 'bookingsScreen' } } as never);
+    renderWithProviders(<InitialNavigation />);
+    expect(await screen.findByTestId('screen-bookingsScreen')).toBeTruthy();
+  });
+
+  it('shows foreground messages until the tree goes away', async () => {
+    const { current, unmount } = renderWithProviders(<InitialNavigation />);
+    await screen.findByTestId('screen-homeScreen');
+    act(() => messaging.__emitMessage({ notification: { title: 'Your ride', body: 'is on its way' } }));
+    expect(current.ui.messages.map((m) => m.title)).toEqual(['Your ride']);
+    unmount();
+    messaging.__emitMessage({ notification: { title: 'later' } });
+    emitLink('belvamo://myrides');
+    expect(current.ui.messages.map((m) => m.title)).toEqual(['Your ride']);
+  });
+});

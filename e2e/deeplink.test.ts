@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { SEED_RIDER } from '../dev-backend/seed/rider';
+import { byTestId, newPage, screenshot, startWorld, type World } from './harness';
+
+describe('deep links in the browser', () => {
+  let world: World;
+  before(async () => {
+    world = await startWorld();
+  });
+  after(async () => {
+    await world?.close();
+  });
+
+  it('opens a "bookingpage" link on the find-ride screen with the link\'s values', async () => {
+    const page = await newPage(world);
+    await page.goto(world.appUrl);
+    await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
+    await byTestId(page, 'button-go-appLogin').click();
+    await byTestId(page, 'text-input-email').fill(SEED_RIDER.email);
+    await byTestId(page, 'text-input-password').fill(SEED_RIDER.password);
+    await byTestId(page, 'primary-button-login').click();
+    await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 10000 });
+
+    const query =
+      'origin=Main%20Square%201&destination=Old%20Town&origlatloncoords=%5B47.5,8.7%5D' +
+      '&destlatloncoords=%5B47.41,8.55%5D&time=2027-01-05T08:30&isArriveBy=true';
+    const openedAt = Date.now();
+    await page.goto(`${world.appUrl}/bookingpage?${query}`);
+    await byTestId(page, 'screen-findRideScreen').waitFor({ timeout: 20000 });
+    assert.ok(Date.now() - openedAt >= 2222, 'the launch link waits before it is acted on');
+
+    const params = JSON.parse(await byTestId(page, 'text-route-params').innerText());
+    assert.deepEqual(params, {
+      pageIntent: {
+        intentOrigin: 'Main Square 1',
+        intentDestination: 'Old Town',
+        intentTime: '2027-01-05T08:30',
+        intentOriginLatLonCoordinates: [47.5, 8.7],
+        intentDestinationLatLonCoordinates: [47.41, 8.55],
+        isArriveBy: true,
+      },
+    });
+    assert.doesNotMatch(page.url(), /bookingpage/);
+    await screenshot(page, 'deeplink-find-ride');
+    await page.context().close();
+  });
+});
