@@ -38,9 +38,9 @@ const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 /** "[47.5,8.7]" as two numbers; anything else as nothing, so no made-up place reaches the map. */
 function readPair(text: string | undefined): [number, number] | undefined {
   if (text === undefined) return undefined;
-  const pieces = text.slice(1, -1).split(',').map((piece) => piece.trim());
-  if (pieces.length !== 2 || !pieces.every((piece) => DECIMAL.test(piece))) return undefined;
-  return [Number(pieces[0]), Number(pieces[1])];
+  const numbers = text.slice(1, -1).split(',').map((n) => n.trim());
+  if (numbers.length !== 2 || !numbers.every((n) => DECIMAL.test(n))) return undefined;
+  return [Number(numbers[0]), Number(numbers[1])];
 }
 
 function buildPageIntent(params: Record<string, string>): PageIntent {
@@ -107,9 +107,9 @@ export class RoutingService {
     const query = mark < 0 ? '' : rest.slice(mark + 1).split('?')[0];
 
     const params = new Map<string, string>();
-    // Empty pieces (a trailing "&", a bare "?") carry nothing and do not spoil the link.
-    for (const piece of query.split('&').filter((p) => p !== '')) {
-      const parts = piece.split('=');
+    // Empty pairs (a trailing "&", a bare "?") carry nothing and do not spoil the link.
+    for (const pair of query.split('&').filter((p) => p !== '')) {
+      const parts = pair.split('=');
       if (parts.length < 2) return undefined;
       params.set(parts[0], decodeValue(parts[1]));
     }
