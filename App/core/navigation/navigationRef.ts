@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -15,7 +16,8 @@ import {
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-const same = (names: string[]) => Object.fromEntries(names.map((n) => [n, n]));
+// `exact` keeps a screen's path its own name, whichever navigators it sits in.
+const same = (names: string[]) => Object.fromEntries(names.map((n) => [n, { path: n, exact: true }]));
 
 const PRIVATE = same([
   ...Object.values(BOOKING_FLOW_SCREENS).filter((n) => n !== BOOKING_FLOW_SCREENS.DEMO),
@@ -32,7 +34,9 @@ const PRIVATE = same([
   RIDE_BOOKING_SCREENS.LOGIN,
 ]);
 
-const REGISTRATION = Object.fromEntries(Object.values(REGISTRATION_SCREENS).map((n) => [n, `registration/${n}`]));
+const REGISTRATION = Object.fromEntries(
+  Object.values(REGISTRATION_SCREENS).map((n) => [n, { path: `registration/${n}`, exact: true }]),
+);
 
 const PUBLIC = {
   ...same([
@@ -51,15 +55,14 @@ const PUBLIC = {
 // (the registration steps sit under "registration/", since the signed-in stack has a "terms" of its own).
 const config = {
   screens: {
-      [APP_SCREENS.AUTH_COMPONENT]: {
-        path: '',
-        screens: {
-          [APP_SCREENS.HOME]: { path: '', screens: PRIVATE },
-          [APP_SCREENS.PUBLIC]: { path: '', screens: PUBLIC },
-          [APP_SCREENS.FULL_SCREEN_MODAL]: APP_SCREENS.FULL_SCREEN_MODAL,
-        },
+    [APP_SCREENS.AUTH_COMPONENT]: {
+      screens: {
+        [APP_SCREENS.HOME]: { screens: PRIVATE },
+        [APP_SCREENS.PUBLIC]: { screens: PUBLIC },
+        [APP_SCREENS.FULL_SCREEN_MODAL]: { path: APP_SCREENS.FULL_SCREEN_MODAL, exact: true },
       },
     },
+  },
 };
 
 const OAUTH_COMPLETE_PATH = `/${APP_SCREENS.OAUTH_COMPLETE}`;
@@ -68,6 +71,9 @@ export const navigationLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: config as LinkingOptions<ParamListBase>['config'],
   // The sign-on return screen is handed the rider's tokens: they stay out of the address bar and the history.
+  // An address can never open it either: only an accepted sign-on link may.
+  getStateFromPath: (path, options) =>
+    path.split('?')[0] === OAUTH_COMPLETE_PATH ? undefined : getStateFromPath(path, options),
   getPathFromState: (state, options) => {
     const path = getPathFromState(state, options);
     return path.split('?')[0] === OAUTH_COMPLETE_PATH ? OAUTH_COMPLETE_PATH : path;

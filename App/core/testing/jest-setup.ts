@@ -113,3 +113,10 @@ jest.mock('@react-native-firebase/messaging', () => {
     __emitOpened: (message: unknown) => opened.forEach((cb) => cb(message)),
   };
 });
+
+// The drawer navigator still calls a deprecated React Native API; its warning says nothing about our code.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+});

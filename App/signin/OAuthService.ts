@@ -1,0 +1,39 @@
+import { Platform } from 'react-native';
+import { RestService } from '@/core/api/RestService';
+import { numberedEnum } from '@/core/domain/enums';
+import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
+import { APP_SCREENS } from '@/core/navigation/routes';
+import { KovraAppService } from '@/core/services/KovraAppService';
+
+export const OAUTH_PROVIDER = numberedEnum({ YOL: 0, GOOGLE: 1, OUATH_EXAMPLE: 2 });
+
+type Navigate = (route: string, params?: object) => void;
+
+/** Where the backend sends the browser back to: the edition's scheme, or this page in the browser build. */
+function returnScheme(): string | undefined {
+  if (Platform.OS === 'web') return `${window.location.origin}/`;
+  return FlavorIdentifier.getConstants().DEFAULTS.urlScheme;
+}
+
+/** Single sign-on through the operator's backend. */
+export class OAuthService {
+  static async SSOLogin(navigate: Navigate, provider: number): Promise<void> {
+    try {
+      if (provider === OAUTH_PROVIDER.YOL) {
+        const uuid = await KovraAppService.getUUID();
+        const scheme = returnScheme();
+        await RestService.ssoLaunch(
+          { ...(scheme ? { appDeepLinkScheme: scheme } : {}), provider: 'yol', uuid },
+          (url) => navigate(APP_SCREENS.OAUTH_PROTECTED_WEBVIEW, { url }),
+        );
+      } else if (provider === OAUTH_PROVIDER.GOOGLE) {
+        throw new Error('Not implemented');
+      } else {
+        throw new Error(`No SSO Provider for${provider}`);
+      }
+    } catch (e) {
+      // The rider stays where they are; the failure goes to the log only.
+      console.warn('single sign-on could not start', e instanceof Error ? e.message : e);
+    }
+  }
+}
