@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-// The twelve text styles of an edition. Filled in with the text styles.
+// The twelve text styles of an edition.
 export type LabelStyleName =
   | 'headline1'
   | 'headline2'
@@ -15,4 +15,8 @@ export type LabelStyleName =
   | 'overline'
   | 'smallCaption';
 
-export type LabelStyles = Record<LabelStyleName, TextStyle>;
+export type LabelStyle = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight' | 'letterSpacing' | 'fontWeight'>;
+
+export type LabelStyles = Readonly<Record<LabelStyleName, LabelStyle>>;
+
+export type PoppinsFace = 'Medium' | 'SemiBold' | 'Bold' | 'ExtraBold';

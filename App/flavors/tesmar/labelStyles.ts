@@ -1,9 +1,12 @@
-import type { LabelStyles } from '../types';
+import { Platform } from 'react-native';
+import { buildLabelStyles, IOS_SPACED_FACE_NAMES } from '../labelStyleSheet';
 
-// Placeholder until the text styles land.
-const base = { fontSize: 14 };
-export const labelStyles: LabelStyles = {
-  headline1: base, headline2: base, headline3: base, headline4: base,
-  subtitle1: base, subtitle2: base, body1: base, body2: base,
-  button: base, caption: base, overline: base, smallCaption: base,
-};
+export const buildTesmarLabelStyles = (os: string) =>
+  buildLabelStyles(os, {
+    iosNames: IOS_SPACED_FACE_NAMES,
+    // This one style names the face the hyphenated way; both names resolve to Poppins Medium.
+    rows: () => ({ smallCaption: { face: 'Medium', size: 12, lineHeight: 16.5, weight: '500', iosName: 'Poppins-Medium' } }),
+  });
+
+export const labelStyles = buildTesmarLabelStyles(Platform.OS);
+export const themeLabelStyles = labelStyles;

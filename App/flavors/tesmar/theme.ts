@@ -1,4 +1,15 @@
-import type { Theme } from '../types';
+import { buildTheme, SHARED_PALETTE } from '../themeBuilder';
+import type { FlavorPalette } from '../themeTypes';
 
-// Placeholder until the palettes land.
-export const theme: Theme = { MainControls: '#1F6FEB' };
+export const palette: FlavorPalette = {
+  ...SHARED_PALETTE,
+  PrimaryColor: '#F5E100',
+  PrimaryColorDarker: '#949473',
+  PrimaryColorLighter: '#F9EE80',
+  PickupColor: '#949473',
+  PickupColorLighter: '#B9B791',
+  DropOffColor: '#222528',
+  DropOffColorLighter: '#4D4D4D',
+};
+
+export const theme = buildTheme(palette, { width: 80, heigth: 35 });

@@ -1,9 +1,7 @@
-import type { LabelStyles } from '../types';
+import { Platform } from 'react-native';
+import { buildLabelStyles, IOS_HYPHENATED_FACE_NAMES } from '../labelStyleSheet';
 
-// Placeholder until the text styles land.
-const base = { fontSize: 14 };
-export const labelStyles: LabelStyles = {
-  headline1: base, headline2: base, headline3: base, headline4: base,
-  subtitle1: base, subtitle2: base, body1: base, body2: base,
-  button: base, caption: base, overline: base, smallCaption: base,
-};
+export const buildZunLabelStyles = (os: string) => buildLabelStyles(os, { iosNames: IOS_HYPHENATED_FACE_NAMES });
+
+export const labelStyles = buildZunLabelStyles(Platform.OS);
+export const themeLabelStyles = labelStyles;
