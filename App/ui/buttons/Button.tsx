@@ -1,0 +1,38 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { automationId } from '../appPrefix';
+
+export type ButtonEffect = 'opacity' | 'scale' | 'none' | (string & {});
+
+export interface ButtonProps {
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  effect?: ButtonEffect;
+  children?: ReactNode;
+}
+
+function feedback(effect: ButtonEffect, pressed: boolean, disabled: boolean): ViewStyle {
+  if (disabled) return { opacity: 0.5, transform: effect === 'scale' ? [{ scale: 1 }] : [] };
+  if (effect === 'opacity') return { opacity: pressed ? 0.5 : 1, transform: [] };
+  if (effect === 'scale') return { opacity: 1, transform: [{ scale: pressed ? 0.995 : 1 }] };
+  return { opacity: 1, transform: [] };
+}
+
+/** A bare pressable area with press feedback; the feedback always wins over the caller's opacity and transform. */
+export function Button({ onPress, disabled = false, style, testID, effect = 'opacity', children }: ButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <Pressable
+      testID={automationId('button-', testID)}
+      disabled={disabled}
+      onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      style={[StyleSheet.flatten(style), feedback(effect, pressed, disabled)]}
+    >
+      {children}
+    </Pressable>
+  );
+}

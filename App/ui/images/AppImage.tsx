@@ -1,0 +1,116 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+} from 'react-native';
+import { Flags } from '@/Images/BaseSource/Flags';
+import { EditionLogo } from '@/Images/EditionLogo';
+import { ownColour, PICTURES, type GlyphPicture } from '@/Images/pictures';
+
+export interface AppImageProps {
+  /** A resource name of the picture registry; with pngOverride a flag picture of `Flags`. */
+  source?: string | ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  tintColor?: string;
+  pngOverride?: boolean;
+}
+
+const FALLBACK_SIZE = 24;
+const DEFAULT_SIZE: ImageStyle = { width: FALLBACK_SIZE, height: FALLBACK_SIZE };
+const FLAG_BOX: ImageStyle = { width: 29, height: 21, marginRight: 5 };
+
+function numeric(value: unknown): number | undefined {
+  return typeof value === 'number' ? value : undefined;
+}
+
+/** A lower-case country code names that country's flag. */
+function flagFor(source: string): ImageSourcePropType | undefined {
+  return /^[a-z]{2}$/.test(source) ? Flags[source.toUpperCase()] : undefined;
+}
+
+function GlyphDrawing({ picture, size, colour }: { picture: GlyphPicture; size: number; colour: string }) {
+  const badgeSize = Math.max(6, Math.round(size * 0.45));
+  return (
+    <View style={{ width: size, height: size }}>
+      <MaterialCommunityIcons name={picture.glyph} size={size} color={colour} />
+      {picture.badge ? (
+        <View style={[styles.badge, { minWidth: badgeSize, height: badgeSize, borderRadius: badgeSize / 2 }]}>
+          {picture.badge.text ? (
+            <Text style={{ fontSize: badgeSize * 0.7, lineHeight: badgeSize, color: colour, fontWeight: '700' }}>
+              {picture.badge.text}
+            </Text>
+          ) : picture.badge.glyph ? (
+            <MaterialCommunityIcons name={picture.badge.glyph} size={badgeSize} color={colour} />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Draws a picture of the registry by its resource name, tinted when a colour is given. */
+export function AppImage({ source, style, tintColor, pngOverride }: AppImageProps) {
+  const [measured, setMeasured] = useState<{ width: number; height: number } | undefined>(undefined);
+
+  if (pngOverride) {
+    return source === undefined || typeof source === 'string' ? (
+      <View style={FLAG_BOX} />
+    ) : (
+      <Image source={source} style={FLAG_BOX} resizeMode="contain" />
+    );
+  }
+
+  const boxStyle = StyleSheet.flatten([style ?? DEFAULT_SIZE, tintColor ? { tintColor } : undefined]);
+  const width = numeric(boxStyle.width);
+  const height = numeric(boxStyle.height);
+  // Percent or flex sizes are known only after layout.
+  const fixed = width !== undefined && height !== undefined ? Math.min(width, height) : (width ?? height);
+  const size = fixed ?? (measured ? Math.min(measured.width, measured.height) || FALLBACK_SIZE : FALLBACK_SIZE);
+  const onLayout =
+    width === undefined || height === undefined
+      ? (e: LayoutChangeEvent) => setMeasured({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+      : undefined;
+
+  if (typeof source !== 'string') {
+    return source === undefined ? <View style={boxStyle} /> : <Image source={source} style={boxStyle} resizeMode="contain" />;
+  }
+  const flag = flagFor(source);
+  if (flag !== undefined) return <Image source={flag} style={boxStyle} resizeMode="contain" />;
+
+  const picture = PICTURES[source];
+  const { tintColor: _tint, ...viewStyle } = boxStyle;
+  return (
+    <View style={[viewStyle, styles.centre]} onLayout={onLayout}>
+      {picture?.kind === 'glyph' ? (
+        <GlyphDrawing picture={picture} size={size} colour={tintColor ?? ownColour(picture)} />
+      ) : picture?.kind === 'logo' ? (
+        <EditionLogo
+          size={picture.size}
+          width={width ?? measured?.width ?? size}
+          height={height ?? measured?.height ?? size}
+          tintColor={tintColor}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 1,
+  },
+});
