@@ -1,0 +1,113 @@
+import { useContext, useMemo, type ReactElement } from 'react';
+import { AppImages } from '@/Images/registry';
+import { theme } from '../kitStyles';
+import { t } from '../text';
+import { PopUpContext, PopUpHideContext, type PopUp } from './PopUpContext';
+import { ConfirmPopUpContent, MessagePopUpContent } from './StandardPopUps';
+
+export interface MessageOptions {
+  icon?: string;
+  iconColor?: string;
+  title?: string;
+  body?: string;
+  acknowledgeLabel?: string;
+  acknowledgeCallback?: () => void;
+  testID?: string;
+}
+
+export interface ConfirmOptions {
+  icon?: string;
+  title?: string;
+  body?: string;
+  cancelLabel?: string;
+  cancelCallback?: () => void;
+  acknowledgeLabel?: string;
+  acknowledgeCallback?: () => void;
+}
+
+export interface ShowMessage {
+  showMessage: (options: MessageOptions) => void;
+  showErrorMessage: (options: MessageOptions) => void;
+  showInfoMessage: (options: MessageOptions) => void;
+  showConfirm: (options: ConfirmOptions) => void;
+}
+
+/** The four standard pop-ups. A button hides its pop-up, then runs its own callback; each pop-up answers once. */
+export function useShowMessage(): ShowMessage {
+  const [showPopUp] = useContext(PopUpContext);
+  const hidePopUp = useContext(PopUpHideContext);
+
+  return useMemo(() => {
+    // One answer per pop-up: a second tap that lands before the pop-up is gone does nothing.
+    function present(build: (answer: (callback?: () => void) => () => void) => ReactElement, onClose?: () => void) {
+      let answered = false;
+      const answer = (callback?: () => void) => () => {
+        if (answered) return;
+        answered = true;
+        hidePopUp(popUp);
+        callback?.();
+      };
+      const popUp: PopUp = {
+        content: build(answer),
+        onClose: () => {
+          if (answered) return;
+          answered = true;
+          onClose?.();
+        },
+      };
+      showPopUp(popUp);
+    }
+
+    const showMessage = (options: MessageOptions) =>
+      present(
+        (answer) => (
+            <MessagePopUpContent
+              icon={options.icon}
+              iconColor={options.iconColor}
+              title={options.title}
+              body={options.body}
+              acknowledgeLabel={options.acknowledgeLabel}
+              testID={options.testID}
+              onAcknowledge={answer(options.acknowledgeCallback)}
+            />
+        ),
+        options.acknowledgeCallback,
+      );
+
+    const showErrorMessage = (options: MessageOptions) =>
+      showMessage({
+        ...options,
+        icon: options.icon || AppImages.info,
+        iconColor: options.iconColor || theme.ErrorText,
+        title: options.title || t('rest_call_error_title'),
+        acknowledgeLabel: options.acknowledgeLabel || t('popup_ok_btn'),
+        testID: 'error_acknowledge',
+      });
+
+    const showInfoMessage = (options: MessageOptions) =>
+      showMessage({
+        ...options,
+        icon: options.icon || AppImages.info,
+        iconColor: options.iconColor || theme.Success,
+        testID: 'success_acknowledge',
+      });
+
+    const showConfirm = (options: ConfirmOptions) =>
+      present(
+        (answer) => (
+            <ConfirmPopUpContent
+              icon={options.icon}
+              title={options.title}
+              body={options.body}
+              cancelLabel={options.cancelLabel || t('popup_cancel_btn')}
+              acknowledgeLabel={options.acknowledgeLabel || t('popup_ok_btn')}
+              onCancel={answer(options.cancelCallback)}
+              onAcknowledge={answer(options.acknowledgeCallback)}
+            />
+        ),
+        options.cancelCallback,
+      );
+
+    return { showMessage, showErrorMessage, showInfoMessage, showConfirm };
+  }, [showPopUp, hidePopUp]);
+}
