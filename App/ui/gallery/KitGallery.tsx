@@ -1,0 +1,30 @@
+import { PrimaryButton } from '../buttons/PrimaryButton';
+import { Footer } from '../screen/Footer';
+import { RootScreen } from '../screen/RootScreen';
+import { ScreenBody } from '../screen/ScreenBody';
+import { ScreenKeyboardAvoidingView } from '../screen/ScreenKeyboardAvoidingView';
+import { useShowMessage } from '../popup/useShowMessage';
+import { ButtonsSection } from './ButtonsSection';
+import { OverlaysSection } from './OverlaysSection';
+import { PicturesSection } from './PicturesSection';
+import { TypographySection } from './TypographySection';
+
+/** Every component of the kit on one screen, for looking at the kit in the developer build. */
+export function KitGallery() {
+  const { showInfoMessage } = useShowMessage();
+  return (
+    <RootScreen testID="kit-gallery">
+      <ScreenKeyboardAvoidingView>
+        <ScreenBody>
+          <TypographySection />
+          <ButtonsSection />
+          <OverlaysSection />
+          <PicturesSection />
+        </ScreenBody>
+        <Footer>
+          <PrimaryButton title="Footer button" onPress={() => showInfoMessage({ title: 'Footer', body: 'Pressed.', acknowledgeLabel: 'OK' })} />
+        </Footer>
+      </ScreenKeyboardAvoidingView>
+    </RootScreen>
+  );
+}
