@@ -21,7 +21,7 @@ function makeTypography(
   honoured: readonly Honoured[],
   fixed: Partial<TextProps> = {},
 ) {
-  const base: TextStyle[] = [labelStyles[styleName], { color: theme[role as keyof typeof theme] as string }];
+  const base: TextStyle[] = [labelStyles[styleName], { color: theme[role] }];
   function Typography({ text, style, testID, ...rest }: TypographyProps) {
     // Properties a component does not list are dropped: a Caption given a line limit shows all its lines.
     const passed: Partial<TextProps> = {};
