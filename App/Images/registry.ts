@@ -35,6 +35,14 @@ export const AppImages: Readonly<Record<AppImageName, string>> = Object.freeze(
   Object.fromEntries(NAMES.map((name) => [name, RENAMED[name] ?? name])) as Record<AppImageName, string>,
 );
 
+/**
+ * The resource of a picture given by its registry name (pop-up icons and button icons are given so);
+ * a value that is not a registry name is taken as a resource name already.
+ */
+export function pictureResource(picture: string | undefined): string | undefined {
+  return picture === undefined ? undefined : ((AppImages as Record<string, string>)[picture] ?? picture);
+}
+
 const T = TransportationType;
 const BUS = 'transport_type_public_bus_outline';
 const TRAIN = 'transport_type_train_outline';

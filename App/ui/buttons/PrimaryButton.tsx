@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { pictureResource } from '@/Images/registry';
 import { automationId } from '../appPrefix';
 import { AppImage } from '../images/AppImage';
 import { theme } from '../kitStyles';
@@ -32,6 +33,7 @@ export interface PrimaryButtonProps extends Omit<PressableProps, 'onPress' | 'di
   disabled?: boolean;
   onPressDisabled?: () => void;
   small?: boolean;
+  /** A picture of the registry, by its name. */
   icon?: string;
   iconStyle?: StyleProp<ImageStyle>;
   alternativeStyle?: ButtonColourSet;
@@ -81,7 +83,7 @@ export function PrimaryButton({
       style={{ opacity: pressed ? 0.5 : 1, transform: [{ scale: pressed ? 0.95 : 1 }] }}
     >
       <View style={[small ? styles.small : styles.regular, StyleSheet.flatten(customStyle), { backgroundColor: background }, border]}>
-        {icon ? <AppImage source={icon} style={iconStyle} /> : null}
+        {icon ? <AppImage source={pictureResource(icon)} style={iconStyle} /> : null}
         <ButtonText
           text={title}
           numberOfLines={fixBreakLine && !small ? 1 : undefined}

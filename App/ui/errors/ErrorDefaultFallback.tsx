@@ -4,7 +4,7 @@ import { AppImages } from '@/Images/registry';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { AppImage } from '../images/AppImage';
 import { useGoBack } from '../screen/useGoBack';
-import { t } from '../text';
+import { t } from '@/core/i18n';
 import { VerticalSpacing24, VerticalSpacing32 } from '../typography/Spacers';
 import { Headline2, Subtitle1 } from '../typography/Typography';
 

@@ -13,10 +13,6 @@ export interface CrashLogEntry {
   stack: string;
 }
 
-// The crash route is added to the backend client alongside this service; until then a missing
-// operation just means nothing is posted.
-type CrashPoster = { logErrorInBackend?: (text: string) => Promise<unknown> };
-
 function jsonOf(info: unknown): string {
   try {
     return JSON.stringify(info) ?? '';
@@ -43,7 +39,7 @@ function oneAfterAnother<T>(work: () => Promise<T>): Promise<T> {
 
 function post(text: string): void {
   try {
-    (RestService as unknown as CrashPoster).logErrorInBackend?.(text)?.catch(() => undefined);
+    RestService.logErrorInBackend(text).catch(() => undefined);
   } catch {
     // A lost report is not retried.
   }

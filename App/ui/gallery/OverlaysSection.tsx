@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
 import { View } from 'react-native';
 import { APP_MODAL_TYPE } from '@/core/domain/enums';
+import { UIService } from '@/core/services/UIService';
 import { AppUIContext } from '@/core/state/AppUIContext';
-import { AppImages } from '@/Images/registry';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { MessageCard } from '../notifications/MessageCard';
@@ -21,7 +21,7 @@ export function OverlaysSection() {
   const { showErrorMessage, showInfoMessage, showConfirm } = useShowMessage();
   const [fail, setFail] = useState(false);
   const message = (type: APP_MODAL_TYPE) =>
-    ui.addMessage({ title: `${type} message`, description: 'Goes away by itself after ten seconds.', type, index: 0 });
+    UIService.createNotification(ui, `${type} message`, 'Goes away by itself after ten seconds.', type);
   return (
     <>
       <GallerySection title="Message cards">
@@ -47,22 +47,18 @@ export function OverlaysSection() {
         <VerticalSpacing8 />
         <PrimaryButton
           title="Info pop-up"
-          onPress={() => showInfoMessage({ title: 'Saved', body: 'Your favourite place was saved.', acknowledgeLabel: 'OK', icon: AppImages.check_circle })}
+          onPress={() => showInfoMessage({ title: 'Saved', body: 'Your favourite place was saved.', acknowledgeLabel: 'OK', icon: 'check_circle' })}
         />
         <VerticalSpacing8 />
         <PrimaryButton
           title="Confirm pop-up"
-          onPress={() => showConfirm({ title: 'Cancel this ride?', body: 'The seat is given to someone else.', acknowledgeLabel: 'Yes', icon: AppImages.info_alt })}
+          onPress={() => showConfirm({ title: 'Cancel this ride?', body: 'The seat is given to someone else.', acknowledgeLabel: 'Yes', icon: 'info_alt' })}
         />
         <VerticalSpacing8 />
         <PrimaryButton
           title="Error pop-up of the UI state"
           onPress={() =>
-            ui.setPopUp({
-              icon: AppImages.info,
-              message: { title: 'Sorry something went wrong!', body: 'The field could not be checked.' },
-              confirm: { title: 'OK', callback: () => undefined },
-            })
+            UIService.showErrorPopUp(ui, 'The field could not be checked.', () => undefined)
           }
         />
       </GallerySection>

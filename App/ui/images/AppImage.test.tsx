@@ -6,6 +6,9 @@ import { Flags } from '@/Images/BaseSource/Flags';
 import { PICTURES } from '@/Images/pictures';
 import { AppImages, NewCapacityIcons, TransportTypeImages } from '@/Images/registry';
 import { AppImage } from './AppImage';
+import { preloadPictureFont } from '../testing/pictureFont';
+
+beforeAll(preloadPictureFont);
 
 const glyphs = MaterialCommunityIcons.glyphMap as Record<string, number>;
 const drawnIcon = () => screen.UNSAFE_getAllByType(MaterialCommunityIcons)[0].props;

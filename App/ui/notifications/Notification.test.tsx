@@ -4,15 +4,14 @@ import { APP_MODAL_TYPE } from '@/core/domain/enums';
 import { UIService } from '@/core/services/UIService';
 import type { AppMessage } from '@/core/services/uiTypes';
 import { AppUIContext } from '@/core/state/AppUIContext';
-import { t } from '../text';
+import { t } from '@/core/i18n';
 import { handle, UIStateHarness } from '../testing/uiHarness';
 import { MessageLayer } from './MessageLayer';
+import { preloadPictureFont } from '../testing/pictureFont';
 
-jest.mock('@/core/services/UIService', () => ({
-  UIService: { saveNotificationToDevice: jest.fn(async () => undefined) },
-}));
+beforeAll(preloadPictureFont);
 
-const saved = (UIService as unknown as { saveNotificationToDevice: jest.Mock }).saveNotificationToDevice;
+const saved = jest.spyOn(UIService, 'saveNotificationToDevice').mockResolvedValue(undefined);
 
 /** Draws the message layer as `screens` stacked screens would. */
 function Layers({ screens }: { screens: number }) {
@@ -21,15 +20,11 @@ function Layers({ screens }: { screens: number }) {
   return Array.from({ length: screens }, (_, i) => <MessageLayer key={i} messages={messages} />);
 }
 
-const message = (title: string, type: AppMessage['type'] = APP_MODAL_TYPE.INFO, extra: Partial<AppMessage> = {}): AppMessage => ({
-  title,
-  description: `${title} text`,
-  type,
-  index: 0,
-  ...extra,
-});
+const message = (title: string, type: AppMessage['type'] = APP_MODAL_TYPE.INFO, answers: Pick<AppMessage, 'positiveResponse' | 'negativeResponse'> = {}) =>
+  ({ title, type, ...answers });
 
-const add = (m: AppMessage) => act(() => handle.ui!.addMessage(m));
+const add = (m: ReturnType<typeof message>) =>
+  act(() => UIService.createNotification(handle.ui!, m.title, `${m.title} text`, m.type, m.positiveResponse, m.negativeResponse));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const listed = () => handle.ui!.messages.map((m) => m.title);
 

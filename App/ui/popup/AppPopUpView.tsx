@@ -2,7 +2,8 @@ import { useContext, useRef } from 'react';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import type { AppPopUp } from '@/core/services/uiTypes';
 import { theme } from '../kitStyles';
-import { destroyPopUp } from '../uiServiceBridge';
+import { UIService } from '@/core/services/UIService';
+import { pictureResource } from '@/Images/registry';
 import { PopUpCard } from './PopUpCard';
 import { MessagePopUpContent } from './StandardPopUps';
 
@@ -17,20 +18,20 @@ export function AppPopUpView() {
   const confirm = () => {
     if (answered.current === popUp) return;
     answered.current = popUp;
-    destroyPopUp(ui);
+    UIService.destroyPopUp(ui);
     popUp.confirm?.callback?.();
   };
   // A tap beside the card only closes it: the button's callback may be a retry, which the rider did not ask for.
   const dismiss = () => {
     if (answered.current === popUp) return;
     answered.current = popUp;
-    destroyPopUp(ui);
+    UIService.destroyPopUp(ui);
   };
 
   return (
     <PopUpCard onBackdropPress={dismiss}>
       <MessagePopUpContent
-        icon={popUp.icon}
+        icon={pictureResource(popUp.icon)}
         iconColor={theme.ErrorText}
         title={popUp.message?.title}
         body={popUp.message?.body}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Link } from '../buttons/Link';
 import { PrimaryButton } from '../buttons/PrimaryButton';
+import { pictureResource } from '@/Images/registry';
 import { AppImage } from '../images/AppImage';
 import { theme } from '../kitStyles';
 import { Body2, Subtitle1 } from '../typography/Typography';
@@ -21,7 +22,7 @@ interface MessageContentProps {
 export function MessagePopUpContent({ icon, iconColor, title, body, acknowledgeLabel, testID, onAcknowledge }: MessageContentProps) {
   return (
     <View>
-      <AppImage source={icon} style={ICON} tintColor={iconColor || theme.MainControls} />
+      <AppImage source={pictureResource(icon)} style={ICON} tintColor={iconColor || theme.MainControls} />
       <VerticalSpacing12 />
       <Subtitle1 text={title} />
       <VerticalSpacing12 />
@@ -47,7 +48,7 @@ export function ConfirmPopUpContent({ icon, title, body, cancelLabel, acknowledg
     <View>
       {icon ? (
         <>
-          <AppImage source={icon} style={ICON} tintColor={theme.MainControls} />
+          <AppImage source={pictureResource(icon)} style={ICON} tintColor={theme.MainControls} />
           <VerticalSpacing12 />
         </>
       ) : null}

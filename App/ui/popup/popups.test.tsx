@@ -2,13 +2,16 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect, useState } from 'react';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
-import type { AppPopUp } from '@/core/services/uiTypes';
+import type { AppPopUp, ShowMessage } from '@/core/services/uiTypes';
 import { AppUIContext, type AppUIContextValue } from '@/core/state/AppUIContext';
 import { AppImages } from '@/Images/registry';
-import { t } from '../text';
+import { t } from '@/core/i18n';
 import { PopUpContext } from './PopUpContext';
 import { PopUpProvider } from './PopUpProvider';
-import { useShowMessage, type ShowMessage } from './useShowMessage';
+import { useShowMessage } from './useShowMessage';
+import { preloadPictureFont } from '../testing/pictureFont';
+
+beforeAll(preloadPictureFont);
 
 const theme = FlavorIdentifier.getTheme();
 const grabbed = {} as { api: ShowMessage; closePopUp: () => void };

@@ -1,36 +1,12 @@
 import { useContext, useMemo, type ReactElement } from 'react';
-import { AppImages } from '@/Images/registry';
+import type { ConfirmOptions, MessageOptions, ShowMessage } from '@/core/services/uiTypes';
+import type { AppImageName } from '@/Images/registry';
 import { theme } from '../kitStyles';
-import { t } from '../text';
+import { t } from '@/core/i18n';
 import { PopUpContext, PopUpHideContext, type PopUp } from './PopUpContext';
 import { ConfirmPopUpContent, MessagePopUpContent } from './StandardPopUps';
 
-export interface MessageOptions {
-  icon?: string;
-  iconColor?: string;
-  title?: string;
-  body?: string;
-  acknowledgeLabel?: string;
-  acknowledgeCallback?: () => void;
-  testID?: string;
-}
-
-export interface ConfirmOptions {
-  icon?: string;
-  title?: string;
-  body?: string;
-  cancelLabel?: string;
-  cancelCallback?: () => void;
-  acknowledgeLabel?: string;
-  acknowledgeCallback?: () => void;
-}
-
-export interface ShowMessage {
-  showMessage: (options: MessageOptions) => void;
-  showErrorMessage: (options: MessageOptions) => void;
-  showInfoMessage: (options: MessageOptions) => void;
-  showConfirm: (options: ConfirmOptions) => void;
-}
+const INFO_PICTURE: AppImageName = 'info';
 
 /** The four standard pop-ups. A button hides its pop-up, then runs its own callback; each pop-up answers once. */
 export function useShowMessage(): ShowMessage {
@@ -77,7 +53,7 @@ export function useShowMessage(): ShowMessage {
     const showErrorMessage = (options: MessageOptions) =>
       showMessage({
         ...options,
-        icon: options.icon || AppImages.info,
+        icon: options.icon || INFO_PICTURE,
         iconColor: options.iconColor || theme.ErrorText,
         title: options.title || t('rest_call_error_title'),
         acknowledgeLabel: options.acknowledgeLabel || t('popup_ok_btn'),
@@ -87,7 +63,7 @@ export function useShowMessage(): ShowMessage {
     const showInfoMessage = (options: MessageOptions) =>
       showMessage({
         ...options,
-        icon: options.icon || AppImages.info,
+        icon: options.icon || INFO_PICTURE,
         iconColor: options.iconColor || theme.Success,
         testID: 'success_acknowledge',
       });

@@ -7,16 +7,22 @@ import { BackHandler, StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { RestService } from '@/core/api/RestService';
 import { APP_MODAL_TYPE } from '@/core/domain/enums';
+import { UIService } from '@/core/services/UIService';
 import { LoadingContext } from '../loading/LoadingContext';
-import { t } from '../text';
+import { t } from '@/core/i18n';
 import { handle, UIStateHarness } from '../testing/uiHarness';
 import { Footer } from './Footer';
 import { RootScreen } from './RootScreen';
+import { preloadPictureFont } from '../testing/pictureFont';
+
+beforeAll(preloadPictureFont);
 
 jest.mock('@/core/api/RestService', () => ({
   RestService: { logErrorInBackend: jest.fn(async () => undefined) },
 }));
-const posted = (RestService as unknown as { logErrorInBackend: jest.Mock }).logErrorInBackend;
+const posted = RestService.logErrorInBackend as jest.Mock;
+// Message time-outs are the card's own concern; here they would only outlive the tests.
+jest.spyOn(UIService, 'scheduleTimeOut').mockImplementation(() => undefined);
 
 // The platform asks the most recently registered handler first.
 let backHandlers: (() => boolean | null | undefined)[] = [];
@@ -107,7 +113,7 @@ describe('screen frame', () => {
     expect(screen.getByText(t('error_default_fallback_title'))).toBeTruthy();
     expect(screen.getByText(t('error_default_fallback_subtitle'))).toBeTruthy();
 
-    act(() => handle.ui!.addMessage({ title: 'Arrived', description: 'Your ride is here', type: APP_MODAL_TYPE.INFO, index: 0 }));
+    act(() => UIService.createNotification(handle.ui!, 'Arrived', 'Your ride is here', APP_MODAL_TYPE.INFO));
     const frame = within(screen.getByTestId('screen-broken'));
     expect(frame.getByText('Arrived')).toBeTruthy();
     expect(frame.getByText(t('error_default_fallback_title'))).toBeTruthy();

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
-import { useLoading } from '../loading/LoadingContext';
+import { useLoading } from '../loading/LoadingProvider';
 
 /**
  * The Android back key goes back one screen unless the loading flag is set, and is always consumed so it
