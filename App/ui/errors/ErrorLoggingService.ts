@@ -1,11 +1,10 @@
 import { format } from 'date-fns';
 import { RestService } from '@/core/api/RestService';
+import { DATE_FORMATS } from '@/core/domain/dateFormats';
 import { StorageService } from '@/core/storage/StorageService';
 import { scrubSecrets } from './scrubSecrets';
 
 export const ERROR_LOGS_KEY = '@error_logs';
-/** "eee, d MMM yyyy HH:mm" in the device's time zone with English names (date-fns' default locale). */
-export const CRASH_TIMESTAMP_FORMAT = 'eee, d MMM yyyy HH:mm';
 const INFO_LIMIT = 4096;
 
 export interface CrashLogEntry {
@@ -60,7 +59,9 @@ async function readLog(): Promise<CrashLogEntry[] | null> {
 export class ErrorLoggingService {
   /** Appends the error to the stored log, then starts the report without waiting for it. */
   static logError(error: unknown, info: unknown): Promise<void> {
-    const entry: CrashLogEntry = { timestamp: format(new Date(), CRASH_TIMESTAMP_FORMAT), stack: crashText(error, info) };
+    // The device's own time zone and English names (date-fns' default locale).
+    const timestamp = format(new Date(), DATE_FORMATS.SHORTDAY_SHORTMONTH_YEAR_TIME);
+    const entry: CrashLogEntry = { timestamp, stack: crashText(error, info) };
     return oneAfterAnother(async () => {
       const log = await readLog();
       try {
