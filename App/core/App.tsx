@@ -28,6 +28,7 @@ import { BottomSheetProvider } from '@/ui/bottomSheet/BottomSheetProvider';
 import { LoadingProvider } from '@/ui/loading/LoadingProvider';
 import { PopUpProvider } from '@/ui/popup/PopUpProvider';
 import { SwipeablePanelProvider } from '@/ui/swipeablePanel/SwipeablePanelProvider';
+import { useAppFonts } from '@/ui/fonts';
 import { useMessageList } from './state/useMessageList';
 
 export const INITIAL_APP_STATE = Object.freeze({
@@ -55,6 +56,7 @@ export function App() {
   const [searchAt, setSearchAt] = useState<number | undefined>();
   const [results, setResults] = useState<SearchResults | undefined>(RESULTS_INITIAL_STATE.results);
   const [startupFailed, setStartupFailed] = useState(false);
+  const fontsReady = useAppFonts();
 
   const attempt = useRef(0);
   const startLaunch = useCallback(() => {
@@ -129,7 +131,7 @@ export function App() {
           <NavigationContainer ref={navigationRef} linking={navigationLinking}>
             <AppUIContext.Provider value={ui}>
               <AppConfigurationContext.Provider value={configuration}>
-                <ConfigLoading startupFailed={startupFailed} onRetry={retryLaunch}>
+                <ConfigLoading startupFailed={startupFailed} onRetry={retryLaunch} ready={fontsReady}>
                   <AuthContext.Provider value={auth}>
                     <DynamicNavigationContext.Provider value={NO_DYNAMIC_NAVIGATION}>
                       <SearchRequestContext.Provider value={search}>

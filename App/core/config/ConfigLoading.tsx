@@ -9,24 +9,28 @@ interface Props {
   /** Set when the start-up failed or did not finish in time; the rider then sees a message and a retry. */
   startupFailed?: boolean;
   onRetry?: () => void;
+  /** False while something else the first screen needs (the fonts) is still loading. */
+  ready?: boolean;
 }
 
 /** The gate: nothing below exists until a remote configuration is published. */
-export function ConfigLoading({ children, startupFailed = false, onRetry }: Props) {
+export function ConfigLoading({ children, startupFailed = false, onRetry, ready = true }: Props) {
   const { config } = useContext(AppConfigurationContext);
   const { setLoadingState } = useLoading();
 
   useEffect(() => {
-    if (config) {
+    if (config) setGlobalConfig(config);
+    if (config && ready) {
       setLoadingState(false);
-      setGlobalConfig(config);
+    } else if (config) {
+      setLoadingState(true);
     } else {
       // A failed start must not leave the rider under the overlay.
       setLoadingState(!startupFailed);
     }
-  }, [config, startupFailed, setLoadingState]);
+  }, [config, ready, startupFailed, setLoadingState]);
 
-  if (config) return children;
+  if (config) return ready ? children : null;
   if (startupFailed && onRetry) return <StartupFailure onRetry={onRetry} />;
   return null;
 }

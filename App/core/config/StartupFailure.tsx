@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { APP_PREFIX } from '@/core/appPrefix';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { t } from '@/core/i18n';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { Body1, Headline3 } from '@/ui/typography/Typography';
 
 const theme = FlavorIdentifier.getTheme();
 
@@ -9,35 +11,20 @@ const theme = FlavorIdentifier.getTheme();
 export function StartupFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.screen} testID={`${APP_PREFIX}screen-startupFailure`}>
-      <Text style={styles.title} testID={`${APP_PREFIX}text-startup-failed-title`} maxFontSizeMultiplier={1.2}>
-        {t('startup_failed_title')}
-      </Text>
-      <Text style={styles.body} testID={`${APP_PREFIX}text-startup-failed-text`} maxFontSizeMultiplier={1.2}>
-        {t('startup_failed_text')}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={styles.button}
-        testID={`${APP_PREFIX}primary-button-startup-retry`}
-      >
-        <Text style={styles.buttonText} maxFontSizeMultiplier={1.2}>
-          {t('startup_failed_retry')}
-        </Text>
-      </Pressable>
+      <Headline3 style={styles.center} testID="startup-failed-title" text={t('startup_failed_title')} />
+      <Body1 style={[styles.center, styles.body]} testID="startup-failed-text" text={t('startup_failed_text')} />
+      <PrimaryButton testID="startup-retry" title={t('startup_failed_retry')} onPress={onRetry} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: '600', textAlign: 'center', marginBottom: 12, color: '#1A1A1A' },
-  body: { fontSize: 15, textAlign: 'center', marginBottom: 32, color: '#4B5360' },
-  button: {
-    backgroundColor: String(theme.MainControls),
-    borderRadius: 24,
-    paddingVertical: 14,
-    paddingHorizontal: 40,
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 32,
+    backgroundColor: String(theme.LightBackground ?? '#FFFFFF'),
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  center: { textAlign: 'center' },
+  body: { marginTop: 12, marginBottom: 32 },
 });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { PlaceholderLogin } from './PlaceholderLogin';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { PlaceholderWelcome } from './PlaceholderWelcome';
+import { TestScreen } from '@/ui/gallery/TestScreen';
 import { APP_SCREENS, RIDE_BOOKING_SCREENS } from './routes';
 
 // Screens take their own route and navigation props; the navigators hand them in.
@@ -13,6 +14,7 @@ const SCREENS: Record<string, Screen> = {
   [APP_SCREENS.WELCOME]: PlaceholderWelcome,
   [APP_SCREENS.LOGIN]: PlaceholderLogin,
   [RIDE_BOOKING_SCREENS.LOGIN]: PlaceholderLogin,
+  [APP_SCREENS.TEST]: TestScreen,
 };
 
 export function screenFor(name: string): Screen {

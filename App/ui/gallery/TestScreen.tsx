@@ -1,0 +1,6 @@
+import { KitGallery } from './KitGallery';
+
+/** The developer test screen: the kit, drawn in the active edition's look. */
+export function TestScreen() {
+  return <KitGallery />;
+}
