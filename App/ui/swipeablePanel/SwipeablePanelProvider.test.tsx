@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SwipeablePanelProvider } from './SwipeablePanelProvider';
+import type { SwipeablePanelRequest } from './SwipeablePanelContext';
+import { useSwipeablePanel } from './useSwipeablePanel';
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+let panel: ReturnType<typeof useSwipeablePanel>;
+function Grab() {
+  const value = useSwipeablePanel();
+  useEffect(() => {
+    panel = value;
+  });
+  return null;
+}
+
+function renderPanel() {
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <SwipeablePanelProvider>
+        <Grab />
+      </SwipeablePanelProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const request = (text: string, heard: number[]): SwipeablePanelRequest => ({
+  content: (index) => <Text>{`${text} at ${index}`}</Text>,
+  onPositionIndexChange: (index) => heard.push(index),
+});
+
+describe('SwipeablePanelProvider', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = () => act(() => jest.runOnlyPendingTimers());
+
+  it('opens a request at its first position, and on closing tells it -1 once before forgetting it', () => {
+    renderPanel();
+    const heard: number[] = [];
+    act(() => panel.showSwipeablePanel(request('Fare types', heard)));
+    settle();
+    expect(screen.getByText('Fare types at 0')).toBeTruthy();
+    expect(heard).toEqual([0]);
+
+    fireEvent(screen.getByTestId('swipeable-panel-backdrop'), 'responderGrant');
+    settle();
+    expect(heard).toEqual([0, -1]);
+    expect(screen.queryByText(/Fare types/)).toBeNull();
+
+    act(() => panel.closeSwipeablePanel());
+    settle();
+    expect(heard).toEqual([0, -1]);
+  });
+});
