@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppImages } from '@/Images/registry';
+import { AppImage } from '../images/AppImage';
+import { labelStyles } from '../kitStyles';
+import { MAX_FONT_SIZE_MULTIPLIER } from '../typography/Typography';
+
+const INFO_YELLOW = '#FFBE17';
+
+/** A short note beside the information sign; a composed text can be given as content instead of `text`. */
+export function InfoText({ text, children }: { text?: string; children?: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <AppImage source={AppImages.info} style={styles.icon} tintColor={INFO_YELLOW} />
+      <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={[labelStyles.smallCaption, styles.note]}>
+        {text ? text : children}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 20, height: 20 },
+  note: { flexShrink: 1, paddingHorizontal: 12 },
+});
