@@ -7,6 +7,8 @@ export const BOTTOM_SHEET_SETTINGS = {
   index: -1,
   animateOnMount: false,
   enablePanDownToClose: true,
+  // Rest heights are the snap points alone, never the content's own height.
+  enableDynamicSizing: false,
   snapPoints: ['40%'],
   handleIndicatorStyle: { marginVertical: 6 },
   backgroundStyle: {
