@@ -24,4 +24,48 @@ describe('the kit gallery', () => {
     await screenshot(page, 'kit-gallery');
     await page.context().close();
   });
+
+  it('opens the bottom sheet, the swipeable panel and the country picker over the screen', async () => {
+    const page = await newPage(world);
+    await page.goto(`${world.appUrl}/test`);
+    await byTestId(page, 'screen-kit-gallery').waitFor({ timeout: 20000 });
+    const settle = () => page.waitForTimeout(800);
+    const opacity = (id: string) => byTestId(page, id).evaluate((el) => Number(getComputedStyle(el).opacity));
+
+    await byTestId(page, 'primary-button-gallery-bottom-sheet').click();
+    await byTestId(page, 'gallery-sheet-content').waitFor();
+    await settle();
+    assert.ok(Math.abs((await opacity('bottom-sheet-backdrop')) - 0.6) < 0.05, 'the backdrop dims to 0.6');
+    const sheetTop = (await byTestId(page, 'gallery-sheet-content').boundingBox())?.y ?? 0;
+    assert.ok(sheetTop > 1000 * 0.55 && sheetTop < 1000 * 0.7, `the sheet rests at 40 % of the window (${sheetTop})`);
+    await screenshot(page, 'kit-bottom-sheet');
+    await byTestId(page, 'gallery-sheet-content').getByText('Close', { exact: true }).click();
+    await byTestId(page, 'bottom-sheet-backdrop').waitFor({ state: 'hidden' });
+
+    await byTestId(page, 'primary-button-gallery-swipeable-panel').click();
+    await byTestId(page, 'gallery-panel-content').waitFor();
+    await byTestId(page, 'text-gallery-panel-index').getByText('Panel position: 0').waitFor();
+    await settle();
+    await screenshot(page, 'kit-swipeable-panel');
+    await page.mouse.click(195, 60);
+    await byTestId(page, 'text-gallery-panel-index').getByText('Panel position: -1').waitFor();
+    assert.equal(await byTestId(page, 'gallery-panel-content').count(), 0, 'the closed panel forgets its content');
+
+    await page.getByText('+43', { exact: true }).click();
+    await page.getByText('Country Code', { exact: true }).waitFor();
+    await page.getByText('Suggested', { exact: true }).waitFor();
+    await settle();
+    await screenshot(page, 'kit-country-picker');
+    await page.getByText('(+49)', { exact: true }).first().click();
+    await page.getByText('+49', { exact: true }).waitFor();
+    await byTestId(page, 'bottom-sheet-backdrop').waitFor({ state: 'hidden' });
+
+    // The help button takes the sheet over from the picker and fills it with the configured help rows.
+    await byTestId(page, 'button-help').click();
+    await page.getByText('help@belvamo.example', { exact: true }).waitFor();
+    await page.getByText('+43 1 234 5678', { exact: true }).waitFor();
+    await settle();
+    await screenshot(page, 'kit-help-panel');
+    await page.context().close();
+  });
 });

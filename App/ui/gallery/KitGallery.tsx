@@ -5,6 +5,7 @@ import { ScreenBody } from '../screen/ScreenBody';
 import { ScreenKeyboardAvoidingView } from '../screen/ScreenKeyboardAvoidingView';
 import { useShowMessage } from '../popup/useShowMessage';
 import { ButtonsSection } from './ButtonsSection';
+import { KitGallerySectionsII } from './KitGallerySectionsII';
 import { OverlaysSection } from './OverlaysSection';
 import { PicturesSection } from './PicturesSection';
 import { TypographySection } from './TypographySection';
@@ -20,6 +21,7 @@ export function KitGallery() {
           <ButtonsSection />
           <OverlaysSection />
           <PicturesSection />
+          <KitGallerySectionsII />
         </ScreenBody>
         <Footer>
           <PrimaryButton title="Footer button" onPress={() => showInfoMessage({ title: 'Footer', body: 'Pressed.', acknowledgeLabel: 'OK' })} />
