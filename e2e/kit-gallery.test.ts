@@ -47,6 +47,22 @@ describe('the kit gallery', () => {
     await byTestId(page, 'text-gallery-panel-index').getByText('Panel position: 0').waitFor();
     await settle();
     await screenshot(page, 'kit-swipeable-panel');
+    // Dragged by its handle beyond the top, the panel rests fully open.
+    const handle = await byTestId(page, 'swipeable-panel-handle').boundingBox();
+    assert.ok(handle, 'the panel has a handle');
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y - 500, { steps: 12 });
+    await page.mouse.up();
+    await byTestId(page, 'text-gallery-panel-index').getByText('Panel position: 1').waitFor();
+    await settle();
+    const top = (await byTestId(page, 'swipeable-panel').boundingBox())?.y ?? -1;
+    assert.ok(Math.abs(top) < 2, `the fully open panel reaches the top of the window (${top})`);
+    await byTestId(page, 'gallery-panel-content').getByText('Close', { exact: true }).click();
+    await byTestId(page, 'text-gallery-panel-index').getByText('Panel position: -1').waitFor();
+    // At its first position the dimmed screen shows above it, and a tap there closes it.
+    await byTestId(page, 'primary-button-gallery-swipeable-panel').click();
+    await byTestId(page, 'text-gallery-panel-index').getByText('Panel position: 0').waitFor();
     await page.mouse.click(195, 60);
     await byTestId(page, 'text-gallery-panel-index').getByText('Panel position: -1').waitFor();
     assert.equal(await byTestId(page, 'gallery-panel-content').count(), 0, 'the closed panel forgets its content');
