@@ -16,10 +16,11 @@ describe('deep links in the browser', () => {
     const page = await newPage(world);
     await page.goto(world.appUrl);
     await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
-    await byTestId(page, 'button-go-appLogin').click();
-    await byTestId(page, 'text-input-email').fill(SEED_RIDER.email);
-    await byTestId(page, 'text-input-password').fill(SEED_RIDER.password);
     await byTestId(page, 'primary-button-login').click();
+    const login = (id: string) => page.locator(`[data-testid="screen-login"] [data-testid="${id}"]`);
+    await login('text-input-email').fill(SEED_RIDER.email);
+    await login('text-input-password-account_password').fill(SEED_RIDER.password);
+    await login('primary-button-login').click();
     await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 10000 });
 
     const query =

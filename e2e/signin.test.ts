@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { SEED_RIDER } from '../dev-backend/seed/rider';
 import { byTestId, newPage, screenshot, startWorld, type World } from './harness';
+
+const inLogin = (page: Page, id: string) => page.locator(`[data-testid="screen-login"] [data-testid="${id}"]`);
+
+async function openLogin(page: Page, world: World) {
+  await page.goto(world.appUrl);
+  await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
+  await byTestId(page, 'primary-button-login').click();
+  await byTestId(page, 'screen-login').waitFor();
+}
 
 describe('signing in and out', () => {
   let world: World;
@@ -11,19 +21,20 @@ describe('signing in and out', () => {
   after(async () => {
     await world?.close();
   });
+  beforeEach(() => {
+    world.backend.state.configOverrides = {};
+    world.backend.requests.length = 0;
+  });
 
   it('logs in with the seeded rider, stays signed in across a reload and logs out to the welcome screen', async () => {
     const page = await newPage(world);
-    await page.goto(world.appUrl);
-    await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
-    await byTestId(page, 'button-go-appLogin').click();
-    await byTestId(page, 'screen-appLogin').waitFor();
-    await byTestId(page, 'text-input-email').fill(`  ${SEED_RIDER.email} `);
-    await byTestId(page, 'text-input-password').fill(SEED_RIDER.password);
-    await byTestId(page, 'primary-button-login').click();
+    await openLogin(page, world);
+    await screenshot(page, 'login');
+    await inLogin(page, 'text-input-email').fill(`  ${SEED_RIDER.email} `);
+    await inLogin(page, 'text-input-password-account_password').fill(SEED_RIDER.password);
+    await inLogin(page, 'primary-button-login').click();
     await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 10000 });
     assert.match(page.url(), /\/homeScreen$/);
-    await screenshot(page, 'signed-in-home');
 
     const login = world.backend.requests.find((r) => r.path === '/login');
     assert.ok(login, 'the log-in reached the backend');
@@ -41,13 +52,70 @@ describe('signing in and out', () => {
     await byTestId(page, 'screen-homeScreen').waitFor();
 
     await byTestId(page, 'button-toggle-drawer').click();
-    await page.waitForTimeout(500);
-    await screenshot(page, 'drawer');
     await byTestId(page, 'drawer-item-logout').click();
     await byTestId(page, 'screen-welcome').waitFor({ timeout: 10000 });
-    const after = await page.evaluate(() => ({ ...window.sessionStorage }));
-    assert.ok(Object.entries(after).every(([k, v]) => !/Token/.test(k) || v === ''), 'both tokens are emptied');
-    await screenshot(page, 'signed-out-welcome');
+    const left = await page.evaluate(() => ({ ...window.sessionStorage }));
+    assert.ok(Object.entries(left).every(([k, v]) => !/Token/.test(k) || v === ''), 'both tokens are emptied');
+    await screenshot(page, 'welcome');
+    await page.context().close();
+  });
+
+  it('shows the failure text under the password for a wrong password', async () => {
+    const page = await newPage(world);
+    await openLogin(page, world);
+    await inLogin(page, 'text-input-email').fill(SEED_RIDER.email);
+    await inLogin(page, 'text-input-password-account_password').fill('not-the-password');
+    await inLogin(page, 'primary-button-login').click();
+    await inLogin(page, 'text-login-error').waitFor();
+    assert.equal(await inLogin(page, 'text-login-error').textContent(), 'The e-mail or password you entered is incorrect');
+    await screenshot(page, 'login-failed');
+    await page.context().close();
+  });
+
+  it('signs in through single sign-on on the local sign-on page', async () => {
+    world.backend.state.configOverrides = { loginProviders: ['backend', 'yol'] };
+    const page = await newPage(world);
+    await page.goto(world.appUrl);
+    await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
+    await screenshot(page, 'welcome-with-sign-on');
+    const popupOpened = page.waitForEvent('popup');
+    await byTestId(page, 'primary-button-login_oss').click();
+    const popup = await popupOpened;
+    await popup.locator('#sso-continue').click();
+    await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 20000 });
+    const launch = world.backend.requests.find((r) => r.path === '/auth/sso/launch');
+    assert.equal(launch?.query.provider, 'yol');
+    assert.match(String(launch?.query.uuid), /^[0-9a-f-]{36}$/);
+    assert.ok(!/access_token/.test(page.url()), 'no token in the address bar');
+    await page.context().close();
+  });
+
+  it('a sign-on link opened without a sign-on signs nobody in', async () => {
+    const page = await newPage(world);
+    await page.goto(`${world.appUrl}/auth_complete?access_token=forged&refresh_token=forged`);
+    await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(3000);
+    assert.equal(await byTestId(page, 'screen-homeScreen').count(), 0);
+    const session = await page.evaluate(() => ({ ...window.sessionStorage }));
+    assert.ok(!Object.values(session).includes('forged'), 'nothing was stored');
+    await page.context().close();
+  });
+
+  it('sends one password reset and shows the neutral confirmation', async () => {
+    const page = await newPage(world);
+    await page.goto(world.appUrl);
+    await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
+    await byTestId(page, 'button-forgot-password').first().click();
+    await byTestId(page, 'primary-button-send-recovery-email').waitFor();
+    await byTestId(page, 'text-input-email').last().fill('rider');
+    await byTestId(page, 'primary-button-send-recovery-email').click();
+    await page.getByText('Your email isnt valid!').waitFor();
+    await screenshot(page, 'reset-password-invalid');
+    await byTestId(page, 'text-input-email').last().fill('nobody@example.org');
+    await byTestId(page, 'primary-button-send-recovery-email').click();
+    await page.getByText('Password Reset', { exact: true }).waitFor();
+    await screenshot(page, 'reset-password-sent');
+    assert.equal(world.backend.requests.filter((r) => r.path === '/password/reset').length, 1);
     await page.context().close();
   });
 });

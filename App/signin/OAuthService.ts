@@ -3,6 +3,8 @@ import { RestService } from '@/core/api/RestService';
 import { numberedEnum } from '@/core/domain/enums';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { APP_SCREENS } from '@/core/navigation/routes';
+import { browser } from '@/core/platform/browser';
+import { appScheme, linkFromAddress } from '@/core/platform/links/pages';
 import { KovraAppService } from '@/core/services/KovraAppService';
 
 export const OAUTH_PROVIDER = numberedEnum({ YOL: 0, GOOGLE: 1, OUATH_EXAMPLE: 2 });
@@ -13,6 +15,18 @@ type Navigate = (route: string, params?: object) => void;
 function returnScheme(): string | undefined {
   if (Platform.OS === 'web') return `${window.location.origin}/`;
   return FlavorIdentifier.getConstants().DEFAULTS.urlScheme;
+}
+
+/** The address the sign-on session returns to. */
+export function signOnReturnUrl(): string {
+  return browser.authReturnUrl(FlavorIdentifier.getConstants().DEFAULTS.urlScheme ?? appScheme());
+}
+
+/** The session's return address in the link form the link handling reads. */
+export function returnedLink(url: string): string {
+  if (!/^https?:/i.test(url)) return url;
+  const address = new URL(url);
+  return linkFromAddress(address.pathname, address.search) ?? url;
 }
 
 /** Single sign-on through the operator's backend. */

@@ -448,6 +448,7 @@ export const en: TranslationTable = {
   request_recap_cmpnt_leave_at: 'Leave at',
   request_recap_cmpnt_title: 'Your search',
   reservation_timer_text: 'These results are valid for {0} min',
+  reset_password_screen_no_answer: 'We could not reach the service. Please check your connection and try again.',
   rest_backend_500_error: 'It seems we are having issues on our end...',
   rest_call_error_title: 'Sorry something went wrong!',
   restart_booking_label: 'Restart booking',

@@ -15,7 +15,7 @@ interface AuthWorld {
   /** Live refresh tokens and whose they are; a renewal replaces the one it used. */
   refreshTokens: Map<string, string>;
   accessTokenLifetimeS: number;
-  /** Sign-on sessions started by /auth/sso/launch, by id: the app scheme to return to. */
+  /** Sign-on sessions started by /auth/sso/launch, by id: the address to return to. */
   ssoSessions: Map<string, string>;
 }
 
@@ -94,14 +94,20 @@ function basicCredentials(req: RouteRequest): { user: string; password: string }
   return colon < 0 ? undefined : { user: text.slice(0, colon), password: text.slice(colon + 1) };
 }
 
-/** Only a custom app scheme may be a sign-on's way back, never a web or script address. */
-function appScheme(requested: string | null): string | undefined {
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?\/?$/i;
+
+/**
+ * Where a sign-on returns to: "<scheme>://auth_complete" for an app scheme, or "<origin>/auth_complete" for
+ * the browser build served from this machine. Any other web address, and script or data schemes, are refused.
+ */
+function returnAddress(requested: string | null): string | undefined {
+  if (requested && LOOPBACK_ORIGIN.test(requested)) return `${requested.replace(/\/$/, '')}/auth_complete`;
   const scheme = (requested ?? '').replace(/:(\/\/)?$/, '') || DEFAULT_APP_SCHEME;
   if (!/^[a-z][a-z0-9+.-]*$/i.test(scheme)) return undefined;
   if (['http', 'https', 'javascript', 'data', 'file', 'blob', 'about', 'vbscript'].includes(scheme.toLowerCase())) {
     return undefined;
   }
-  return scheme;
+  return `${scheme}://auth_complete`;
 }
 
 function ssoPage(continueUrl: string, rider: Rider): string {
@@ -138,10 +144,10 @@ export function registerAuthRoutes(router: Router, state: DevState) {
   router.get('/auth/sso/launch', (req) => {
     const world = authWorld(state);
     if (req.query.get('provider') !== 'yol') return { status: 400, body: { errorMsg: 'Unknown sign-on provider.' } };
-    const scheme = appScheme(req.query.get('appDeepLinkScheme'));
-    if (!scheme) return { status: 400, body: { errorMsg: 'Unsupported app scheme.' } };
+    const back = returnAddress(req.query.get('appDeepLinkScheme'));
+    if (!back) return { status: 400, body: { errorMsg: 'Unsupported app scheme.' } };
     const session = randomBytes(12).toString('hex');
-    world.ssoSessions.set(session, scheme);
+    world.ssoSessions.set(session, back);
     return { status: 302, headers: { Location: `${req.origin}${BASE_PATH}/auth/sso/authorize?session=${session}` } };
   });
 
@@ -163,12 +169,12 @@ export function registerAuthRoutes(router: Router, state: DevState) {
   router.get('/auth/sso/continue', (req) => {
     const world = authWorld(state);
     const session = req.query.get('session') ?? '';
-    const scheme = world.ssoSessions.get(session);
+    const back = world.ssoSessions.get(session);
     const rider = world.riders.find((r) => !r.deleted);
-    if (!scheme || !rider) return { status: 400, body: { errorMsg: 'Unknown session.' } };
+    if (!back || !rider) return { status: 400, body: { errorMsg: 'Unknown session.' } };
     world.ssoSessions.delete(session);
     const { access_token, refresh_token } = issueTokens(world, rider);
     const query = new URLSearchParams({ access_token, refresh_token });
-    return { status: 302, headers: { Location: `${scheme}://auth_complete?${query}` } };
+    return { status: 302, headers: { Location: `${back}?${query}` } };
   });
 }

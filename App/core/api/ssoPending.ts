@@ -12,6 +12,8 @@ export const SSO_LINK_GRACE_MS = 5000;
 
 let pendingSince: number | undefined;
 let browserReturnedAt: number | undefined;
+// Set when the link handling took a sign-on link; the return screen takes it once.
+let accepted = false;
 
 export const ssoPending = {
   set(): void {
@@ -21,6 +23,18 @@ export const ssoPending = {
   clear(): void {
     pendingSince = undefined;
     browserReturnedAt = undefined;
+  },
+  /** Ends the pending sign-on because its link was taken; the return screen may then store the tokens once. */
+  accept(): void {
+    pendingSince = undefined;
+    browserReturnedAt = undefined;
+    accepted = true;
+  },
+  /** True once after `accept`: only a link taken for a pending sign-on can sign the rider in. */
+  takeAccepted(): boolean {
+    const was = accepted;
+    accepted = false;
+    return was;
   },
   /** The sign-on browser closed; unless its link arrives right after, the sign-on is over. */
   browserReturned(): void {

@@ -29,18 +29,21 @@ function currentRoute(navigation: { getCurrentRoute(): { name: string; params?: 
   return [route?.name, route?.params];
 }
 
+let quietInfo: jest.SpyInstance;
 beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  quietInfo = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await AuthService.saveTokens('stored-access', 'stored-refresh');
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
+  // Only this file's own spy: restoring every mock would strip the shared module mocks of their behaviour.
+  quietInfo.mockRestore();
 });
 
 describe('links and messages reaching the navigation tree', () => {
   it('handles the launch link 2222 ms after it was reported, once the signed-in stack is there', async () => {
-    jest.useFakeTimers();
+    // Promises here resolve through setImmediate: faking it would strand them once real timers are back.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     jest.mocked(links.getInitialLink).mockResolvedValueOnce(BOOKING_LINK);
     const { navigation } = renderWithProviders(<InitialNavigation />);
     await screen.findByTestId('screen-homeScreen');

@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
-import { PlaceholderLogin } from './PlaceholderLogin';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { PlaceholderWelcome } from './PlaceholderWelcome';
+import { OAuthCallbackScreen } from '@/signin/OAuthCallbackScreen';
+import { LoginScreen } from '@/signin/LoginScreen';
+import { ProtectedWebview } from '@/signin/ProtectedWebview';
+import { ResetPasswordScreen } from '@/signin/ResetPasswordScreen';
+import { WelcomeScreen } from '@/signin/WelcomeScreen';
 import { TestScreen } from '@/ui/gallery/TestScreen';
 import { APP_SCREENS, RIDE_BOOKING_SCREENS } from './routes';
 
@@ -11,9 +14,12 @@ type Screen = ComponentType<any>;
 // The screen behind each route; a route without an entry shows a stand-in with its route name.
 // The registration stack's "terms" is keyed "registration/terms" (the signed-in stack has its own "terms").
 const SCREENS: Record<string, Screen> = {
-  [APP_SCREENS.WELCOME]: PlaceholderWelcome,
-  [APP_SCREENS.LOGIN]: PlaceholderLogin,
-  [RIDE_BOOKING_SCREENS.LOGIN]: PlaceholderLogin,
+  [APP_SCREENS.WELCOME]: WelcomeScreen,
+  [APP_SCREENS.OAUTH_COMPLETE]: OAuthCallbackScreen,
+  [APP_SCREENS.OAUTH_PROTECTED_WEBVIEW]: ProtectedWebview,
+  [APP_SCREENS.LOGIN]: LoginScreen,
+  [RIDE_BOOKING_SCREENS.LOGIN]: LoginScreen,
+  [APP_SCREENS.RESET_PWD]: ResetPasswordScreen,
   [APP_SCREENS.TEST]: TestScreen,
 };
 

@@ -83,7 +83,7 @@ export class RoutingService {
       case DEEP_LINK_PAGES.OAUTH:
         // Taken once, and only for a sign-on this app started: anyone can open a link of the app's scheme.
         if (ssoPending.isPending()) {
-          ssoPending.clear();
+          ssoPending.accept();
           navigate(APP_SCREENS.OAUTH_COMPLETE, params);
           return;
         }

@@ -11,6 +11,7 @@ import { AppUIContext, type AppUIContextValue, type LoadingState } from '@/core/
 import { AuthContext, type AuthContextValue, type AuthState } from '@/core/state/AuthContext';
 import { useMessageList } from '@/core/state/useMessageList';
 import { LoadingProvider } from '@/ui/loading/LoadingProvider';
+import { PopUpProvider } from '@/ui/popup/PopUpProvider';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -53,7 +54,9 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
             <AppUIContext.Provider value={uiValue}>
               <AppConfigurationContext.Provider value={{ config, updateConfig: () => undefined }}>
                 <AuthContext.Provider value={auth}>
-                  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+                  <QueryClientProvider client={queryClient}>
+                    <PopUpProvider>{children}</PopUpProvider>
+                  </QueryClientProvider>
                 </AuthContext.Provider>
               </AppConfigurationContext.Provider>
             </AppUIContext.Provider>

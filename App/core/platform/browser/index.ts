@@ -25,5 +25,4 @@ export const browser = {
     }
   },
   authReturnUrl: (scheme) => `${scheme.replace(/:(\/\/)?$/, '')}://auth_complete`,
-  completeAuthSession: () => false,
 } satisfies BrowserApi;

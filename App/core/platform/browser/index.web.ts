@@ -1,20 +1,45 @@
-import * as WebBrowser from 'expo-web-browser';
-import type { BrowserApi } from './types';
+import type { AuthSessionResult, BrowserApi } from './types';
 
-// In the browser the sign-on runs in a pop-up window that returns to this page's own origin; the page
-// loaded there hands its address back to the opener through expo-web-browser.
+// In the browser a sign-on runs in a pop-up window that the backend finally sends back to this app's own
+// origin ("/auth_complete?…"). The page loaded there does not start the app: it posts its address to the
+// window that opened it and closes (see authReturn.web.ts). Only a message from that very pop-up, from
+// this origin, counts, and nothing of it is written to any storage.
+export const AUTH_RETURN_MESSAGE = 'belvamo-auth-return';
+const RETURN_PATH = '/auth_complete';
+
+let session: { popup: Window; finish: (r: AuthSessionResult) => void } | undefined;
+
 export const browser = {
   open: async (url) => {
-    await WebBrowser.openBrowserAsync(url);
+    window.open(url, '_blank', 'noopener');
   },
-  openAuthSession: async (url, returnUrl) => {
-    const result = await WebBrowser.openAuthSessionAsync(url, returnUrl);
-    return result.type === 'success' ? { type: 'success', url: result.url } : { type: 'dismiss' };
-  },
-  dismiss: () => undefined,
-  authReturnUrl: () => `${window.location.origin}/auth_complete`,
-  completeAuthSession: () => {
-    if (!window.opener) return false;
-    return WebBrowser.maybeCompleteAuthSession().type === 'success';
-  },
+  openAuthSession: (url: string, _returnUrl: string) =>
+    new Promise<AuthSessionResult>((resolve) => {
+      session?.finish({ type: 'dismiss' });
+      const popup = window.open(url, 'belvamo-sign-on', 'popup,width=500,height=650');
+      if (!popup) {
+        resolve({ type: 'locked' });
+        return;
+      }
+      const onMessage = (event: MessageEvent) => {
+        if (event.origin !== window.location.origin || event.source !== popup) return;
+        const data = event.data as { type?: unknown; url?: unknown } | null;
+        if (data?.type !== AUTH_RETURN_MESSAGE || typeof data.url !== 'string') return;
+        finish({ type: 'success', url: data.url });
+      };
+      const watch = setInterval(() => {
+        if (popup.closed) finish({ type: 'dismiss' });
+      }, 500);
+      const finish = (result: AuthSessionResult) => {
+        clearInterval(watch);
+        window.removeEventListener('message', onMessage);
+        session = undefined;
+        if (!popup.closed) popup.close();
+        resolve(result);
+      };
+      window.addEventListener('message', onMessage);
+      session = { popup, finish };
+    }),
+  dismiss: () => session?.finish({ type: 'dismiss' }),
+  authReturnUrl: (_scheme: string) => `${window.location.origin}${RETURN_PATH}`,
 } satisfies BrowserApi;

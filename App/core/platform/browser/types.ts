@@ -12,6 +12,4 @@ export interface BrowserApi {
   dismiss(): void;
   /** The address a sign-on returns to: the app's own link "auth_complete". */
   authReturnUrl(scheme: string): string;
-  /** In a window that a sign-on session opened, hands the address back to the app. True when it did. */
-  completeAuthSession(): boolean;
 }

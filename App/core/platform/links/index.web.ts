@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-import { isDeepLinkPage } from './pages';
+import { linkFromAddress } from './pages';
 import type { LinksApi } from './types';
 
 // In the browser a link is an address of the app whose last path segment is one of the link pages:
@@ -9,19 +8,12 @@ import type { LinksApi } from './types';
 // module loads, before the navigation container reads the address, and the address is set back to the app's
 // root, so React Navigation never acts on it and a reload neither replays the link nor keeps a sign-on's
 // tokens in the history. A link opened later loads the page anew, so no link reaches a running page.
-function appScheme(): string {
-  const scheme = Constants.expoConfig?.scheme;
-  return (Array.isArray(scheme) ? scheme[0] : scheme) ?? 'belvamo';
-}
-
 function takeLaunchLink(): string | null {
   if (typeof window === 'undefined') return null;
   const { pathname, search } = window.location;
-  const cut = pathname.lastIndexOf('/') + 1;
-  const page = pathname.slice(cut);
-  if (!isDeepLinkPage(page)) return null;
-  window.history.replaceState(null, '', pathname.slice(0, cut));
-  return `${appScheme()}://${page}${search}`;
+  const link = linkFromAddress(pathname, search);
+  if (link) window.history.replaceState(null, '', pathname.slice(0, pathname.lastIndexOf('/') + 1));
+  return link;
 }
 
 const launchLink = takeLaunchLink();

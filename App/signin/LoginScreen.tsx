@@ -1,0 +1,81 @@
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { t } from '@/core/i18n';
+import { APP_SCREENS } from '@/core/navigation/routes';
+import { LoginService } from '@/core/services/LoginService';
+import { TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
+import { AppUIContext } from '@/core/state/AppUIContext';
+import { AuthContext } from '@/core/state/AuthContext';
+import { AuthService } from '@/core/storage/AuthService';
+import { RootScreen } from '@/ui/screen/RootScreen';
+import { ScreenBody } from '@/ui/screen/ScreenBody';
+import { ScreenKeyboardAvoidingView } from '@/ui/screen/ScreenKeyboardAvoidingView';
+import { LoginFooter, LoginForm } from './components/LoginForm';
+
+interface Props {
+  route: { params?: { nextScreen?: string; nextScreenParams?: object } };
+}
+
+/** Password log-in, as "appLogin" before sign-in and as the "rideLogin" sheet inside a booking flow. */
+export function LoginScreen({ route }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const auth = useContext(AuthContext);
+  const ui = useContext(AppUIContext);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+  // Guards against a second attempt started in the same moment (button and end of edit together).
+  const running = useRef(false);
+
+  useEffect(() => TrackingService.trackScreen(TRACKING_SCREEN_TITLE.LOGIN), []);
+
+  const logIn = () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    setError('');
+    const next = route.params?.nextScreen;
+    LoginService.login(
+      email,
+      password,
+      () => {
+        AuthService.updateAuthState(auth, ui).catch(() => undefined);
+        if (next) {
+          navigation.dispatch(StackActions.pop());
+          navigation.navigate(next, route.params?.nextScreenParams);
+        }
+      },
+      () => setError(t('login_screen_failed')),
+    ).finally(() => {
+      running.current = false;
+      setBusy(false);
+    });
+  };
+
+  return (
+    <RootScreen testID="login">
+      <ScreenKeyboardAvoidingView>
+        <ScreenBody style={styles.body}>
+          <LoginForm
+            email={email}
+            password={password}
+            error={error}
+            onEmail={setEmail}
+            onPassword={setPassword}
+            onSubmit={logIn}
+          />
+        </ScreenBody>
+        <LoginFooter
+          busy={busy}
+          onLogin={logIn}
+          onForgotPassword={() => navigation.navigate(APP_SCREENS.RESET_PWD)}
+          onRegister={() => navigation.navigate(APP_SCREENS.REGISTRATION)}
+        />
+      </ScreenKeyboardAvoidingView>
+    </RootScreen>
+  );
+}
+
+const styles = StyleSheet.create({ body: { padding: 16 } });

@@ -1,0 +1,46 @@
+import { useContext, useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ssoPending } from '@/core/api/ssoPending';
+import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
+import { AppUIContext } from '@/core/state/AppUIContext';
+import { AuthContext } from '@/core/state/AuthContext';
+import { AuthService } from '@/core/storage/AuthService';
+import { RootScreen } from '@/ui/screen/RootScreen';
+import { VerticalSpacing12 } from '@/ui/typography/Spacers';
+import { Caption } from '@/ui/typography/Typography';
+
+const theme = FlavorIdentifier.getTheme();
+
+interface Props {
+  route: { params?: { access_token?: unknown; refresh_token?: unknown } };
+}
+
+/** Where an accepted sign-on link lands: stores the rider's tokens, after which the signed-in stack shows. */
+export function OAuthCallbackScreen({ route }: Props) {
+  const auth = useContext(AuthContext);
+  const ui = useContext(AppUIContext);
+  const { access_token: access, refresh_token: refresh } = route.params ?? {};
+
+  useEffect(() => {
+    // Only a link the link handling took for a sign-on this app started; anything else stores nothing.
+    if (!ssoPending.takeAccepted()) return;
+    if (typeof access !== 'string' || typeof refresh !== 'string' || !access || !refresh) return;
+    AuthService.saveTokens(access, refresh)
+      .then(() => AuthService.updateAuthState(auth, ui))
+      .catch((e: unknown) => console.warn('could not store the sign-on tokens', e instanceof Error ? e.message : e));
+    // Once, when shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <RootScreen>
+      <View style={styles.center}>
+        <Caption text="Signing you in..." />
+        <VerticalSpacing12 />
+        <ActivityIndicator size="large" color={theme.MainControls} />
+      </View>
+    </RootScreen>
+  );
+}
+
+const styles = StyleSheet.create({ center: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

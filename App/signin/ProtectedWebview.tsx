@@ -1,0 +1,55 @@
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ssoPending } from '@/core/api/ssoPending';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { browser } from '@/core/platform/browser';
+import { RoutingService } from '@/core/services/RoutingService';
+import { returnedLink, signOnReturnUrl } from './OAuthService';
+
+interface Props {
+  route: { params?: { url?: string } };
+}
+
+/**
+ * Opens the sign-on address in an authentication session of the in-app browser and steps off the stack.
+ * The session hands its return address only to this app; it goes through the same link handling as an
+ * "auth_complete" link, so the pending-sign-on rule applies to both roads.
+ */
+export function ProtectedWebview({ route }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const focused = useIsFocused();
+  const opened = useRef(false);
+
+  useEffect(() => {
+    const url = route.params?.url;
+    if (opened.current || !url) return;
+    opened.current = true;
+    browser
+      .openAuthSession(url, signOnReturnUrl())
+      .then((result) => {
+        if (result.type === 'success') {
+          return RoutingService.parseUrl((name, params) => navigationRef.navigate(name, params), returnedLink(result.url));
+        }
+        ssoPending.browserReturned();
+        return undefined;
+      })
+      .catch((e: unknown) => {
+        ssoPending.browserReturned();
+        console.warn('the sign-on browser failed', e instanceof Error ? e.message : e);
+      });
+  }, [route.params?.url]);
+
+  useEffect(() => {
+    // Off the stack as soon as it has focus: a closed browser leaves the rider where the sign-on started.
+    if (focused && opened.current && navigation.canGoBack()) navigation.goBack();
+  }, [focused, navigation]);
+
+  return (
+    <View style={styles.center}>
+      <ActivityIndicator size="large" color="grey" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ center: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

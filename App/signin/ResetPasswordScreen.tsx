@@ -1,0 +1,88 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { NoAnswerError } from '@/core/api/http';
+import { RestService } from '@/core/api/RestService';
+import { t } from '@/core/i18n';
+import { KovraAppService } from '@/core/services/KovraAppService';
+import { TRACKING_ACTION, TRACKING_CATEGORY, TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { FormInput } from '@/ui/form/FormInput';
+import { Header } from '@/ui/header/Header';
+import { useShowMessage } from '@/ui/popup/useShowMessage';
+import { RootScreen } from '@/ui/screen/RootScreen';
+import { ScreenBody } from '@/ui/screen/ScreenBody';
+import { ScreenKeyboardAvoidingView } from '@/ui/screen/ScreenKeyboardAvoidingView';
+import { VerticalSpacing12 } from '@/ui/typography/Spacers';
+
+/** One or more characters, "@", two or more, ".", two or more; searched anywhere in the text. */
+export const EMAIL_PATTERN = /.+@.{2,}\..{2,}/;
+
+/** Asks the backend to send a password-reset link; the answer never tells whether the address is known. */
+export function ResetPasswordScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { showInfoMessage, showErrorMessage } = useShowMessage();
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  useEffect(() => TrackingService.trackScreen(TRACKING_SCREEN_TITLE.RESET_PWD), []);
+
+  const send = async () => {
+    if (sending.current) return;
+    if (!EMAIL_PATTERN.test(email)) {
+      setError('Your email isnt valid!');
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    try {
+      const uuid = await KovraAppService.getUUID();
+      try {
+        await RestService.resetPassword({ email, uuid });
+      } catch (e) {
+        // Any answer of the backend gets the same confirmation; only no answer at all is a failure.
+        if (e instanceof NoAnswerError) throw e;
+      }
+      showInfoMessage({
+        title: t('profile_screen_password_reset_email_sent_title'),
+        body: t('profile_screen_password_reset_email_sent_body'),
+        acknowledgeLabel: 'Ok',
+      });
+      TrackingService.trackEvent(TRACKING_CATEGORY.LOGIN, TRACKING_ACTION.BUTTON_PRESS, 'Recover Password');
+      navigation.goBack();
+    } catch {
+      showErrorMessage({ title: t('rest_call_error_title'), body: t('reset_password_screen_no_answer') });
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <RootScreen>
+      <ScreenKeyboardAvoidingView>
+        <Header title={t('profile_screen_reset_password')} hideNotificationButton />
+        <ScreenBody style={styles.body}>
+          <FormInput
+            testID="email"
+            label={t('primary_info_screen_email')}
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            textContentType="emailAddress"
+            autoComplete="email"
+            touched
+            errors={error}
+          />
+          <VerticalSpacing12 />
+          <PrimaryButton testID="send-recovery-email" title={t('password_screen_reset_password')} disabled={busy} onPress={send} />
+        </ScreenBody>
+      </ScreenKeyboardAvoidingView>
+    </RootScreen>
+  );
+}
+
+const styles = StyleSheet.create({ body: { paddingHorizontal: 16, paddingTop: 48 } });

@@ -1,0 +1,150 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { remoteConfiguration } from '../../dev-backend/seed/config';
+import { NoAnswerError } from '@/core/api/http';
+import { RestService } from '@/core/api/RestService';
+import { ssoPending } from '@/core/api/ssoPending';
+import { ConfigData } from '@/core/config/ConfigData';
+import { LoginService } from '@/core/services/LoginService';
+import { AuthService } from '@/core/storage/AuthService';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { en } from '@/translations/en';
+import { LoginScreen } from './LoginScreen';
+import { OAuthCallbackScreen } from './OAuthCallbackScreen';
+import { EMAIL_PATTERN, ResetPasswordScreen } from './ResetPasswordScreen';
+import { WelcomeScreen } from './WelcomeScreen';
+
+jest.mock('@/core/api/RestService', () => ({ RestService: { postLogin: jest.fn(), resetPassword: jest.fn() } }));
+const rest = jest.mocked(RestService);
+
+const withProviders = (loginProviders: unknown) =>
+  new ConfigData({ ...remoteConfiguration, loginProviders } as Record<string, unknown>);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AuthService.clearTokens();
+});
+
+describe('welcome screen', () => {
+  it.each([
+    [['backend'], true, false],
+    [['yol'], false, true],
+    [['backend', 'yol'], true, true],
+    [[], false, false],
+    [undefined, false, false],
+  ])('with log-in providers %p shows log-in %p and single sign-on %p', async (providers, login, sso) => {
+    renderScreen('welcome', WelcomeScreen, { config: withProviders(providers) });
+    expect(await screen.findByTestId('button-forgot-password')).toBeTruthy();
+    expect(screen.queryByTestId('primary-button-login') !== null).toBe(login);
+    expect(screen.queryByTestId('primary-button-login_oss') !== null).toBe(sso);
+    expect(screen.getByTestId('button-create-account')).toBeTruthy();
+  });
+});
+
+describe('log-in screen', () => {
+  const type = (email: string, password: string) => {
+    fireEvent.changeText(screen.getByTestId('text-input-email'), email);
+    fireEvent.changeText(screen.getByTestId('text-input-password-account_password'), password);
+  };
+
+  it('signs in and publishes the tokens', async () => {
+    rest.postLogin.mockResolvedValue({ access_token: 'a', refresh_token: 'r' });
+    const { current } = renderScreen('appLogin', LoginScreen);
+    type(' rider@example.org ', 'secret');
+    fireEvent.press(screen.getByTestId('primary-button-login'));
+    await waitFor(() => expect(current.auth.authState.accessToken).toBe('a'));
+    expect(rest.postLogin).toHaveBeenCalledWith(expect.objectContaining({ username: 'rider@example.org', password: 'secret' }));
+  });
+
+  it('shows the failure text under the password and clears it at the next attempt', async () => {
+    let fail!: () => void;
+    const login = jest.spyOn(LoginService, 'login').mockImplementation(async (_e, _p, _ok, onFailure) => {
+      fail = () => onFailure?.();
+    });
+    renderScreen('appLogin', LoginScreen);
+    fireEvent.press(screen.getByTestId('primary-button-login'));
+    act(() => fail());
+    expect((await screen.findByTestId('text-login-error')).props.children).toBe(en.login_screen_failed);
+    fireEvent.press(screen.getByTestId('primary-button-login'));
+    expect(screen.queryByTestId('text-login-error')).toBeNull();
+    login.mockRestore();
+  });
+
+  it('runs one attempt at a time', async () => {
+    rest.postLogin.mockImplementation(() => new Promise(() => undefined));
+    renderScreen('appLogin', LoginScreen);
+    fireEvent.press(screen.getByTestId('primary-button-login'));
+    fireEvent(screen.getByTestId('text-input-password-account_password'), 'endEditing');
+    fireEvent.press(screen.getByTestId('primary-button-login'));
+    await waitFor(() => expect(rest.postLogin).toHaveBeenCalledTimes(1));
+  });
+
+  it('as the ride log-in, closes itself and continues at the next screen', async () => {
+    rest.postLogin.mockResolvedValue({ access_token: 'a', refresh_token: 'r' });
+    const { navigation } = renderScreen('rideLogin', LoginScreen, { below: 'searchResults', targets: ['checkout'] });
+    await screen.findByTestId('reached-searchResults');
+    act(() => navigation.current.navigate('rideLogin', { nextScreen: 'checkout', nextScreenParams: { x: 1 } }));
+    type('rider@example.org', 'secret');
+    fireEvent.press(screen.getByTestId('primary-button-login'));
+    expect((await screen.findByTestId('reached-checkout')).props.children).toBe('{"x":1}');
+    const routes = navigation.current.getRootState()!.routes.map((r) => r.name);
+    expect(routes).toEqual(['searchResults', 'checkout']);
+  });
+});
+
+describe('password reset', () => {
+  it.each([
+    ['a@bc.de', true],
+    [' a@bc.de ', true],
+    ['a@b.de', false],
+    ['a@bc.d', false],
+    ['@bc.de', false],
+    ['rider', false],
+    ['', false],
+  ])('the address %p matches: %p', (text, ok) => {
+    expect(EMAIL_PATTERN.test(text)).toBe(ok);
+  });
+
+  it('sends nothing for an invalid address and shows the fixed text', async () => {
+    renderScreen('resetPwd', ResetPasswordScreen);
+    fireEvent.press(screen.getByTestId('primary-button-send-recovery-email'));
+    expect(await screen.findByText('Your email isnt valid!')).toBeTruthy();
+    expect(rest.resetPassword).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['answered', () => rest.resetPassword.mockResolvedValue(undefined), true],
+    ['refused by the backend', () => rest.resetPassword.mockRejectedValue(new Error('unknown e-mail')), true],
+    ['not answered at all', () => rest.resetPassword.mockRejectedValue(new NoAnswerError('offline')), false],
+  ])('sends one request per valid press; when %s the rider sees the neutral confirmation: %p', async (_c, arrange, confirmed) => {
+    arrange();
+    const { navigation } = renderScreen('resetPwd', ResetPasswordScreen, { below: 'welcome' });
+    await screen.findByTestId('reached-welcome');
+    act(() => navigation.current.navigate('resetPwd'));
+    fireEvent.changeText(screen.getByTestId('text-input-email'), 'rider@example.org');
+    fireEvent.press(screen.getByTestId('primary-button-send-recovery-email'));
+    fireEvent.press(screen.getByTestId('primary-button-send-recovery-email'));
+    const title = confirmed ? en.profile_screen_password_reset_email_sent_title : en.rest_call_error_title;
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(rest.resetPassword).toHaveBeenCalledTimes(1);
+    expect(navigation.current.getCurrentRoute()?.name).toBe(confirmed ? 'welcome' : 'resetPwd');
+  });
+});
+
+describe('sign-on return screen', () => {
+  const tokens = { access_token: 'sso-access', refresh_token: 'sso-refresh' };
+
+  it('stores nothing for a link the link handling did not take', async () => {
+    renderScreen('oauthComplete', OAuthCallbackScreen, { params: tokens });
+    await screen.findByText('Signing you in...');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(await AuthService.getAccessToken()).toBe('');
+  });
+
+  it('stores the tokens of an accepted link once', async () => {
+    ssoPending.set();
+    ssoPending.accept();
+    const { current } = renderScreen('oauthComplete', OAuthCallbackScreen, { params: tokens });
+    await waitFor(() => expect(current.auth.authState.accessToken).toBe('sso-access'));
+    expect(ssoPending.takeAccepted()).toBe(false);
+  });
+});
