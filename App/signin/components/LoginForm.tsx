@@ -68,13 +68,9 @@ interface FooterProps {
 export function LoginFooter({ busy, onLogin, onForgotPassword, onRegister }: FooterProps) {
   return (
     <Footer>
-      <PrimaryButton
-        testID="login"
-        title={t('welcome_screen_login')}
-        disabled={busy}
-        onPress={onLogin}
-        customStyle={styles.full}
-      />
+      <View style={styles.full}>
+        <PrimaryButton testID="login" title={t('welcome_screen_login')} disabled={busy} onPress={onLogin} />
+      </View>
       <Button testID="forgot-password" style={styles.link} onPress={onForgotPassword}>
         <Body2 style={styles.underlined} text={t('login_screen_forgot_password')} />
       </Button>
