@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { SEED_RIDER } from '../dev-backend/seed/rider';
-import { byTestId, newPage, screenshot, startWorld, type World } from './harness';
+import { byTestId, newPage, screenshot, suiteWorld } from './harness';
 
 describe('deep links in the browser', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(async () => {
-    await world?.close();
-  });
+  const world = suiteWorld();
 
   it('opens a "bookingpage" link on the find-ride screen with the link\'s values', async () => {
     const page = await newPage(world);

@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
 
@@ -95,3 +96,23 @@ export async function screenshot(page: Page, name: string) {
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/**
+ * One world for a test file: started before its first test, closed after its last, and set back before each
+ * test (no faults, no recorded requests, the seeded configuration).
+ */
+export function suiteWorld(): World {
+  const world = {} as World;
+  before(async () => {
+    Object.assign(world, await startWorld());
+  });
+  after(async () => {
+    await world.close?.();
+  });
+  beforeEach(() => {
+    world.backend.faults.clear();
+    world.backend.requests.length = 0;
+    world.backend.state.configOverrides = {};
+  });
+  return world;
+}

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { byTestId, newPage, screenshot, startWorld, type World } from './harness';
+import { describe, it } from 'node:test';
+import { byTestId, newPage, screenshot, suiteWorld } from './harness';
 
 describe('the kit gallery', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(async () => {
-    await world?.close();
-  });
+  const world = suiteWorld();
 
   it('draws the kit in the active edition look with the Poppins faces', async () => {
     const page = await newPage(world);

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEED_RIDER } from '../dev-backend/seed/rider';
-import { byTestId, newPage, screenshot, startWorld, type World } from './harness';
+import { byTestId, newPage, screenshot, suiteWorld, type World } from './harness';
 
 const inLogin = (page: Page, id: string) => page.locator(`[data-testid="screen-login"] [data-testid="${id}"]`);
 
@@ -14,17 +14,7 @@ async function openLogin(page: Page, world: World) {
 }
 
 describe('signing in and out', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(async () => {
-    await world?.close();
-  });
-  beforeEach(() => {
-    world.backend.state.configOverrides = {};
-    world.backend.requests.length = 0;
-  });
+  const world = suiteWorld();
 
   it('logs in with the seeded rider, stays signed in across a reload and logs out to the welcome screen', async () => {
     const page = await newPage(world);

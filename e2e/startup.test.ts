@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { byTestId, newPage, screenshot, startWorld, type World } from './harness';
+import { describe, it } from 'node:test';
+import { byTestId, newPage, screenshot, suiteWorld } from './harness';
 
 describe('start-up', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(async () => {
-    await world?.close();
-  });
-  beforeEach(() => {
-    world.backend.faults.clear();
-    world.backend.requests.length = 0;
-  });
+  const world = suiteWorld();
 
   it('finds the backend, registers, loads the configuration and shows the welcome screen', async () => {
     const page = await newPage(world);

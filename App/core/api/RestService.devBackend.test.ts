@@ -1,31 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { runInThisContext } from 'node:vm';
 import { setAccessTokenLifetime } from '../../../dev-backend/routes/auth';
 import { SEED_RIDER } from '../../../dev-backend/seed/rider';
-import { startDevBackend, type DevBackend } from '../../../dev-backend/server';
 import { AuthService } from '@/core/storage/AuthService';
-import { StorageService } from '@/core/storage/StorageService';
-import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { withDevBackend } from '@/core/testing/withDevBackend';
 import { RestService } from './RestService';
 import { RiderAppError } from './RiderAppError';
 
-// Under jest the global fetch is a stub; this file talks real HTTP, so it takes Node's own fetch.
-const stubFetch = globalThis.fetch;
-let backend: DevBackend;
-
-beforeAll(async () => {
-  globalThis.fetch = runInThisContext('fetch');
-  backend = await startDevBackend({ port: 0, quiet: true });
-});
-afterAll(async () => {
-  globalThis.fetch = stubFetch;
-  await backend.close();
-});
+const dev = withDevBackend();
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
   await AuthService.clearTokens();
-  await StorageService.save(STORAGE_KEYS.BACKEND_URL, `${backend.url}/api/mobile/v1.0/`);
 });
 
 async function logIn() {
@@ -40,14 +23,14 @@ it('logs in and reads the rider with the token it got', async () => {
 });
 
 it('renews an access token that expires early, once, before the call', async () => {
-  setAccessTokenLifetime(backend.state, 10);
+  setAccessTokenLifetime(dev.current.state, 10);
   const first = await logIn();
-  setAccessTokenLifetime(backend.state, 3600);
-  backend.requests.length = 0;
+  setAccessTokenLifetime(dev.current.state, 3600);
+  dev.current.requests.length = 0;
 
   await expect(RestService.getUserInfo()).resolves.toMatchObject({ name: SEED_RIDER.name });
 
-  expect(backend.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+  expect(dev.current.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
     'POST /v2/users/token/refresh',
     'GET /users/information',
   ]);
