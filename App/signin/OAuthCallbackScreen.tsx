@@ -27,7 +27,7 @@ export function OAuthCallbackScreen({ route }: Props) {
     if (typeof access !== 'string' || typeof refresh !== 'string' || !access || !refresh) return;
     AuthService.saveTokens(access, refresh)
       .then(() => AuthService.updateAuthState(auth, ui))
-      .catch((e: unknown) => console.warn('could not store the sign-on tokens', e instanceof Error ? e.message : e));
+      .catch((e: unknown) => console.warn('could not finish the sign-on', e instanceof Error ? e.message : e));
     // Once, when shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
