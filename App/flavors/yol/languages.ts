@@ -1,15 +1,5 @@
+import { welcomeLanguages } from '../textOverrides';
 import type { EditionLanguages } from '../types';
-import { welcomeTitles } from '../textOverrides';
-
-const SERVICE = 'Yol Mobility';
 
 // This edition's texts per language, merged over the translation tables.
-export const languages: EditionLanguages = {
-  en: { ...welcomeTitles(`Welcome to ${SERVICE}`), contact_us_subject: `Welcome to ${SERVICE}` },
-  fr: welcomeTitles(`Bienvenue sur ${SERVICE}`),
-  de: welcomeTitles(`Wilkommen bei ${SERVICE}`),
-  it: {},
-  es: {},
-  nl: {},
-  uk: {},
-};
+export const languages: EditionLanguages = welcomeLanguages('Yol Mobility', 'Wilkommen');
