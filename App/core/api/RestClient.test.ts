@@ -5,6 +5,7 @@ import { AuthService } from '@/core/storage/AuthService';
 import { StorageService } from '@/core/storage/StorageService';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { HttpStatusError } from './http';
+import { ServerError } from './mappedRequest';
 import { RestService } from './RestService';
 import { RiderAppError } from './RiderAppError';
 import { ssoPending } from './ssoPending';
@@ -67,6 +68,8 @@ describe('error mapping', () => {
     } else {
       expect(error).not.toBeInstanceOf(RiderAppError);
     }
+    // A fault of the backend's own stays apart from a refusal (the password reset tells them apart).
+    expect(error instanceof ServerError).toBe(status >= 500);
   });
 
   it('gives an empty message when there is no answer or no backend URL', async () => {
@@ -106,9 +109,10 @@ describe('error mapping', () => {
 
 describe('calls before sign-in', () => {
   it('logs in with Basic credentials (UTF-8) in the header only', async () => {
-    backend.answer(() => HttpResponse.json({ data: { access_token: 'a.b.c', refresh_token: 'r' } }));
+    const access = tokenExpiringIn(3600);
+    backend.answer(() => HttpResponse.json({ data: { access_token: access, refresh_token: 'r' } }));
     const pair = await RestService.postLogin({ uuid: 'dev', username: 'zoë@example.org', password: 'pässword' });
-    expect(pair).toEqual({ access_token: 'a.b.c', refresh_token: 'r' });
+    expect(pair).toEqual({ access_token: access, refresh_token: 'r' });
     const [seen] = backend.seen;
     expect(seen).toMatchObject({ method: 'POST', path: 'login', body: { uuid: 'dev' } });
     expect(seen.headers.authorization).toBe('Basic em/Dq0BleGFtcGxlLm9yZzpww6Rzc3dvcmQ=');

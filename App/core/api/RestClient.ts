@@ -4,7 +4,7 @@ import { AdapterService } from '@/core/services/AdapterService';
 import { StorageService } from '@/core/storage/StorageService';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { getBaseHeaders, getHeaders, REQUEST_TIMEOUT_MS } from './clientDefaults';
-import { HttpStatusError, type HttpRequest, type HttpResponse, type Query } from './http';
+import { HttpStatusError, isAllowedBaseUrl, type HttpRequest, type HttpResponse, type Query } from './http';
 import { errorMsgOf, isSuccess, loggedRequest, mappedRequest } from './mappedRequest';
 import { ROUTES } from './routes';
 import { ssoPending } from './ssoPending';
@@ -147,7 +147,9 @@ export class RestClient {
       // The sign-on page is HTML; only its address is used.
       responseType: 'text',
     });
-    ssoPending.set();
+    // Only a secure page may stand in for the identity provider: the address goes to the sign-on browser.
+    if (!isAllowedBaseUrl(response.url)) throw new Error('the sign-on address is not a secure (https) address');
+    ssoPending.set(response.url);
     onFinalUrl(response.url);
   }
 }

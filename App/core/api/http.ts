@@ -1,5 +1,6 @@
 // The app's one HTTP primitive: a fresh request per call over the platform's fetch, with a hard time-out,
 // redirects followed and the final URL reported.
+import { settings } from '@/core/settings';
 
 export type Query = Record<string, string | number | boolean | undefined | null>;
 
@@ -54,15 +55,63 @@ export class HttpStatusError extends Error {
 
 const LOOPBACK = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])$/;
 
-/** A base URL must be https, except plain http to this machine (local development). */
-export function isAllowedBaseUrl(baseUrl: string): boolean {
+function isLoopbackHttp(address: string): boolean {
   try {
-    const u = new URL(baseUrl);
-    if (u.protocol === 'https:') return true;
+    const u = new URL(address);
     return u.protocol === 'http:' && LOOPBACK.test(u.hostname);
   } catch {
     return false;
   }
+}
+
+/**
+ * A base URL (or an address opened for the backend) must be https. Plain http to this machine is the local
+ * set-up and counts only while the configuration server itself is on this machine: in any other build an app
+ * listening on a loopback port could otherwise stand in for the backend.
+ */
+export function isAllowedBaseUrl(baseUrl: string, configServerUrl: string = settings.configServerUrl): boolean {
+  try {
+    if (new URL(baseUrl).protocol === 'https:') return true;
+  } catch {
+    return false;
+  }
+  return isLoopbackHttp(baseUrl) && isLoopbackHttp(configServerUrl);
+}
+
+/** Answers above this size are not read: they fail like an unreadable answer. */
+export const MAX_ANSWER_BYTES = 5 * 1024 * 1024;
+
+class OversizedAnswer extends Error {}
+
+/** The answer's bytes, given up on as soon as they pass the bound (also when no length was announced). */
+async function readBounded(response: Response): Promise<Uint8Array> {
+  const announced = Number(response.headers.get('Content-Length'));
+  if (announced > MAX_ANSWER_BYTES) throw new OversizedAnswer();
+  const reader = response.body?.getReader?.();
+  if (!reader) {
+    const whole = new Uint8Array(await response.arrayBuffer());
+    if (whole.byteLength > MAX_ANSWER_BYTES) throw new OversizedAnswer();
+    return whole;
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > MAX_ANSWER_BYTES) {
+      reader.cancel().catch(() => undefined);
+      throw new OversizedAnswer();
+    }
+    chunks.push(value);
+  }
+  const all = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    all.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return all;
 }
 
 /** Base and path joined by exactly one "/", whichever of them carries it. */
@@ -105,12 +154,21 @@ export async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
     clearTimeout(timer);
     throw new NoAnswerError(e instanceof Error ? e.name : 'network');
   }
+  const finalUrl = response.url || url;
+  let bytes: Uint8Array;
   try {
-    const finalUrl = response.url || url;
+    bytes = await readBounded(response);
+  } catch (e) {
+    clearTimeout(timer);
+    if (!(e instanceof OversizedAnswer)) throw new NoAnswerError(e instanceof Error ? e.name : 'read');
+    if (response.ok) throw new MalformedBodyError(req.path);
+    return { status: response.status, url: finalUrl, body: undefined };
+  }
+  try {
     if (req.responseType === 'bytes' && response.ok) {
-      return { status: response.status, url: finalUrl, body: await response.arrayBuffer() };
+      return { status: response.status, url: finalUrl, body: bytes.buffer };
     }
-    const text = await response.text();
+    const text = new TextDecoder().decode(bytes);
     if (req.responseType === 'text') return { status: response.status, url: finalUrl, body: text, text };
     if (text === '') return { status: response.status, url: finalUrl, body: undefined, text };
     try {

@@ -10,13 +10,24 @@ export function errorMsgOf(body: unknown): string {
   return typeof msg === 'string' ? msg : '';
 }
 
+/** A 5xx answer: a fault on the backend's side, which a caller may tell apart from a refusal. */
+export class ServerError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+    this.name = 'ServerError';
+  }
+}
+
 /** The error a failure answer becomes; the rows are tested in this order on purpose (500 keeps errorMsg). */
 export function failureOf(kind: FailureKind, path: string, status: number, body: unknown): Error {
-  if (status > 500) return new Error(restText('rest_backend_500_error'));
+  if (status > 500) return new ServerError(restText('rest_backend_500_error'), status);
   if (status >= 400 && status <= 499 && (kind === 'GET' || kind === 'POST')) {
     return new RiderAppError('Unauthorized', errorMsgOf(body), path);
   }
-  return new Error(errorMsgOf(body));
+  return status === 500 ? new ServerError(errorMsgOf(body), status) : new Error(errorMsgOf(body));
 }
 
 /** Route and status only: paths carry ids at most, never a token, password or body. */

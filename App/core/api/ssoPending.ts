@@ -12,17 +12,27 @@ export const SSO_LINK_GRACE_MS = 5000;
 
 let pendingSince: number | undefined;
 let browserReturnedAt: number | undefined;
+// The sign-on address the backend answered in this run; the sign-on browser opens this one only, once.
+let launchedAddress: string | undefined;
 // Set when the link handling took a sign-on link; the return screen takes it once.
 let accepted = false;
 
 export const ssoPending = {
-  set(): void {
+  set(address?: string): void {
     pendingSince = Date.now();
     browserReturnedAt = undefined;
+    launchedAddress = address;
   },
   clear(): void {
     pendingSince = undefined;
     browserReturnedAt = undefined;
+    launchedAddress = undefined;
+  },
+  /** True once for the address the sign-on start answered: no other address reaches the sign-on browser. */
+  takeLaunchedAddress(address: string): boolean {
+    if (launchedAddress === undefined || address !== launchedAddress) return false;
+    launchedAddress = undefined;
+    return true;
   },
   /** Ends the pending sign-on because its link was taken; the return screen may then store the tokens once. */
   accept(): void {

@@ -1,6 +1,8 @@
 import { delay, HttpResponse } from 'msw';
 import { AuthService } from '@/core/storage/AuthService';
+import { en } from '@/translations/en';
 import { RestService } from './RestService';
+import { RiderAppError } from './RiderAppError';
 import { makeTestBackend, tokenExpiringIn, type SeenRequest } from './testBackend';
 
 const backend = makeTestBackend();
@@ -60,17 +62,36 @@ it('shares one renewal among 20 calls that find the token expiring', async () =>
   expect(calls().every((r) => r.headers.authorization === `Bearer ${fresh}`)).toBe(true);
 });
 
-it.each([
-  ['refused', () => HttpResponse.json({ errorMsg: 'Session ended' }, { status: 401 })],
-  ['answered without tokens', () => HttpResponse.json({ data: {} })],
-])('a renewal that is %s stays silent: the call goes out signed out and keeps the stored pair', async (_label, answer) => {
+it('a renewal the backend refuses (4xx) stays silent: the call goes out signed out and keeps the stored pair', async () => {
   const old = tokenExpiringIn(5, 'old');
   await AuthService.saveTokens(old, 'r1');
-  renewingBackend(answer);
+  renewingBackend(() => HttpResponse.json({ errorMsg: 'Session ended' }, { status: 401 }));
 
   const error = await RestService.getUserInfo().catch((e) => e);
 
   expect(calls()[0].headers.authorization).toBe('Bearer');
   expect(error).toMatchObject({ name: 'Unauthorized', message: 'Please sign in again.' });
   expect(await AuthService.getAccessToken()).toBe(old);
+});
+
+it.each([
+  ['answered 503', () => HttpResponse.json({ errorMsg: 'Down' }, { status: 503 }), en.rest_backend_500_error],
+  ['answered 500', () => HttpResponse.json({ errorMsg: 'Try later' }, { status: 500 }), 'Try later'],
+  ['not answered', () => HttpResponse.error(), ''],
+  ['answered unreadably', () => new HttpResponse('{"data": {', { headers: { 'Content-Type': 'application/json' } }), /unreadable/],
+  ['answered without tokens', () => HttpResponse.json({ data: {} }), /unreadable/],
+  ['answered with a token that is no JWT', () => HttpResponse.json({ data: { access_token: 'opaque', refresh_token: 'r2' } }), /unreadable/],
+])('a renewal %s keeps the rider signed in: the call fails with that error and sends nothing', async (_label, answer, message) => {
+  const old = tokenExpiringIn(5, 'old');
+  await AuthService.saveTokens(old, 'r1');
+  renewingBackend(answer);
+
+  const error = await RestService.getUserInfo().catch((e) => e);
+
+  expect(error).toBeInstanceOf(Error);
+  expect(error).not.toBeInstanceOf(RiderAppError);
+  if (typeof message === 'string') expect(error.message).toBe(message);
+  else expect(error.message).toMatch(message);
+  expect(calls()).toEqual([]);
+  expect([await AuthService.getAccessToken(), await AuthService.getRefreshToken()]).toEqual([old, 'r1']);
 });

@@ -36,6 +36,20 @@ export class AuthService {
     callback?.();
   }
 
+  /**
+   * Whether a text can be an access token: a JWT of three dot-separated parts whose claims read as a JSON
+   * object. Anything else would fail every expiry check and must not count as a sign-in.
+   */
+  static isJwt(token: unknown): token is string {
+    if (typeof token !== 'string' || token.split('.').length !== 3) return false;
+    try {
+      const claims: unknown = jwtDecode(token);
+      return typeof claims === 'object' && claims !== null && !Array.isArray(claims);
+    } catch {
+      return false;
+    }
+  }
+
   /** A missing token is expired; otherwise expired once `exp` minus the margin lies in the past. */
   static hasTokenExpired(token: string): boolean {
     if (!token) return true;
