@@ -62,9 +62,12 @@ describe('signing in and out', () => {
     await page.context().close();
   });
 
-  it('signs in through single sign-on on the local sign-on page', async () => {
+  it('signs in through single sign-on on the local sign-on page, no token in any address or Referer', async () => {
     world.backend.state.configOverrides = { loginProviders: ['backend', 'yol'] };
     const page = await newPage(world);
+    // Every request of the app and of the sign-on pop-up, as the browser sent it.
+    const sent: { url: string; referer: string }[] = [];
+    page.context().on('request', (r) => sent.push({ url: r.url(), referer: r.headers().referer ?? '' }));
     await page.goto(world.appUrl);
     await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
     await screenshot(page, 'welcome-with-sign-on');
@@ -77,6 +80,30 @@ describe('signing in and out', () => {
     assert.equal(launch?.query.provider, 'yol');
     assert.match(String(launch?.query.uuid), /^[0-9a-f-]{36}$/);
     assert.ok(!/access_token/.test(page.url()), 'no token in the address bar');
+    const stored = await page.evaluate(() => Object.values(window.sessionStorage).filter((v) => v.length > 10));
+    assert.ok(stored.length >= 2, 'both tokens are stored');
+    assert.ok(sent.some((r) => r.url.includes('/auth/sso/continue')), 'the pop-up requests were seen');
+    for (const { url, referer } of sent) {
+      for (const text of [url, referer]) {
+        assert.doesNotMatch(text, /access_token|refresh_token/, `no token parameter in ${text}`);
+        for (const token of stored) assert.ok(!text.includes(token), 'no token in a request address or Referer');
+      }
+    }
+    await page.context().close();
+  });
+
+  it('a typed sign-on browser address opens nothing and runs nothing', async () => {
+    const page = await newPage(world);
+    const popups: string[] = [];
+    page.context().on('page', (p) => popups.push(p.url()));
+    for (const url of ['javascript:window.opener.__ran=1;window.__ran=1', 'data:text/html,<script>opener.__ran=1</script>']) {
+      await page.goto(`${world.appUrl}/oauthWebview?url=${encodeURIComponent(url)}`);
+      await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(1000);
+      assert.equal(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran), undefined, 'nothing ran');
+      assert.doesNotMatch(page.url(), /oauthWebview/);
+    }
+    assert.deepEqual(popups, [], 'no window opened');
     await page.context().close();
   });
 

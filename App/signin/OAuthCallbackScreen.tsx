@@ -24,7 +24,12 @@ export function OAuthCallbackScreen({ route }: Props) {
   useEffect(() => {
     // Only a link the link handling took for a sign-on this app started; anything else stores nothing.
     if (!ssoPending.takeAccepted()) return;
-    if (typeof access !== 'string' || typeof refresh !== 'string' || !access || !refresh) return;
+    if (typeof refresh !== 'string' || !refresh) return;
+    // An access token that is no JWT cannot be checked for expiry and is never taken as a sign-in.
+    if (!AuthService.isJwt(access)) {
+      console.warn('sign-on link refused: its access token is not a JWT');
+      return;
+    }
     AuthService.saveTokens(access, refresh)
       .then(() => AuthService.updateAuthState(auth, ui))
       .catch((e: unknown) => console.warn('could not finish the sign-on', e instanceof Error ? e.message : e));

@@ -22,11 +22,15 @@ export function signOnReturnUrl(): string {
   return browser.authReturnUrl(FlavorIdentifier.getConstants().DEFAULTS.urlScheme ?? appScheme());
 }
 
-/** The session's return address in the link form the link handling reads. */
+/**
+ * The session's return address in the link form the link handling reads. In the browser the tokens come in
+ * the fragment ("#access_token=…"), which no server and no Referer ever sees; they are read as the link's query.
+ */
 export function returnedLink(url: string): string {
   if (!/^https?:/i.test(url)) return url;
   const address = new URL(url);
-  return linkFromAddress(address.pathname, address.search) ?? url;
+  const query = address.hash.length > 1 ? `?${address.hash.slice(1)}` : address.search;
+  return linkFromAddress(address.pathname, query) ?? url;
 }
 
 /** Single sign-on through the operator's backend. */

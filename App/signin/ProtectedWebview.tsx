@@ -12,7 +12,8 @@ interface Props {
 }
 
 /**
- * Opens the sign-on address in an authentication session of the in-app browser and steps off the stack.
+ * Opens the sign-on address that the sign-on start answered in an authentication session of the in-app browser
+ * and steps off the stack.
  * The session hands its return address only to this app; it goes through the same link handling as an
  * "auth_complete" link, so the pending-sign-on rule applies to both roads.
  */
@@ -25,6 +26,11 @@ export function ProtectedWebview({ route }: Props) {
     const url = route.params?.url;
     if (opened.current || !url) return;
     opened.current = true;
+    // The route's parameter may come from anywhere; only the address this run's sign-on start answered opens.
+    if (!ssoPending.takeLaunchedAddress(url)) {
+      console.warn('the sign-on browser was not opened: the address is not the one the sign-on start answered');
+      return;
+    }
     browser
       .openAuthSession(url, signOnReturnUrl())
       .then((result) => {

@@ -111,7 +111,7 @@ function returnAddress(requested: string | null): string | undefined {
 }
 
 function ssoPage(continueUrl: string, rider: Rider): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><title>Sign in</title></head><body>
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="referrer" content="no-referrer"><title>Sign in</title></head><body>
 <h1>Local sign-on</h1><p>This page stands in for the identity provider.</p>
 <a id="sso-continue" href="${continueUrl}">Continue as ${rider.name} ${rider.lastName}</a>
 </body></html>`;
@@ -175,6 +175,9 @@ export function registerAuthRoutes(router: Router, state: DevState) {
     world.ssoSessions.delete(session);
     const { access_token, refresh_token } = issueTokens(world, rider);
     const query = new URLSearchParams({ access_token, refresh_token });
-    return { status: 302, headers: { Location: `${back}?${query}` } };
+    // The browser build gets the tokens in the fragment: never sent to its web server nor in a Referer.
+    // The app's own scheme keeps them in the query, as its link reads them.
+    const mark = /^https?:/i.test(back) ? '#' : '?';
+    return { status: 302, headers: { Location: `${back}${mark}${query}` } };
   });
 }

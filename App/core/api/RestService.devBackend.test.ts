@@ -62,3 +62,13 @@ it('follows the sign-on start to the local sign-in page, which returns through t
   await AuthService.saveTokens(link.searchParams.get('access_token')!, link.searchParams.get('refresh_token')!);
   await expect(RestService.getUserInfo()).resolves.toMatchObject({ name: SEED_RIDER.name });
 });
+
+it('returns the browser build with the tokens in the fragment, which no server or Referer sees', async () => {
+  let pageUrl = '';
+  await RestService.ssoLaunch({ appDeepLinkScheme: 'http://127.0.0.1:8081/', provider: 'yol', uuid: 'dev-1' }, (url) => (pageUrl = url));
+  const page = await (await fetch(pageUrl)).text();
+  expect(page).toContain('<meta name="referrer" content="no-referrer">');
+  const continueUrl = /id="sso-continue" href="([^"]+)"/.exec(page)![1];
+  const back = (await fetch(continueUrl, { redirect: 'manual' })).headers.get('location') ?? '';
+  expect(back).toMatch(/^http:\/\/127\.0\.0\.1:8081\/auth_complete#access_token=[\w.-]+&refresh_token=[\w-]+$/);
+});

@@ -1,7 +1,9 @@
 import type { AuthSessionResult, BrowserApi } from './types';
+import { assertWebAddress } from './webAddress';
 
 // In the browser a sign-on runs in a pop-up window that the backend finally sends back to this app's own
-// origin ("/auth_complete?…"). The page loaded there does not start the app: it posts its address to the
+// origin ("/auth_complete#…", the tokens in the fragment, which is never sent to a server nor in a Referer).
+// The page loaded there does not start the app: it posts its address to the
 // window that opened it and closes (see authReturn.web.ts). Only a message from that very pop-up, from
 // this origin, counts, and nothing of it is written to any storage.
 export const AUTH_RETURN_MESSAGE = 'belvamo-auth-return';
@@ -11,10 +13,12 @@ let session: { popup: Window; finish: (r: AuthSessionResult) => void } | undefin
 
 export const browser = {
   open: async (url) => {
+    assertWebAddress(url);
     window.open(url, '_blank', 'noopener');
   },
   openAuthSession: (url: string, _returnUrl: string) =>
     new Promise<AuthSessionResult>((resolve) => {
+      assertWebAddress(url);
       session?.finish({ type: 'dismiss' });
       const popup = window.open(url, 'belvamo-sign-on', 'popup,width=500,height=650');
       if (!popup) {
