@@ -15,5 +15,5 @@ export const settings = Object.freeze({
   appleAppId: env.EXPO_PUBLIC_APPLE_APP_ID || '',
   googlePackageName: env.EXPO_PUBLIC_GOOGLE_PACKAGE_NAME || 'com.belvamo.rider',
   /** Whether the developer screens can be reached. */
-  developerScreens: env.EXPO_PUBLIC_DEVELOPER_SCREENS === 'true',
+  developerScreens: process.env.EXPO_PUBLIC_DEVELOPER_SCREENS === 'true',
 });

@@ -1,8 +1,8 @@
-import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { navigationLinking } from './navigationRef';
 
-const options = navigationLinking.config as LinkingOptions<ParamListBase>['config'];
-const read = (path: string) => navigationLinking.getStateFromPath!(path, options);
+type Linking = LinkingOptions<ParamListBase>;
+const options = navigationLinking.config as Linking['config'];
 
 function leaf(state: unknown): string[] {
   const s = state as { routes: { name: string; state?: unknown }[] } | undefined;
@@ -11,24 +11,69 @@ function leaf(state: unknown): string[] {
   return [route.name, ...leaf(route.state)];
 }
 
+/** The linking table of a build with or without the developer screens. */
+function linkingWith(developerScreens: boolean): Linking {
+  let linking: Linking | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/core/settings', () => ({ settings: { ...jest.requireActual('@/core/settings').settings, developerScreens } }));
+    linking = (jest.requireActual('./navigationRef') as { navigationLinking: Linking }).navigationLinking;
+  });
+  jest.dontMock('@/core/settings');
+  return linking as Linking;
+}
+
+const nested = (names: string[], params?: object): unknown => {
+  const [name, ...rest] = names;
+  return { index: 0, routes: [rest.length ? { name, state: nested(rest, params) } : { name, params }] };
+};
+
 describe('web addresses', () => {
   it.each([
     ['/homeScreen', ['authComponent', 'home', 'homeScreen']],
-    ['/welcome', ['authComponent', 'publicNav', 'welcome']],
-    ['/registration/terms', ['authComponent', 'publicNav', 'registrationNav', 'terms']],
+    ['/findRideScreen', ['authComponent', 'home', 'findRideScreen']],
     ['/terms', ['authComponent', 'home', 'terms']],
-    ['/test', ['authComponent', 'publicNav', 'test']],
+    ['/welcome', ['authComponent', 'publicNav', 'welcome']],
+    ['/appLogin', ['authComponent', 'publicNav', 'appLogin']],
+    ['/resetPwd', ['authComponent', 'publicNav', 'resetPwd']],
+    ['/registration/userInfo', ['authComponent', 'publicNav', 'registrationNav', 'userInfo']],
   ])('%s opens %p', (path, names) => {
-    expect(leaf(read(path))).toEqual(names);
+    expect(leaf(getStateFromPath(path, options))).toEqual(names);
   });
 
-  it('never opens the sign-on return screen from an address, nor writes its tokens into one', () => {
-    expect(read('/oauthComplete?access_token=a&refresh_token=b')).toBeUndefined();
-    const state = getStateFromPath('/welcome', options)!;
-    const withTokens = {
-      routes: [{ name: 'authComponent', state: { routes: [{ name: 'publicNav', state: { routes: [{ name: 'oauthComplete', params: { access_token: 'a' } }] } }] } }],
-    };
-    expect(navigationLinking.getPathFromState!(withTokens as never, options)).toBe('/oauthComplete');
-    expect(getPathFromState(state, options)).toBe('/welcome');
+  it.each([
+    ['/oauthWebview?url=javascript:alert(document.domain)'],
+    ['/oauthComplete?access_token=a&refresh_token=b'],
+    ['/bookingPayment?paymentResponse=x'],
+    ['/checkoutScreen'],
+    ['/resultsGoScreen'],
+    ['/fareTypeScreen'],
+    ['/rideLogin?nextScreen=bookingPayment'],
+    ['/registration/accountValidation?password=x'],
+    ['/registration/terms'],
+    ['/FULL_SCREEN_MODAL?show=profile'],
+    ['/debug'],
+    ['/test'],
+  ])('%s has no address: the stack opens on its first screen', (path) => {
+    expect(getStateFromPath(path, options)).toBeUndefined();
+  });
+
+  it.each([
+    [false, undefined],
+    [true, ['authComponent', 'publicNav', 'debug']],
+  ])('with the developer screens %p, /debug opens %p', (developerScreens, names) => {
+    const table = linkingWith(developerScreens).config as Linking['config'];
+    const state = getStateFromPath('/debug', table);
+    expect(state && leaf(state)).toEqual(names);
+    if (names) expect(leaf(getStateFromPath('/test', table))).toEqual(['authComponent', 'publicNav', 'test']);
+  });
+
+  it.each([
+    [['authComponent', 'publicNav', 'oauthComplete'], { access_token: 'a', refresh_token: 'r' }, '/oauthComplete'],
+    [['authComponent', 'publicNav', 'registrationNav', 'phoneRegistration'], { password: 'secret' }, '/phoneRegistration'],
+    [['authComponent', 'home', 'bookingPayment'], { paymentResponse: 'p' }, '/bookingPayment'],
+    [['authComponent', 'home', 'bookingScreen'], { bookingId: '42' }, '/bookingScreen?bookingId=42'],
+    [['authComponent', 'publicNav', 'welcome'], undefined, '/welcome'],
+  ])('writes %p with %p as %s', (names, params, path) => {
+    expect(navigationLinking.getPathFromState!(nested(names, params) as never, options)).toBe(path);
   });
 });

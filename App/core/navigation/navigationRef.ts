@@ -1,81 +1,70 @@
 import {
   createNavigationContainerRef,
+  findFocusedRoute,
   getPathFromState,
-  getStateFromPath,
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import {
-  APP_SCREENS,
-  BOOKING_FLOW_SCREENS,
-  DRAWER_SCREENS,
-  OPTIONS_SCREENS,
-  REGISTRATION_SCREENS,
-  RIDE_BOOKING_SCREENS,
-} from './routes';
+import { settings } from '@/core/settings';
+import { SIGNED_IN_COLD_ROUTES, SIGNED_OUT_COLD_ROUTES } from './allowedRoutes';
+import { APP_SCREENS, REGISTRATION_SCREENS } from './routes';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 // `exact` keeps a screen's path its own name, whichever navigators it sits in.
-const same = (names: string[]) => Object.fromEntries(names.map((n) => [n, { path: n, exact: true }]));
+const same = (names: readonly string[]) => Object.fromEntries(names.map((n) => [n, { path: n, exact: true }]));
 
-const PRIVATE = same([
-  ...Object.values(BOOKING_FLOW_SCREENS).filter((n) => n !== BOOKING_FLOW_SCREENS.DEMO),
-  OPTIONS_SCREENS.NOTIFICATIONS,
-  OPTIONS_SCREENS.PROFILE,
-  OPTIONS_SCREENS.NOTIFICATION_SETTINGS,
-  OPTIONS_SCREENS.TERMS,
-  OPTIONS_SCREENS.CARD_MENU,
-  OPTIONS_SCREENS.CARD_ADD,
-  OPTIONS_SCREENS.WALLET,
-  DRAWER_SCREENS.TOP_UP,
-  APP_SCREENS.FAVOURITES,
-  RIDE_BOOKING_SCREENS.BOOKING_PAYMENT,
-  RIDE_BOOKING_SCREENS.LOGIN,
-]);
-
-const REGISTRATION = Object.fromEntries(
-  Object.values(REGISTRATION_SCREENS).map((n) => [n, { path: `registration/${n}`, exact: true }]),
-);
+// Only the screens a rider may open cold have an address; any other address falls back to the stack's first
+// screen, and a screen without one shows its bare name in the address bar, never its parameters. The
+// developer screens have addresses only in builds that let them be reached.
+const DEVELOPER = settings.developerScreens ? [APP_SCREENS.DEBUG, APP_SCREENS.TEST] : [];
 
 const PUBLIC = {
-  ...same([
-    APP_SCREENS.LOGIN,
-    APP_SCREENS.OAUTH_COMPLETE,
-    APP_SCREENS.OAUTH_PROTECTED_WEBVIEW,
-    APP_SCREENS.RESET_PWD,
-    APP_SCREENS.WELCOME,
-    APP_SCREENS.DEBUG,
-    APP_SCREENS.TEST,
-  ]),
-  [APP_SCREENS.REGISTRATION]: { screens: REGISTRATION },
+  ...same([...SIGNED_OUT_COLD_ROUTES, APP_SCREENS.RESET_PWD, ...DEVELOPER]),
+  // Only the first step: the later ones go on from it with what the rider typed there.
+  [APP_SCREENS.REGISTRATION]: {
+    screens: { [REGISTRATION_SCREENS.PRIMARY_INFO]: { path: `registration/${REGISTRATION_SCREENS.PRIMARY_INFO}`, exact: true } },
+  },
 };
 
 // On the web the address bar and the back button follow the navigation: each screen's path is its route name
-// (the registration steps sit under "registration/", since the signed-in stack has a "terms" of its own).
+// (the registration step sits under "registration/", since the signed-in stack has a "terms" of its own).
 const config = {
   screens: {
     [APP_SCREENS.AUTH_COMPONENT]: {
       screens: {
-        [APP_SCREENS.HOME]: { screens: PRIVATE },
+        [APP_SCREENS.HOME]: { screens: same(SIGNED_IN_COLD_ROUTES) },
         [APP_SCREENS.PUBLIC]: { screens: PUBLIC },
-        [APP_SCREENS.FULL_SCREEN_MODAL]: { path: APP_SCREENS.FULL_SCREEN_MODAL, exact: true },
       },
     },
   },
 };
 
-const OAUTH_COMPLETE_PATH = `/${APP_SCREENS.OAUTH_COMPLETE}`;
+type Screens = Record<string, string | { path?: string; screens?: Screens }>;
+type Route = { name: string; params?: object; state?: State };
+type State = { index?: number; routes: Route[] };
+
+/** Whether the focused screen of a state is one with an address of its own in the table. */
+function hasAddress(state: State | undefined, screens: Screens | undefined): boolean {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  const entry = route ? screens?.[route.name] : undefined;
+  if (!route || entry === undefined) return false;
+  if (typeof entry === 'string') return true;
+  // A navigation that names a nested screen before that navigator holds a state of its own.
+  const nested = (route.params as { screen?: unknown } | undefined)?.screen;
+  const child = route.state ?? (typeof nested === 'string' ? { routes: [{ name: nested }] } : undefined);
+  if (!child) return entry.path !== undefined;
+  return hasAddress(child, entry.screens);
+}
 
 export const navigationLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: config as LinkingOptions<ParamListBase>['config'],
-  // The sign-on return screen is handed the rider's tokens: they stay out of the address bar and the history.
-  // An address can never open it either: only an accepted sign-on link may.
-  getStateFromPath: (path, options) =>
-    path.split('?')[0] === OAUTH_COMPLETE_PATH ? undefined : getStateFromPath(path, options),
   getPathFromState: (state, options) => {
-    const path = getPathFromState(state, options);
-    return path.split('?')[0] === OAUTH_COMPLETE_PATH ? OAUTH_COMPLETE_PATH : path;
+    if (hasAddress(state as State, config.screens as Screens)) return getPathFromState(state, options);
+    // The sign-on return screen holds the rider's tokens, the registration steps a password: no parameter of
+    // a screen without an address reaches the address bar or the history.
+    const route = findFocusedRoute(state);
+    return route ? `/${encodeURIComponent(route.name)}` : '/';
   },
 };

@@ -1,74 +1,27 @@
 import { APP_MODAL_TYPE } from '@/core/domain/enums';
 import { t } from '@/core/i18n';
-import {
-  APP_SCREENS,
-  BOOKING_FLOW_SCREENS as F,
-  DRAWER_SCREENS,
-  OPTIONS_SCREENS as O,
-} from '@/core/navigation/routes';
+import { outsideTarget, type OutsideTarget } from '@/core/navigation/allowedRoutes';
 import { push } from '@/core/platform/push';
 import type { PushMessage } from '@/core/platform/push/types';
 import type { AppUIContextValue } from '@/core/state/AppUIContext';
 import { UIService } from './UIService';
+
+export { PUSH_ROUTES } from '@/core/navigation/allowedRoutes';
 
 /** The part of the root navigation that push messages use. */
 export interface RootNavigation {
   navigate(route: string, params?: object): void;
 }
 
-/**
- * The routes a push message may open. Push data comes from outside the app, so only screens a rider can be sent
- * to on their own stand here: sign-on, payment and developer screens, and the steps of a booking in progress,
- * are never opened by a message.
- */
-export const PUSH_ROUTES: ReadonlySet<string> = new Set([
-  F.HOME,
-  F.FIND_RIDE,
-  F.BOOKINGS,
-  F.BOOKING,
-  O.NOTIFICATIONS,
-  O.NOTIFICATION_SETTINGS,
-  O.PROFILE,
-  O.TERMS,
-  O.WALLET,
-  O.CARD_MENU,
-  DRAWER_SCREENS.TOP_UP,
-  APP_SCREENS.FAVOURITES,
-  APP_SCREENS.WELCOME,
-  APP_SCREENS.LOGIN,
-]);
-
-interface Target {
-  route: string;
-  params?: object;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// The messaging service delivers data values as texts, so parameters usually arrive as JSON.
-function readRouteData(value: unknown): object | undefined {
-  if (isRecord(value)) return value;
-  if (typeof value !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
+type Target = OutsideTarget;
 
 /** Where a message leads, or nowhere when it names no route or one that messages may not open. */
 function targetOf(message: PushMessage): Target | undefined {
   const route = message.data?.route;
   if (typeof route !== 'string' || route === '') return undefined;
-  if (!PUSH_ROUTES.has(route)) {
-    console.warn('push message ignored: its route is not one that messages open');
-    return undefined;
-  }
-  const params = readRouteData(message.data?.routeData);
-  return params ? { route, params } : { route };
+  const target = outsideTarget(route, message.data?.routeData);
+  if (!target) console.warn('push message ignored: its route is not one that messages open');
+  return target;
 }
 
 function goTo(navigation: RootNavigation, target: Target): void {
