@@ -2,6 +2,7 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { t } from '@/core/i18n';
+import { outsideTarget } from '@/core/navigation/allowedRoutes';
 import { APP_SCREENS } from '@/core/navigation/routes';
 import { LoginService } from '@/core/services/LoginService';
 import { TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
@@ -14,7 +15,7 @@ import { ScreenKeyboardAvoidingView } from '@/ui/screen/ScreenKeyboardAvoidingVi
 import { LoginFooter, LoginForm } from './components/LoginForm';
 
 interface Props {
-  route: { params?: { nextScreen?: string; nextScreenParams?: object } };
+  route: { params?: { nextScreen?: unknown; nextScreenParams?: unknown } };
 }
 
 /** Password log-in, as "appLogin" before sign-in and as the "rideLogin" sheet inside a booking flow. */
@@ -36,7 +37,9 @@ export function LoginScreen({ route }: Props) {
     running.current = true;
     setBusy(true);
     setError('');
-    const next = route.params?.nextScreen;
+    // The parameters may come from a push message or an address: the next screen passes the push allow-list.
+    const next = outsideTarget(route.params?.nextScreen, route.params?.nextScreenParams);
+    if (route.params?.nextScreen !== undefined && !next) console.warn('log-in: the next screen is not one that may be opened');
     LoginService.login(
       email,
       password,
@@ -44,14 +47,16 @@ export function LoginScreen({ route }: Props) {
         AuthService.updateAuthState(auth, ui).catch(() => undefined);
         if (next) {
           navigation.dispatch(StackActions.pop());
-          navigation.navigate(next, route.params?.nextScreenParams);
+          navigation.navigate(next.route, next.params);
         }
       },
       () => setError(t('login_screen_failed')),
-    ).finally(() => {
-      running.current = false;
-      setBusy(false);
-    });
+    )
+      .catch((e: unknown) => console.warn('log-in could not go on', e instanceof Error ? e.message : e))
+      .finally(() => {
+        running.current = false;
+        setBusy(false);
+      });
   };
 
   return (

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { NoAnswerError } from '@/core/api/http';
+import { ServerError } from '@/core/api/mappedRequest';
 import { RestService } from '@/core/api/RestService';
 import { t } from '@/core/i18n';
 import { KovraAppService } from '@/core/services/KovraAppService';
@@ -42,8 +43,9 @@ export function ResetPasswordScreen() {
       try {
         await RestService.resetPassword({ email, uuid });
       } catch (e) {
-        // Any answer of the backend gets the same confirmation; only no answer at all is a failure.
-        if (e instanceof NoAnswerError) throw e;
+        // A refusal (4xx) gets the same confirmation as a success, so the answer never tells whether the
+        // address is known; a server fault (5xx), like no answer at all, sent nothing and says so.
+        if (e instanceof ServerError || e instanceof NoAnswerError) throw e;
       }
       showInfoMessage({
         title: t('profile_screen_password_reset_email_sent_title'),
@@ -52,8 +54,9 @@ export function ResetPasswordScreen() {
       });
       TrackingService.trackEvent(TRACKING_CATEGORY.LOGIN, TRACKING_ACTION.BUTTON_PRESS, 'Recover Password');
       navigation.goBack();
-    } catch {
-      showErrorMessage({ title: t('rest_call_error_title'), body: t('reset_password_screen_no_answer') });
+    } catch (e) {
+      const body = e instanceof ServerError ? e.message || t('rest_backend_500_error') : t('reset_password_screen_no_answer');
+      showErrorMessage({ title: t('rest_call_error_title'), body });
     } finally {
       sending.current = false;
       setBusy(false);

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { remoteConfiguration } from '../../dev-backend/seed/config';
 import { NoAnswerError } from '@/core/api/http';
+import { ServerError } from '@/core/api/mappedRequest';
 import { RestService } from '@/core/api/RestService';
+import { RiderAppError } from '@/core/api/RiderAppError';
 import { ssoPending } from '@/core/api/ssoPending';
+import { tokenExpiringIn } from '@/core/api/testBackend';
 import { ConfigData } from '@/core/config/ConfigData';
 import { LoginService } from '@/core/services/LoginService';
 import { AuthService } from '@/core/storage/AuthService';
@@ -31,7 +34,11 @@ describe('welcome screen', () => {
     [['backend', 'yol'], true, true],
     [[], false, false],
     [undefined, false, false],
+    // Mistyped by the backend: no button, and the screen still draws.
+    [7, false, false],
+    [{}, false, false],
   ])('with log-in providers %p shows log-in %p and single sign-on %p', async (providers, login, sso) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderScreen('welcome', WelcomeScreen, { config: withProviders(providers) });
     expect(await screen.findByTestId('button-forgot-password')).toBeTruthy();
     expect(screen.queryByTestId('primary-button-login') !== null).toBe(login);
@@ -80,15 +87,31 @@ describe('log-in screen', () => {
 
   it('as the ride log-in, closes itself and continues at the next screen', async () => {
     rest.postLogin.mockResolvedValue({ access_token: 'a', refresh_token: 'r' });
-    const { navigation } = renderScreen('rideLogin', LoginScreen, { below: 'searchResults', targets: ['checkout'] });
-    await screen.findByTestId('reached-searchResults');
-    act(() => navigation.current.navigate('rideLogin', { nextScreen: 'checkout', nextScreenParams: { x: 1 } }));
+    const { navigation } = renderScreen('rideLogin', LoginScreen, { below: 'findRideScreen', targets: ['bookingsScreen'] });
+    await screen.findByTestId('reached-findRideScreen');
+    act(() => navigation.current.navigate('rideLogin', { nextScreen: 'bookingsScreen', nextScreenParams: { x: 1 } }));
     type('rider@example.org', 'secret');
     fireEvent.press(screen.getByTestId('primary-button-login'));
-    expect((await screen.findByTestId('reached-checkout')).props.children).toBe('{"x":1}');
+    expect((await screen.findByTestId('reached-bookingsScreen')).props.children).toBe('{"x":1}');
     const routes = navigation.current.getRootState()!.routes.map((r) => r.name);
-    expect(routes).toEqual(['searchResults', 'checkout']);
+    expect(routes).toEqual(['findRideScreen', 'bookingsScreen']);
   });
+
+  it.each([['oauthWebview'], ['bookingPayment'], ['debug'], ['checkoutScreen'], ['checkout']])(
+    'signs in but does not go on to "%s", which the push allow-list keeps closed',
+    async (next) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      rest.postLogin.mockResolvedValue({ access_token: 'a', refresh_token: 'r' });
+      const { navigation, current } = renderScreen('rideLogin', LoginScreen, { below: 'findRideScreen', targets: [next] });
+      await screen.findByTestId('reached-findRideScreen');
+      act(() => navigation.current.navigate('rideLogin', { nextScreen: next, nextScreenParams: { url: 'javascript:alert(1)' } }));
+      type('rider@example.org', 'secret');
+      fireEvent.press(screen.getByTestId('primary-button-login'));
+      await waitFor(() => expect(current.auth.authState.accessToken).toBe('a'));
+      expect(screen.queryByTestId(`reached-${next}`)).toBeNull();
+      expect(navigation.current.getCurrentRoute()?.name).toBe('rideLogin');
+    },
+  );
 });
 
 describe('password reset', () => {
@@ -111,11 +134,14 @@ describe('password reset', () => {
     expect(rest.resetPassword).not.toHaveBeenCalled();
   });
 
+  const sent = en.profile_screen_password_reset_email_sent_body;
   it.each([
-    ['answered', () => rest.resetPassword.mockResolvedValue(undefined), true],
-    ['refused by the backend', () => rest.resetPassword.mockRejectedValue(new Error('unknown e-mail')), true],
-    ['not answered at all', () => rest.resetPassword.mockRejectedValue(new NoAnswerError('offline')), false],
-  ])('sends one request per valid press; when %s the rider sees the neutral confirmation: %p', async (_c, arrange, confirmed) => {
+    ['answered', () => rest.resetPassword.mockResolvedValue(undefined), sent],
+    ['refused (4xx)', () => rest.resetPassword.mockRejectedValue(new RiderAppError('Unauthorized', 'unknown e-mail', '/password/reset')), sent],
+    ['answered 500', () => rest.resetPassword.mockRejectedValue(new ServerError('Mail server down', 500)), 'Mail server down'],
+    ['answered 503', () => rest.resetPassword.mockRejectedValue(new ServerError(en.rest_backend_500_error, 503)), en.rest_backend_500_error],
+    ['not answered at all', () => rest.resetPassword.mockRejectedValue(new NoAnswerError('offline')), en.reset_password_screen_no_answer],
+  ])('sends one request per valid press; when %s the rider reads "%s"', async (_c, arrange, text) => {
     arrange();
     const { navigation } = renderScreen('resetPwd', ResetPasswordScreen, { below: 'welcome' });
     await screen.findByTestId('reached-welcome');
@@ -123,15 +149,16 @@ describe('password reset', () => {
     fireEvent.changeText(screen.getByTestId('text-input-email'), 'rider@example.org');
     fireEvent.press(screen.getByTestId('primary-button-send-recovery-email'));
     fireEvent.press(screen.getByTestId('primary-button-send-recovery-email'));
-    const title = confirmed ? en.profile_screen_password_reset_email_sent_title : en.rest_call_error_title;
-    expect(await screen.findByText(title)).toBeTruthy();
+    const confirmed = text === sent;
+    expect(await screen.findByText(confirmed ? en.profile_screen_password_reset_email_sent_title : en.rest_call_error_title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(rest.resetPassword).toHaveBeenCalledTimes(1);
     expect(navigation.current.getCurrentRoute()?.name).toBe(confirmed ? 'welcome' : 'resetPwd');
   });
 });
 
 describe('sign-on return screen', () => {
-  const tokens = { access_token: 'sso-access', refresh_token: 'sso-refresh' };
+  const tokens = { access_token: tokenExpiringIn(3600, 'sso'), refresh_token: 'sso-refresh' };
 
   it('stores nothing for a link the link handling did not take', async () => {
     renderScreen('oauthComplete', OAuthCallbackScreen, { params: tokens });
@@ -144,7 +171,7 @@ describe('sign-on return screen', () => {
     ssoPending.set();
     ssoPending.accept();
     const { current } = renderScreen('oauthComplete', OAuthCallbackScreen, { params: tokens });
-    await waitFor(() => expect(current.auth.authState.accessToken).toBe('sso-access'));
+    await waitFor(() => expect(current.auth.authState.accessToken).toBe(tokens.access_token));
     expect(ssoPending.takeAccepted()).toBe(false);
   });
 });
