@@ -25,6 +25,7 @@ import {
   type CachedData,
 } from '@/core/state/SearchRequestContext';
 import { BottomSheetProvider } from '@/ui/bottomSheet/BottomSheetProvider';
+import { AppErrorBoundary } from '@/ui/errors/AppErrorBoundary';
 import { LoadingProvider } from '@/ui/loading/LoadingProvider';
 import { PopUpProvider } from '@/ui/popup/PopUpProvider';
 import { SwipeablePanelProvider } from '@/ui/swipeablePanel/SwipeablePanelProvider';
@@ -141,7 +142,9 @@ export function App() {
                               <PopUpProvider>
                                 <SwipeablePanelProvider>
                                   <BottomSheetProvider>
-                                    <InitialNavigation />
+                                    <AppErrorBoundary logErrors={config?.appBehaviour.reportCrashes.enabled === true}>
+                                      <InitialNavigation />
+                                    </AppErrorBoundary>
                                   </BottomSheetProvider>
                                 </SwipeablePanelProvider>
                               </PopUpProvider>

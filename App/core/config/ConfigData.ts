@@ -1,46 +1,44 @@
-import type { PaymentProcessor, RegistrationMethod, SSO_PROVIDER } from '@/core/domain/enums';
+// zod's v3 face: its v4 faces bring every error-message language along, half a megabyte on the first screen.
+import { z } from 'zod/v3';
+import { PaymentProcessor, RegistrationMethod, type SSO_PROVIDER } from '@/core/domain/enums';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 
 export type RawConfiguration = Record<string, unknown>;
 
-type Switch = { enabled: unknown };
+type Switch = { enabled: boolean | undefined };
 
-export interface ConfigInfo {
+const flag = z.boolean();
+const text = z.string();
+const amount = z.number();
+const record = z.record(z.string(), z.unknown());
+const texts = z.array(z.string());
+
+// Every key the app reads, with the type its readers rely on. A value of another type is taken as missing
+// (the member's default), so one mistyped value costs one setting, never the whole app.
+const INFO_SCHEMAS = {
+  phoneContact: text,
+  websiteHelpPage: text,
+  websiteURL: text,
+  aboutTheServiceURL: text,
+  email: text,
+  helpCenterURL: text,
+  showCallUsInNeedHelpPanel: flag,
+  showReadOurFaqInNeedHelpPanel: flag,
+  showEmailUsInNeedHelpPanel: flag,
+  showContactUsInHelpAndLegalSidebarMenu: flag,
+  showAboutUsInHelpAndLegalSidebarMenu: flag,
+  showHelpCenterInNeedHelpPanel: flag,
+  showHelpCenterInHelpAndLegalSidebarMenu: flag,
+  registrationInfoLinks: z.array(record),
+  walletInfoUrl: text,
+} as const;
+
+type InfoKey = keyof typeof INFO_SCHEMAS;
+type InfoValues = { [K in InfoKey]?: z.infer<(typeof INFO_SCHEMAS)[K]> };
+
+export interface ConfigInfo extends InfoValues {
   dataProtectionAgreementURL: string;
-  phoneContact?: unknown;
-  websiteHelpPage?: unknown;
-  websiteURL?: unknown;
-  aboutTheServiceURL?: unknown;
-  email?: unknown;
-  helpCenterURL?: unknown;
-  showCallUsInNeedHelpPanel?: unknown;
-  showReadOurFaqInNeedHelpPanel?: unknown;
-  showEmailUsInNeedHelpPanel?: unknown;
-  showContactUsInHelpAndLegalSidebarMenu?: unknown;
-  showAboutUsInHelpAndLegalSidebarMenu?: unknown;
-  showHelpCenterInNeedHelpPanel?: unknown;
-  showHelpCenterInHelpAndLegalSidebarMenu?: unknown;
-  registrationInfoLinks?: unknown;
-  walletInfoUrl?: unknown;
 }
-
-const INFO_KEYS = [
-  'phoneContact',
-  'websiteHelpPage',
-  'websiteURL',
-  'aboutTheServiceURL',
-  'email',
-  'helpCenterURL',
-  'showCallUsInNeedHelpPanel',
-  'showReadOurFaqInNeedHelpPanel',
-  'showEmailUsInNeedHelpPanel',
-  'showContactUsInHelpAndLegalSidebarMenu',
-  'showAboutUsInHelpAndLegalSidebarMenu',
-  'showHelpCenterInNeedHelpPanel',
-  'showHelpCenterInHelpAndLegalSidebarMenu',
-  'registrationInfoLinks',
-  'walletInfoUrl',
-] as const;
 
 const UI_KEYS = [
   'showBusOperator',
@@ -52,6 +50,18 @@ const UI_KEYS = [
   'noshowNotification',
   'cancelNotification',
 ] as const;
+
+const REGISTRATION_FLOW = z
+  .object({
+    registrationMethod: z.enum(Object.values(RegistrationMethod) as [RegistrationMethod, ...RegistrationMethod[]]).optional(),
+    requiredRegistrationFields: texts.optional(),
+  })
+  .passthrough();
+
+const PAYMENT_PROCESSOR = z.enum(Object.keys(PaymentProcessor) as [PaymentProcessor, ...PaymentProcessor[]]);
+
+// An ISO 4217 code; anything else would make every price display throw.
+const CURRENCY = z.string().regex(/^[A-Za-z]{3}$/);
 
 export interface PaymentProcessors {
   stripe: { stripePublicKey?: string; stripeConnectedAccountId?: string };
@@ -65,18 +75,35 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Reads typed values out of one record; `prefix` names the record's place in the log. */
+function readerOf(source: Record<string, unknown>, prefix = '') {
+  return <T>(key: string, schema: z.ZodType<T>): T | undefined => {
+    const value = source[key];
+    if (value === undefined || value === null) return undefined;
+    const parsed = schema.safeParse(value);
+    if (parsed.success) return parsed.data;
+    // The key only: the value may be anything the backend sent.
+    console.warn(`remote configuration: "${prefix}${key}" has a value of the wrong type and is left out`);
+    return undefined;
+  };
+}
+
 /** The remote configuration, built from the flat map of dotted keys that GET /app/config answers. */
 export class ConfigData {
   readonly appBehaviour: {
     acceptPromoCode: Switch;
     firebaseAnalytics: Switch;
     showStopsInMap: Switch;
-    bookingFlow: Switch & { params: { screen: unknown }; enableReductionCards: unknown; renderArriveBy: unknown };
-    registrationFlow: Switch & { params: { screen: unknown } };
+    bookingFlow: Switch & {
+      params: { screen: string | undefined };
+      enableReductionCards: boolean | undefined;
+      renderArriveBy: boolean | undefined;
+    };
+    registrationFlow: Switch & { params: { screen: string | undefined } };
     reportCrashes: Switch;
-    initialMapZoom: { enabled: true; params: { android: unknown; iOS: unknown } };
+    initialMapZoom: { enabled: true; params: { android: number | undefined; iOS: number | undefined } };
   };
-  readonly ui: Record<(typeof UI_KEYS)[number], unknown> & { animations: true };
+  readonly ui: Record<(typeof UI_KEYS)[number], boolean | undefined> & { animations: true };
   readonly info: ConfigInfo;
   readonly paymentProcessor: PaymentProcessor | undefined;
   readonly paymentProcessors: PaymentProcessors;
@@ -87,8 +114,8 @@ export class ConfigData {
     timeZoneToDisplayIn: string | undefined;
     preflightInMin: number;
     currencyCode: string;
-    initialRegion: unknown;
-    callDriver: unknown;
+    initialRegion: Record<string, unknown> | undefined;
+    callDriver: boolean | undefined;
   };
   readonly loginProviders: SSO_PROVIDER[] | undefined;
 
@@ -96,65 +123,66 @@ export class ConfigData {
     if (!isRecord(raw)) throw new Error('no remote configuration');
     const processors = raw.paymentProcessors;
     if (!isRecord(processors)) throw new Error('remote configuration has no paymentProcessors');
-    if (!isRecord(processors.stripe)) throw new Error('remote configuration has no paymentProcessors.stripe');
-    if (!isRecord(processors.wirecard)) throw new Error('remote configuration has no paymentProcessors.wirecard');
+    const { stripe, wirecard } = processors;
+    if (!isRecord(stripe)) throw new Error('remote configuration has no paymentProcessors.stripe');
+    if (!isRecord(wirecard)) throw new Error('remote configuration has no paymentProcessors.wirecard');
 
-    const get = (key: string) => raw[key];
-    const sw = (key: string): Switch => ({ enabled: get(`appBehaviour.${key}.enabled`) });
+    const get = readerOf(raw);
+    const on = (key: string): Switch => ({ enabled: get(`appBehaviour.${key}.enabled`, flag) });
 
     this.appBehaviour = {
-      acceptPromoCode: sw('acceptPromoCode'),
-      firebaseAnalytics: sw('firebaseAnalytics'),
-      showStopsInMap: sw('showStopsInMap'),
+      acceptPromoCode: on('acceptPromoCode'),
+      firebaseAnalytics: on('firebaseAnalytics'),
+      showStopsInMap: on('showStopsInMap'),
       bookingFlow: {
-        enabled: get('appBehaviour.bookingFlow.enabled'),
-        params: { screen: get('appBehaviour.bookingFlow.params.screen') },
-        enableReductionCards: get('appBehaviour.bookingFlow.enableReductionCards'),
-        renderArriveBy: get('appBehaviour.bookingFlow.renderArriveBy'),
+        enabled: get('appBehaviour.bookingFlow.enabled', flag),
+        params: { screen: get('appBehaviour.bookingFlow.params.screen', text) },
+        enableReductionCards: get('appBehaviour.bookingFlow.enableReductionCards', flag),
+        renderArriveBy: get('appBehaviour.bookingFlow.renderArriveBy', flag),
       },
       registrationFlow: {
-        enabled: get('appBehaviour.registrationFlow.enabled'),
-        params: { screen: get('appBehaviour.registrationFlow.params.screen') },
+        enabled: get('appBehaviour.registrationFlow.enabled', flag),
+        params: { screen: get('appBehaviour.registrationFlow.params.screen', text) },
       },
-      reportCrashes: sw('reportCrashes'),
+      reportCrashes: on('reportCrashes'),
       initialMapZoom: {
         enabled: true,
-        params: { android: get('appBehaviour.initialMapZoom.android'), iOS: get('appBehaviour.initialMapZoom.iOS') },
+        params: { android: get('appBehaviour.initialMapZoom.android', amount), iOS: get('appBehaviour.initialMapZoom.iOS', amount) },
       },
     };
 
-    const ui = Object.fromEntries(UI_KEYS.map((k) => [k, get(`ui.${k}`)])) as Record<(typeof UI_KEYS)[number], unknown>;
+    const ui = Object.fromEntries(UI_KEYS.map((k) => [k, get(`ui.${k}`, flag)])) as ConfigData['ui'];
     this.ui = { ...ui, animations: true };
 
-    const info: ConfigInfo = { dataProtectionAgreementURL: '' };
-    for (const k of INFO_KEYS) info[k] = get(`info.${k}`);
-    this.info = info;
+    const info: Record<string, unknown> = { dataProtectionAgreementURL: '' };
+    for (const [k, schema] of Object.entries(INFO_SCHEMAS)) info[k] = get(`info.${k}`, schema as z.ZodType);
+    this.info = info as unknown as ConfigInfo;
 
-    this.paymentProcessor = get('paymentProcessor') as PaymentProcessor | undefined;
-    const { stripe, wirecard } = processors as { stripe: Record<string, unknown>; wirecard: Record<string, unknown> };
+    this.paymentProcessor = get('paymentProcessor', PAYMENT_PROCESSOR);
+    const fromStripe = readerOf(stripe, 'paymentProcessors.stripe.');
+    const fromWirecard = readerOf(wirecard, 'paymentProcessors.wirecard.');
     this.paymentProcessors = {
       stripe: {
-        stripePublicKey: stripe.stripePublicKey as string | undefined,
-        stripeConnectedAccountId: stripe.stripeConnectedAccountId as string | undefined,
+        stripePublicKey: fromStripe('stripePublicKey', text),
+        stripeConnectedAccountId: fromStripe('stripeConnectedAccountId', text),
       },
       wirecard: {
-        paymentCallbackURL: wirecard.paymentCallbackURL as string | undefined,
-        wirecardEnvironment: wirecard.wirecardEnvironment as string | undefined,
+        paymentCallbackURL: fromWirecard('paymentCallbackURL', text),
+        wirecardEnvironment: fromWirecard('wirecardEnvironment', text),
       },
     };
 
-    this.registrationFlow = get('registrationFlow') as ConfigData['registrationFlow'];
+    this.registrationFlow = get('registrationFlow', REGISTRATION_FLOW);
 
-    const preflight = get('preflightInMin');
-    const currency = get('currencyCode');
+    const currency = raw.currencyCode === '' ? undefined : get('currencyCode', CURRENCY);
     this.appDefaults = {
-      timeZoneToDisplayIn: get('appDefaults.timeZoneToDisplayIn') as string | undefined,
-      preflightInMin: Number.isFinite(Number(preflight)) ? Number(preflight) : 0,
-      currencyCode: typeof currency === 'string' && currency !== '' ? currency : EDITION_CURRENCY,
-      initialRegion: get('appDefaults.initialRegion'),
-      callDriver: get('callDriver'),
+      timeZoneToDisplayIn: get('appDefaults.timeZoneToDisplayIn', text),
+      preflightInMin: get('preflightInMin', amount) ?? 0,
+      currencyCode: currency ?? EDITION_CURRENCY,
+      initialRegion: get('appDefaults.initialRegion', record),
+      callDriver: get('callDriver', flag),
     };
 
-    this.loginProviders = get('loginProviders') as SSO_PROVIDER[] | undefined;
+    this.loginProviders = get('loginProviders', texts) as SSO_PROVIDER[] | undefined;
   }
 }

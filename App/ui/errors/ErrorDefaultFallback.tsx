@@ -1,38 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
-import { AppImages } from '@/Images/registry';
-import { PrimaryButton } from '../buttons/PrimaryButton';
-import { AppImage } from '../images/AppImage';
 import { useGoBack } from '../screen/useGoBack';
-import { t } from '@/core/i18n';
-import { VerticalSpacing24, VerticalSpacing32 } from '../typography/Spacers';
-import { Headline2, Subtitle1 } from '../typography/Typography';
+import { ErrorFallbackView } from './ErrorFallbackView';
 
 /** The default replacement of a screen whose content failed to draw. */
 export function ErrorDefaultFallback() {
   const navigation = useNavigation();
   useGoBack();
-  return (
-    <View style={styles.column}>
-      <VerticalSpacing24 />
-      <Headline2 text={t('error_default_fallback_title')} />
-      <Subtitle1 text={t('error_default_fallback_subtitle')} />
-      <VerticalSpacing32 />
-      <View style={styles.centre}>
-        <AppImage source={AppImages.crash_bus} style={styles.picture} />
-      </View>
-      <View style={styles.grow} />
-      {navigation.canGoBack() ? (
-        <PrimaryButton title={t('error_default_fallback_return')} onPress={() => navigation.goBack()} />
-      ) : null}
-      <VerticalSpacing32 />
-    </View>
-  );
+  return <ErrorFallbackView onReturn={navigation.canGoBack() ? () => navigation.goBack() : undefined} />;
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1, paddingHorizontal: 16 },
-  centre: { alignItems: 'center' },
-  picture: { width: '90%', height: 300 },
-  grow: { flexGrow: 1 },
-});
