@@ -33,7 +33,11 @@ export function PlaceholderDrawerMenu({ navigation }: DrawerContentComponentProp
           <Pressable
             style={styles.button}
             testID={`${APP_PREFIX}drawer-item-logout`}
-            onPress={() => LoginService.logout(navigation, auth, ui)}
+            onPress={() =>
+              LoginService.logout(navigation, auth, ui).catch((e: unknown) =>
+                console.warn('log-out failed', e instanceof Error ? e.message : e),
+              )
+            }
           >
             <Text style={styles.buttonText}>log out</Text>
           </Pressable>

@@ -94,7 +94,16 @@ describe('acting on a link', () => {
       findRide({ isArriveBy: false }),
     ],
     ['belvamo://bookingpage', findRide({ isArriveBy: false })],
-  ])('%s navigates to %j', async (url, calls) => {
+    // Points off the globe never reach the map: both pairs are dropped, as when one is missing.
+    ...['[90.5,8.7]', '[-91,8.7]', '[47.5,180.01]', '[47.5,-200]', '[1000,8.7]'].map((pair) => [
+      `belvamo://bookingpage?origin=A&origlatloncoords=${pair}&destlatloncoords=[47.41,8.55]`,
+      findRide({ intentOrigin: 'A', isArriveBy: false }),
+    ]),
+    [
+      'belvamo://bookingpage?origlatloncoords=[90,-180]&destlatloncoords=[-90,180]',
+      findRide({ intentOriginLatLonCoordinates: [90, -180], intentDestinationLatLonCoordinates: [-90, 180], isArriveBy: false }),
+    ],
+  ] as [string, unknown][])('%s navigates to %j', async (url, calls) => {
     expect(await open(url)).toEqual(calls);
   });
 

@@ -35,12 +35,17 @@ function decodeValue(value: string): string {
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
-/** "[47.5,8.7]" as two numbers; anything else as nothing, so no made-up place reaches the map. */
+/**
+ * "[47.5,8.7]" as latitude and longitude; anything else, a point off the globe included, as nothing, so no
+ * made-up place reaches the map.
+ */
 function readPair(text: string | undefined): [number, number] | undefined {
   if (text === undefined) return undefined;
   const numbers = text.slice(1, -1).split(',').map((n) => n.trim());
   if (numbers.length !== 2 || !numbers.every((n) => DECIMAL.test(n))) return undefined;
-  return [Number(numbers[0]), Number(numbers[1])];
+  const [latitude, longitude] = numbers.map(Number);
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
+  return [latitude, longitude];
 }
 
 function buildPageIntent(params: Record<string, string>): PageIntent {
