@@ -51,7 +51,7 @@ describe('launch', () => {
     ['the configuration server fails', () => rest.getBackendUrl.mockRejectedValue(new Error('down'))],
     ['the configuration has no payment processors', () => rest.getConfiguration.mockResolvedValue({ currencyCode: 'EUR' })],
     ['no backend is known', () => rest.getBackendUrl.mockResolvedValue('')],
-    ['the backend address is not https', () => rest.getBackendUrl.mockResolvedValue('http://evil.example/')],
+    ['the backend address is not https', () => rest.getBackendUrl.mockResolvedValue('http://ops.example.invalid/')],
   ])('fails, publishes nothing and stores no URL when %s', async (_case, arrange) => {
     arrange();
     const updateConfig = jest.fn();
