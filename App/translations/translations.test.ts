@@ -1,18 +1,22 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import fs from 'fs';
 import path from 'path';
 import { FLAVORS } from '@/flavors';
-import type { LanguageCode } from '@/flavors/types';
-import { TRANSLATION_TABLES } from '.';
+import { en } from './en';
+import { COMMON_WORDS, type LanguageExpectations } from './shared.expected';
+import type { TranslationTable } from './types';
 
-const { en } = TRANSLATION_TABLES;
 const OTHER_LANGUAGES = ['de', 'fr', 'it', 'es', 'nl', 'uk'] as const;
 
-// Keys a table holds beyond English; nothing looks them up.
-const OWN_KEYS: Partial<Record<LanguageCode, string[]>> = {
-  de: ['card_menu_card_id', 'login_screen_loginDescription', 'stripe_card', 'welcome_screen_register'],
-  fr: ['welcome'],
-  it: ['welcome'],
-};
+/** Each table module exports its table under its language code. */
+const tableOf = (language: string): TranslationTable => require(`./${language}`)[language];
+
+/** The languages with an expectation file beside this test, "<code>.expected.ts". */
+const EXPECTED = fs.readdirSync(__dirname).flatMap((name) => {
+  const language = /^([a-z]{2})\.expected\.ts$/.exec(name)?.[1];
+  return language ? [[language, require(`./${name}`).expected as LanguageExpectations] as const] : [];
+});
+const WITHOUT_EXPECTATIONS = OTHER_LANGUAGES.filter((language) => !EXPECTED.some(([code]) => code === language));
 
 const APP_DIR = path.resolve(__dirname, '..');
 
@@ -41,8 +45,14 @@ describe('English table', () => {
     ['booking_content_booked_for', 'Booked for: '],
     ['journey_duration_compnt_minutes', ' minutes'],
     ['not_found_screen_error_description', ''],
-    ['booking_options_content_cancel_confirm_body', 'You\u2019re about to cancel this upcoming ride, this action is irreversible and may incur fees. Are you sure?'],
-    ['booking_on_demand_and_public_journey_info', '* This journey includes external services provided outside our platform that aren\u2019t considered in the final price'],
+    [
+      'booking_options_content_cancel_confirm_body',
+      'You\u2019re about to cancel this upcoming ride, this action is irreversible and may incur fees. Are you sure?',
+    ],
+    [
+      'booking_on_demand_and_public_journey_info',
+      '* This journey includes external services provided outside our platform that aren\u2019t considered in the final price',
+    ],
     ['favourites_screen_empty_info', 'Once added, your favourites will show up here. Press "Add favourite" to create one.'],
     ['login_screen_register', "Don't have an account?"],
     ['pickup_information_undefined_license_plate', '-------'],
@@ -87,19 +97,119 @@ describe('English table', () => {
   });
 });
 
-describe.each(OTHER_LANGUAGES)('%s table', (language) => {
-  const table = TRANSLATION_TABLES[language];
+const placeholders = (text: string) => `${text.match(/\{\d+\}/g) ?? []}`;
+const edges = (text: string) => [/^\s/.test(text), /\s$/.test(text)];
+const hex = (c: string) => `U+${c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`;
 
-  it('holds no key beyond English but its own, which nothing looks up', () => {
+describe.each(EXPECTED)('%s table', (language, expected) => {
+  const table = tableOf(language);
+  const entries = Object.entries(table);
+  const lacking = new Set(expected.lacks);
+  const sharedKeys = entries.filter(([key]) => key in en);
+
+  it('holds every English key but those it leaves to English, and its own keys, which nothing looks up', () => {
+    expect(expected.lacks.filter((key) => !(key in en))).toEqual([]);
+    const wanted = [...Object.keys(en).filter((key) => !lacking.has(key)), ...expected.own];
+    expect({ missing: wanted.filter((key) => !(key in table)), extra: Object.keys(table).filter((key) => !wanted.includes(key)) }).toEqual({
+      missing: [],
+      extra: [],
+    });
+    const lookedUp = keysLookedUp();
+    expect(expected.own.filter((key) => lookedUp.has(key))).toEqual([]);
+  });
+
+  it('holds its fixed texts exactly', () => {
+    const wrong = Object.entries(expected.fixed).filter(([key, text]) => table[key] !== text);
+    expect(wrong.map(([key]) => `${key}: ${JSON.stringify(table[key])}`)).toEqual([]);
+  });
+
+  it('keeps the placeholders of English in order, and no other placeholder form', () => {
+    const changed = sharedKeys.filter(([key, text]) => placeholders(text) !== placeholders(en[key]));
+    expect(changed.map(([key]) => key)).toEqual([...expected.placeholderChanges]);
+    expect(entries.filter(([, text]) => /[{}]/.test(text.replace(/\{\d\}/g, ''))).map(([key]) => key)).toEqual([]);
+  });
+
+  it('has blanks at the edges where English has them, and an empty text only where one is fixed', () => {
+    expect(sharedKeys.filter(([key, text]) => `${edges(text)}` !== `${edges(en[key])}`).map(([key]) => key)).toEqual([]);
+    expect(entries.filter(([key, text]) => !(key in en) && /^\s|\s$/.test(text)).map(([key]) => key)).toEqual([]);
+    expect(entries.filter(([key, text]) => text === '' && expected.fixed[key] !== '').map(([key]) => key)).toEqual([]);
+  });
+
+  it('keeps to its characters: single lines, printable ASCII and its own letters', () => {
+    const narrow = new Set(expected.spaceBeforeMarks?.narrow);
+    const offending = entries.flatMap(([key, text]) =>
+      [...text]
+        .filter((c) => {
+          if (c >= ' ' && c <= '~') return expected.banned.includes(c);
+          return !expected.letters.includes(c) && !(c === '\u202f' && narrow.has(key));
+        })
+        .map((c) => `${key} ${hex(c)}`),
+    );
+    expect(offending).toEqual([]);
+  });
+
+  it('puts straight double quotes only round the label of the button a text names', () => {
+    const quoting = entries.filter(([key, text]) => text.includes('"') || key in expected.quotes);
+    const wrong = quoting.filter(([key, text]) => {
+      const button = expected.quotes[key];
+      const quoted = text.match(/"[^"]*"/g) ?? [];
+      return !button || text.split('"').length !== 3 || quoted[0] !== `"${table[button]}"`;
+    });
+    expect(wrong.map(([key, text]) => `${key}: ${text}`)).toEqual([]);
+  });
+
+  it('translates every text but those kept as in English on purpose', () => {
+    const keptWords = new Set(Object.entries(expected.glossary).flatMap(([english, own]) => (english === own ? [english] : [])));
+    const allowed = (key: string, text: string) =>
+      key in expected.fixed || expected.asInEnglish.includes(key) || COMMON_WORDS.includes(text) || keptWords.has(text);
+    expect(sharedKeys.filter(([key, text]) => text !== '' && text === en[key] && !allowed(key, text)).map(([key]) => key)).toEqual([]);
+    expect(expected.asInEnglish.filter((key) => table[key] !== en[key])).toEqual([]);
+  });
+
+  it('gives each glossary word its one translation on every key with that English text', () => {
+    const wrong = Object.entries(expected.glossary).flatMap(([english, own]) => {
+      const keys = Object.keys(en).filter((key) => en[key] === english && !lacking.has(key));
+      if (keys.length === 0) return [`"${english}" is no English text`];
+      return keys.filter((key) => table[key] !== own).map((key) => `${key}: ${table[key]}`);
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('addresses the rider formally', () => {
+    const informal = new Set(expected.informal);
+    const wrong = entries.filter(([, text]) => text.split(/[^\p{L}]+/u).some((word) => informal.has(word.toLowerCase())));
+    expect(wrong.map(([key, text]) => `${key}: ${text}`)).toEqual([]);
+  });
+
+  const marks = expected.spaceBeforeMarks;
+  if (marks) {
+    it('puts the blank of its typography before "?", "!" and ":"', () => {
+      const { narrow, none } = marks;
+      const wrong = entries.filter(([key, text]) => {
+        const before = [...text.matchAll(/[?!:]/g)].map((m) => text[m.index - 1]);
+        if (none.includes(key)) return before.some((c) => /\s/.test(c ?? ''));
+        if (text.replace(/\u202f(?=[?!:])/g, '').includes('\u202f')) return true;
+        return before.some((c) => c !== (narrow.includes(key) ? '\u202f' : ' '));
+      });
+      expect(wrong.map(([key, text]) => `${key}: ${JSON.stringify(text)}`)).toEqual([]);
+      expect(narrow.filter((key) => !table[key]?.includes('\u202f'))).toEqual([]);
+    });
+  }
+});
+
+// Tables that have no expectation file yet are checked only for what holds in any table.
+describe.each(WITHOUT_EXPECTATIONS)('%s table, still partial', (language) => {
+  const table = tableOf(language);
+
+  it('holds no key beyond English that anything looks up, and no line break', () => {
     const own = Object.keys(table).filter((key) => !(key in en));
-    expect(own.sort()).toEqual(OWN_KEYS[language] ?? []);
     const lookedUp = keysLookedUp();
     expect(own.filter((key) => lookedUp.has(key))).toEqual([]);
+    expect(Object.keys(table).filter((key) => table[key].includes('\n'))).toEqual([]);
   });
 
   it('keeps the placeholders of the English texts', () => {
-    const placeholders = (text: string) => text.match(/\{\d\}/g) ?? [];
-    const changed = Object.entries(table).filter(([key, text]) => key in en && `${placeholders(text)}` !== `${placeholders(en[key])}`);
+    const changed = Object.entries(table).filter(([key, text]) => key in en && placeholders(text) !== placeholders(en[key]));
     // The Ukrainian greeting leaves out the rider's name.
     expect(changed.map(([key]) => `${language}:${key}`)).toEqual(language === 'uk' ? ['uk:home_screen_welcome_message'] : []);
   });

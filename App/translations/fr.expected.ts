@@ -1,0 +1,78 @@
+import { LACKING_IN_FIVE, type LanguageExpectations } from './shared.expected';
+
+const WELCOME = 'Bienvenue chez Ronvel';
+const SOMETHING_WENT_WRONG = 'Malheureusement, quelque chose a mal tourné\u202f!';
+const SAVE_CHANGES = 'Voulez-vous vraiment enregistrer ces modifications\u202f?';
+
+export const expected: LanguageExpectations = {
+  lacks: [...LACKING_IN_FIVE, 'not_found_screen_error_description'],
+  own: ['welcome'],
+  fixed: {
+    primary_info_screen_title: WELCOME,
+    complementary_info_screen_title: WELCOME,
+    toc_registration_screen_title: WELCOME,
+    booking_content_booked_for: 'Réservé pour : ',
+    card_menu_id_number: "N° d'ID de la carte",
+    karvela_card: 'Karvela Card',
+    rest_call_error_title: SOMETHING_WENT_WRONG,
+    register_screen_account_validation_send_again_error_title: SOMETHING_WENT_WRONG,
+    profile_screen_save_changes_title: SAVE_CHANGES,
+    notifications_settings_screen_popup_save_changes_title: SAVE_CHANGES,
+    notifications_screen_clear_all: 'Êtes-vous sûr de vouloir effacer toutes les notifications\u202f?',
+    welcome: 'WelcomeFR',
+  },
+  asInEnglish: [
+    'booking_content_date',
+    'checkout_price_total',
+    'journey_totals_compnt_total',
+    'results_screen_results_booking_total_label',
+    'push_message_default_title',
+    'drawer_menu_options',
+    'autocomplete_compnt_destination',
+    'journey_item_cpmnt_badge_direct',
+    'quota',
+    'transport_type_bus',
+    'transport_type_train',
+    'transport_type_tram',
+    'leg_details_duration',
+    'results_screen_results_journey_duration',
+  ],
+  letters: 'àâæçéèêëîïôœùûüÿÀÂÆÇÉÈÊËÎÏÔŒÙÛÜŸ°⋮',
+  banned: ';',
+  quotes: {
+    error_about_us_description: 'drawer_menu_about_us',
+    checkout_screen_operator_terms_by_clicking_title_part: 'checkout_screen_operator_terms_accept',
+  },
+  informal: ['tu', 'toi', 'te', 't', 'ton', 'ta', 'tes', 'tien', 'tienne', 'tiens', 'tiennes'],
+  glossary: {
+    Password: 'Mot de passe',
+    'Password *': 'Mot de passe *',
+    Wallet: 'Portefeuille',
+    Rides: 'Trajets',
+    'Cancel ride': 'Annuler le trajet',
+    'Change ride': 'Modifier le trajet',
+    'Rate ride': 'Évaluer le trajet',
+    Booking: 'Réservation',
+    Bookings: 'Réservations',
+    Favourites: 'Favoris',
+    Favorites: 'Favoris',
+    Notifications: 'Notifications',
+    'Notification settings': 'Paramètres de notification',
+    Consent: 'Consentements',
+    'Log In': 'Se connecter',
+    Logout: 'Se déconnecter',
+    'Top Up': 'Recharger',
+    'Top up': 'Recharger',
+  },
+  placeholderChanges: [],
+  spaceBeforeMarks: {
+    narrow: [
+      'rest_call_error_title',
+      'register_screen_account_validation_send_again_error_title',
+      'profile_screen_save_changes_title',
+      'notifications_settings_screen_popup_save_changes_title',
+      'notifications_screen_clear_all',
+    ],
+    none: ['home_screen_welcome_message'],
+  },
+};

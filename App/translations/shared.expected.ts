@@ -1,0 +1,59 @@
+// What translations.test.ts expects of a language table. A language joins the test with one file beside it,
+// "<code>.expected.ts", exporting `expected: LanguageExpectations`; the test finds the file by its name.
+
+export interface LanguageExpectations {
+  /** English keys this table leaves to English, on purpose. */
+  lacks: readonly string[];
+  /** Keys of this table alone; nothing may look them up. */
+  own: readonly string[];
+  /** Texts that must stand exactly so; "" here is the only way a text may be empty. */
+  fixed: Readonly<Record<string, string>>;
+  /** Keys whose text may equal the English one, beyond `fixed`, COMMON_WORDS and glossary words kept as in English. */
+  asInEnglish: readonly string[];
+  /** Every character beyond printable ASCII that a text may hold. */
+  letters: string;
+  /** Printable ASCII characters that no text may hold. */
+  banned: string;
+  /** Texts that name a button in straight double quotes: key of the text, key of the button it names. */
+  quotes: Readonly<Record<string, string>>;
+  /** Words of the familiar address, which no text may use. */
+  informal: readonly string[];
+  /** Exact English texts and their one translation; checked on every key with that English text. */
+  glossary: Readonly<Record<string, string>>;
+  /** Keys whose placeholders differ from English on purpose. */
+  placeholderChanges: readonly string[];
+  /** The blank before "?", "!" and ":": U+202F in `narrow`, none in `none`, an ordinary space elsewhere. */
+  spaceBeforeMarks?: { narrow: readonly string[]; none: readonly string[] };
+}
+
+/** English keys that the French, Italian, Spanish, Dutch and Ukrainian tables all leave to English. */
+export const LACKING_IN_FIVE = [
+  'notification_prompt_title',
+  'notification_prompt_description',
+  'notification_prompt_yes',
+  'notification_prompt_no',
+  'noWallets',
+  'card_creation_success_title',
+  'card_creation_success_description',
+  'card_creation_success_acknowledge_label',
+  'popup_delete_favourite_title',
+  'popup_delete_favourite_body',
+  'welcome_screen_dont_have_account',
+  'booking_view_error_loading_details',
+  'find_ride_screen_initial_view_leave_at_option',
+  'find_ride_screen_initial_view_arrive_by_option',
+  'find_ride_screen_initial_view_arrive_by_date_label',
+  'find_ride_screen_initial_view_departure_arrive_by_date_label',
+  'find_ride_screen_initial_view_return_arrive_by_date_label',
+  'home_screen_time_zone_info',
+  'register_screen_account_validation_send_again_error_max_attempts_title',
+  'register_screen_account_validation_send_again_error_max_attempts_description',
+  'register_screen_account_validation_registration_unsuccessfull_wrong_code_popup_title',
+  'register_screen_account_validation_registration_unsuccessfull_wrong_code_popup_description',
+  'checkout_screen_ride_booked_unassigned_title',
+  'checkout_screen_ride_booked_unassigned_description',
+  'booking_state_unassigned',
+] as const;
+
+/** Texts that may stand as in English in any language. */
+export const COMMON_WORDS: readonly string[] = ['OK', 'Ok', 'SMS', '-------'];
