@@ -34,6 +34,7 @@ export const expected: LanguageExpectations = {
     'transport_type_bus',
     'transport_type_train',
     'transport_type_tram',
+    'journey_duration_compnt_minutes',
     'leg_details_duration',
     'results_screen_results_journey_duration',
   ],
