@@ -1,6 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type * as Localization from 'expo-localization';
+import type { TimeUtils as TimeUtilsClass } from '@/core/domain/TimeUtils';
 import { FLAVORS } from '@/flavors';
 import type { EditionKey, LanguageCode } from '@/flavors/types';
 import { TRANSLATION_TABLES } from '@/translations';
+import type * as Front from '.';
 import { createTranslator, t } from './Translator';
 
 const none = { en: {}, de: {}, fr: {}, it: {}, es: {}, nl: {}, uk: {} };
@@ -122,5 +126,53 @@ describe('edition texts', () => {
     const tables = { ...TRANSLATION_TABLES, uk: { find_ride_screen_area_not_served_body: 'Адреса поза зоною' } };
     const translator = createTranslator('uk-UA', 'uk', tables, FLAVORS.orvik.appConfig.languages);
     expect(translator.t('find_ride_screen_area_not_served_body')).toBe('Адреса поза зоною');
+  });
+});
+
+describe('the front on a device', () => {
+  const MID_MARCH = Date.UTC(2027, 2, 15, 12) / 1000;
+  const edition = FLAVORS.tesmar.appConfig.languages;
+
+  /** The front and the time functions as they load on a device with this locale. */
+  function onDevice(languageTag: string) {
+    let loaded!: { front: typeof Front; TimeUtils: typeof TimeUtilsClass };
+    jest.isolateModules(() => {
+      const { getLocales } = require('expo-localization') as typeof Localization;
+      jest.mocked(getLocales).mockReturnValue([{ languageTag, languageCode: languageTag.slice(0, 2) } as never]);
+      loaded = { front: require('.'), TimeUtils: require('@/core/domain/TimeUtils').TimeUtils };
+    });
+    return loaded;
+  }
+
+  it.each([
+    ['de-AT', 'de', 'März'],
+    ['de-CH', 'de', 'März'],
+    ['fr-CA', 'fr', 'mars'],
+    ['fr-CH', 'fr', 'mars'],
+    ['en-DE', 'en', 'March'],
+    ['pt-BR', 'en', 'March'],
+  ] as const)('on %s shows the %s texts, dates and edition titles', (locale, language, month) => {
+    const { front, TimeUtils } = onDevice(locale);
+    const table = TRANSLATION_TABLES[language];
+    expect(['welcome_screen_login', 'login_screen_failed', 'rest_call_error_title'].map((key) => front.t(key))).toEqual([
+      table.welcome_screen_login,
+      table.login_screen_failed,
+      table.rest_call_error_title,
+    ]);
+    expect([front.languageCode(), front.localeCode()]).toEqual([locale.slice(0, 2), locale]);
+    expect(TimeUtils.getFormatedDate(MID_MARCH, 'MMMM')).toBe(month);
+    expect(front.t('toc_registration_screen_title')).toBe(edition[language].toc_registration_screen_title);
+    expect(front.t('contact_us_subject')).toBe(edition.en.contact_us_subject);
+  });
+
+  it('on a French device shows the English time-zone notice, its zone filled in, among French texts', () => {
+    const { front } = onDevice('fr-FR');
+    expect(front.t('home_screen_time_zone_info', ['Europe/Paris'])).toBe('All times are displayed in Europe/Paris timezone!');
+    expect(front.t('welcome_screen_dont_have_account')).toBe(TRANSLATION_TABLES.en.welcome_screen_dont_have_account);
+    expect(front.t('welcome_screen_create_account')).toBe(TRANSLATION_TABLES.fr.welcome_screen_create_account);
+  });
+
+  it('on a German device keeps the empty not-found description empty', () => {
+    expect(onDevice('de-DE').front.t('not_found_screen_error_description')).toBe('');
   });
 });
