@@ -82,9 +82,9 @@ export async function startWorld(): Promise<World> {
   };
 }
 
-/** A fresh browser context (empty storage) with a phone-sized, tall viewport. */
-export async function newPage(world: World): Promise<Page> {
-  const context = await world.browser.newContext({ viewport: { width: 390, height: 1000 }, locale: 'en-US' });
+/** A fresh browser context (empty storage) with a phone-sized, tall viewport, in the given browser language. */
+export async function newPage(world: World, { locale = 'en-US' }: { locale?: string } = {}): Promise<Page> {
+  const context = await world.browser.newContext({ viewport: { width: 390, height: 1000 }, locale });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
   return page;
