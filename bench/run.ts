@@ -4,10 +4,12 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import * as domain from './domain';
 import * as startup from './startup';
+import * as translations from './translations';
 
 const benches: { name: string; run: () => Promise<string[]> }[] = [
   { name: 'start-up (web)', run: startup.run },
   { name: 'domain', run: domain.run },
+  { name: 'language tables', run: translations.run },
 ];
 
 async function main() {
