@@ -64,7 +64,7 @@ export const es: TranslationTable = {
   booking_options_content_cancel: 'Cancelar viaje',
   booking_options_content_cancel_confirm_acknowledge_label: 'Cancelar viaje',
   booking_options_content_cancel_confirm_body:
-    'Vas a cancelar este próximo viaje. Esta acción es irreversible y puede tener costes. ¿Quieres continuar?',
+    'Vas a cancelar este próximo viaje. Esta acción es irreversible y puede generar cargos. ¿Quieres continuar?',
   booking_options_content_cancel_confirm_cancel_label: 'Mantener viaje',
   booking_options_content_cancel_confirm_title: 'Cancelar viaje',
   booking_options_content_cancel_success_info_acknowledge_label: 'Aceptar',
