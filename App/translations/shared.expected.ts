@@ -24,6 +24,10 @@ export interface LanguageExpectations {
   placeholderChanges: readonly string[];
   /** The blank before "?", "!" and ":": U+202F in `narrow`, none in `none`, an ordinary space elsewhere. */
   spaceBeforeMarks?: { narrow: readonly string[]; none: readonly string[] };
+  /** For a table that addresses the rider familiarly: words of the formal address, which no text may use. */
+  formal?: readonly string[];
+  /** Every "?" and "!" closes a "¿" or "¡" opened before it in the same text, and every opened one is closed. */
+  invertedMarks?: boolean;
 }
 
 /** English keys that the French, Italian, Spanish, Dutch and Ukrainian tables all leave to English. */

@@ -175,11 +175,37 @@ describe.each(EXPECTED)('%s table', (language, expected) => {
     expect(wrong).toEqual([]);
   });
 
-  it('addresses the rider formally', () => {
-    const informal = new Set(expected.informal);
-    const wrong = entries.filter(([, text]) => text.split(/[^\p{L}]+/u).some((word) => informal.has(word.toLowerCase())));
-    expect(wrong.map(([key, text]) => `${key}: ${text}`)).toEqual([]);
-  });
+  const usingWords = (words: readonly string[]) => {
+    const set = new Set(words);
+    const using = entries.filter(([, text]) => text.split(/[^\p{L}]+/u).some((word) => set.has(word.toLowerCase())));
+    return using.map(([key, text]) => `${key}: ${text}`);
+  };
+
+  if (expected.formal) {
+    const formal = expected.formal;
+    it('addresses the rider familiarly', () => {
+      expect(usingWords(formal)).toEqual([]);
+    });
+  } else {
+    it('addresses the rider formally', () => {
+      expect(usingWords(expected.informal)).toEqual([]);
+    });
+  }
+
+  if (expected.invertedMarks) {
+    it('opens every question with "¿" and every exclamation with "¡"', () => {
+      const pairs: Record<string, string> = { '?': '¿', '!': '¡' };
+      const unpaired = entries.filter(([, text]) => {
+        const open: string[] = [];
+        for (const c of text) {
+          if (c === '¿' || c === '¡') open.push(c);
+          else if (c in pairs && open.pop() !== pairs[c]) return true;
+        }
+        return open.length > 0;
+      });
+      expect(unpaired.map(([key, text]) => `${key}: ${text}`)).toEqual([]);
+    });
+  }
 
   const marks = expected.spaceBeforeMarks;
   if (marks) {
