@@ -4,7 +4,9 @@ import type { Page } from 'playwright-core';
 import { SEED_RIDER } from '../dev-backend/seed/rider';
 import { de } from '../App/translations/de';
 import { en } from '../App/translations/en';
+import { es } from '../App/translations/es';
 import { fr } from '../App/translations/fr';
+import { it as italian } from '../App/translations/it';
 import type { TranslationTable } from '../App/translations/types';
 import { byTestId, newPage, screenshot, suiteWorld, type World } from './harness';
 import { textsThatDoNotFit } from './textFit';
@@ -13,6 +15,8 @@ import { textsThatDoNotFit } from './textFit';
 const LANGUAGES: { locale: string; code: string; table: TranslationTable }[] = [
   { locale: 'de-DE', code: 'de', table: de },
   { locale: 'fr-FR', code: 'fr', table: fr },
+  { locale: 'it-IT', code: 'it', table: italian },
+  { locale: 'es-ES', code: 'es', table: es },
 ];
 
 async function expectTexts(page: Page, texts: readonly string[]) {
