@@ -1,4 +1,5 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage } from 'node:http';
+import type { z } from 'zod';
 
 export interface RouteRequest {
   method: string;
@@ -6,10 +7,12 @@ export interface RouteRequest {
   path: string;
   params: Record<string, string>;
   query: URLSearchParams;
+  /** The query exactly as sent, without its "?" (one route's query holds "&&"). */
+  rawQuery: string;
   headers: IncomingMessage['headers'];
   body: unknown;
   rawBody: string;
-  /** Origin of this server as the client reached it, e.g. "http://127.0.0.1:4010". */
+  /** This server's configured address, e.g. "http://127.0.0.1:4010"; never taken from the request. */
   origin: string;
 }
 
@@ -20,13 +23,48 @@ export interface RouteResult {
   headers?: Record<string, string>;
 }
 
-export type Handler = (req: RouteRequest, res: ServerResponse) => RouteResult | Promise<RouteResult> | void;
+export type Handler = (req: RouteRequest) => RouteResult | Promise<RouteResult>;
+
+/** A refusal with a status and the `errorMsg` the app shows; thrown by handlers, answered by the server. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+export const badRequest = (message: string) => new HttpError(400, message);
+export const notFound = (message: string) => new HttpError(404, message);
+export const conflict = (message: string) => new HttpError(409, message);
+
+/** Where a zod issue points, as the app's developer would name the member ("origin.position.coordinates"). */
+function memberName(path: readonly PropertyKey[]): string {
+  return path.length ? path.map(String).join('.') : 'body';
+}
+
+/** The body read as the given shape, or a 400 whose `errorMsg` names the first member at fault. */
+export function bodyOf<S extends z.ZodType>(req: RouteRequest, schema: S): z.infer<S> {
+  const parsed = schema.safeParse(req.body);
+  if (parsed.success) return parsed.data;
+  const issue = parsed.error.issues[0];
+  throw badRequest(`${memberName(issue.path)}: ${issue.message}`);
+}
 
 interface Route {
   method: string;
   pattern: string;
   regex: RegExp;
   keys: string[];
+  handler: Handler;
+}
+
+export interface RouteMatch {
+  /** The pattern the route was registered with ("/journeys/:id/change"); faults can be keyed by it. */
+  pattern: string;
+  params: Record<string, string>;
   handler: Handler;
 }
 
@@ -40,7 +78,7 @@ export class Router {
       .map((part) => {
         if (part.startsWith(':')) {
           keys.push(part.slice(1));
-          return '([^/]*)';
+          return '([^/]+)';
         }
         return part.replace(/[.*+?^${}()|[\]\\&]/g, '\\$&');
       })
@@ -64,16 +102,20 @@ export class Router {
     this.add('DELETE', p, h);
   }
 
-  match(method: string, path: string): { route: Route; params: Record<string, string> } | undefined {
+  match(method: string, path: string): RouteMatch | undefined {
     for (const route of this.routes) {
       if (route.method !== method) continue;
       const m = route.regex.exec(path);
       if (!m) continue;
       const params: Record<string, string> = {};
-      route.keys.forEach((k, i) => {
-        params[k] = decodeURIComponent(m[i + 1]);
-      });
-      return { route, params };
+      try {
+        route.keys.forEach((k, i) => {
+          params[k] = decodeURIComponent(m[i + 1]);
+        });
+      } catch {
+        throw badRequest('The address holds a malformed escape.');
+      }
+      return { pattern: route.pattern, params, handler: route.handler };
     }
     return undefined;
   }

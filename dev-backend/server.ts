@@ -1,21 +1,15 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { adminRouter, type RecordedRequest } from './admin';
 import { FaultTable, type Fault } from './faults';
 import { BASE_PATH } from './paths';
-import { Router, type RouteRequest, type RouteResult } from './router';
+import { HttpError, Router, type RouteRequest } from './router';
 import { registerBackendRoutes } from './routes';
 import { registerConfigServer } from './routes/startup';
-import { createState, type DevState } from './state';
+import { createState, resetState, type DevState } from './state';
+import { CORS_HEADERS, readBody, send } from './wire';
 
-export interface RecordedRequest {
-  method: string;
-  /** Path below the backend base (or the full path for the configuration server and admin routes). */
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-  at: number;
-}
+export type { RecordedRequest } from './admin';
 
 export interface DevBackend {
   url: string;
@@ -23,6 +17,8 @@ export interface DevBackend {
   state: DevState;
   faults: FaultTable;
   requests: RecordedRequest[];
+  /** A fresh world: seed, sessions, faults and the request log as at start. */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -31,41 +27,6 @@ export interface DevBackendOptions {
   host?: string;
   faults?: [string, Fault][];
   quiet?: boolean;
-}
-
-const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers':
-    'authorization, Authorization, Content-Type, Accept, Accept-Language, Cache-Control, X-Requested-With, X-OsName, X-OsVersion, X-AppVersion, X-BuildVersion',
-  'Access-Control-Expose-Headers': 'Content-Type',
-  'Access-Control-Max-Age': '600',
-};
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
-function send(res: ServerResponse, result: RouteResult) {
-  const status = result.status ?? 200;
-  let payload: string | Buffer = '';
-  const headers: Record<string, string> = { ...CORS_HEADERS };
-  if (Buffer.isBuffer(result.body)) payload = result.body;
-  else if (typeof result.body === 'string') {
-    payload = result.body;
-    headers['Content-Type'] = 'text/plain; charset=utf-8';
-  } else if (result.body !== undefined) {
-    payload = JSON.stringify(result.body);
-    headers['Content-Type'] = 'application/json; charset=utf-8';
-  }
-  Object.assign(headers, result.headers);
-  res.writeHead(status, headers);
-  res.end(payload);
 }
 
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
@@ -78,37 +39,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   registerConfigServer(root);
   const backend = new Router();
   registerBackendRoutes(backend, state);
-  const admin = new Router();
-
-  admin.get('/requests', () => ({ body: requests }));
-  admin.delete('/requests', () => {
-    requests.length = 0;
-    return { status: 204 };
-  });
-  admin.get('/faults', () => ({ body: faults.list() }));
-  admin.post('/faults', (req) => {
-    const { key, ...fault } = req.body as Fault & { key: string };
-    faults.set(key, fault);
-    return { status: 204 };
-  });
-  admin.delete('/faults', () => {
-    faults.clear();
-    return { status: 204 };
-  });
-  admin.post('/reset', () => {
-    const fresh = createState();
-    for (const k of Object.keys(state)) delete state[k];
-    Object.assign(state, fresh);
-    faults.clear();
-    requests.length = 0;
-    return { status: 204 };
-  });
-  admin.post('/config', (req) => {
-    const { set, remove } = (req.body ?? {}) as { set?: Record<string, unknown>; remove?: string[] };
-    state.configOverrides = { ...state.configOverrides, ...set };
-    state.configRemovals = remove ?? state.configRemovals;
-    return { status: 204 };
-  });
+  const admin = adminRouter({ state, faults, requests });
 
   const server: Server = createServer(async (req, res) => {
     try {
@@ -127,7 +58,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         path = url.pathname.slice('/__admin'.length);
       } else if (url.pathname.startsWith(`${BASE_PATH}/`)) {
         router = backend;
-        // Keep the rest of the path exactly as sent (the "&&" of one route is part of its path).
+        // One route is called without a leading "/": the base and the path then meet in "//".
         path = url.pathname.slice(BASE_PATH.length).replace(/^\/+/, '/');
       } else {
         router = root;
@@ -151,6 +82,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
           body,
           at: Date.now(),
         });
+        // Method and path only: never a token, a body or a query (which can carry payment fields).
         if (!options.quiet) console.log(`${method} ${path}`);
       }
 
@@ -176,16 +108,21 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         path,
         params: found.params,
         query: url.searchParams,
+        rawQuery: url.search.slice(1),
         headers: req.headers,
         body,
         rawBody,
         origin: `http://${req.headers.host ?? 'localhost'}`,
       };
-      const result = await found.route.handler(routeReq, res);
-      if (result && !res.headersSent) send(res, result);
+      const result = await found.handler(routeReq);
+      if (!res.headersSent) send(res, result);
     } catch (e) {
-      console.error('dev-backend: handler failed', e instanceof Error ? e.message : e);
-      if (!res.headersSent) send(res, { status: 500, body: { errorMsg: 'dev-backend failure' } });
+      if (res.headersSent) return;
+      if (e instanceof HttpError) send(res, { status: e.status, body: { errorMsg: e.message } });
+      else {
+        console.error('dev-backend: handler failed', e instanceof Error ? e.message : e);
+        send(res, { status: 500, body: { errorMsg: 'dev-backend failure' } });
+      }
     }
   });
 
@@ -197,6 +134,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     state,
     faults,
     requests,
+    reset() {
+      resetState(state);
+      faults.clear();
+      requests.length = 0;
+    },
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

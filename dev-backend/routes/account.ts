@@ -1,55 +1,53 @@
-import type { Router } from '../router';
+import { z } from 'zod';
+import { bodyOf, type Router } from '../router';
+import { signedIn } from '../session';
 import type { DevState } from '../state';
-import { NOT_SIGNED_IN, signedInRider } from './auth';
 
-interface AccountWorld {
+export interface AccountWorld {
   /** Push tokens by device id, as POST /fcmtoken last set them. */
   pushTokens: Record<string, string>;
   crashReports: string[];
   passwordResets: { email: string; uuid: string }[];
 }
 
-export function accountWorld(state: DevState): AccountWorld {
-  state.account ??= { pushTokens: {}, crashReports: [], passwordResets: [] } satisfies AccountWorld;
-  return state.account as AccountWorld;
+export function createAccountWorld(): AccountWorld {
+  return { pushTokens: {}, crashReports: [], passwordResets: [] };
 }
 
-export function registerAccountRoutes(router: Router, state: DevState) {
-  router.get('/users/information', (req) => {
-    const rider = signedInRider(req, state);
-    if (!rider) return NOT_SIGNED_IN;
-    const { name, lastName, email, mobile } = rider;
-    return { body: { data: { name, lastName, email, mobile, favouriteAddresses: [] } } };
-  });
+/** The account part of the world (tests read what the routes stored). */
+export const accountWorld = (state: DevState): AccountWorld => state.account;
 
-  router.post('/fcmtoken', (req) => {
-    if (!signedInRider(req, state)) return NOT_SIGNED_IN;
-    const { fcmToken, uuid } = (req.body ?? {}) as { fcmToken?: unknown; uuid?: unknown };
-    if (typeof fcmToken !== 'string' || typeof uuid !== 'string') {
-      return { status: 400, body: { errorMsg: 'fcmToken and uuid are required' } };
-    }
-    accountWorld(state).pushTokens[uuid] = fcmToken;
-    return { body: { data: {} } };
-  });
+const FcmTokenBody = z.object({ fcmToken: z.string(), uuid: z.string() });
+const CrashBody = z.object({ error: z.string() });
+const ResetBody = z.object({ email: z.string(), uuid: z.string() });
+
+export function registerAccountRoutes(router: Router, state: DevState) {
+  router.get(
+    '/users/information',
+    signedIn(state, (_req, rider) => {
+      const { name, lastName, email, mobile } = rider;
+      return { body: { data: { name, lastName, email, mobile, favouriteAddresses: [] } } };
+    }),
+  );
+
+  router.post(
+    '/fcmtoken',
+    signedIn(state, (req) => {
+      const { fcmToken, uuid } = bodyOf(req, FcmTokenBody);
+      state.account.pushTokens[uuid] = fcmToken;
+      return { body: { data: {} } };
+    }),
+  );
 
   // Crash reports may come from a signed-out app too.
   router.post('/logcrash', (req) => {
-    const { error } = (req.body ?? {}) as { error?: unknown };
-    accountWorld(state).crashReports.push(String(error ?? ''));
+    state.account.crashReports.push(bodyOf(req, CrashBody).error);
     return { body: { data: {} } };
-  });
-
-  router.delete('/users/delete', (req) => {
-    const rider = signedInRider(req, state);
-    if (!rider) return NOT_SIGNED_IN;
-    rider.deleted = true;
-    return { body: { data: { userID: rider.id } } };
   });
 
   // Answered alike whether or not the address has an account, so the route tells nobody which ones exist.
   router.post('/password/reset', (req) => {
-    const { email, uuid } = (req.body ?? {}) as { email?: unknown; uuid?: unknown };
-    accountWorld(state).passwordResets.push({ email: String(email ?? ''), uuid: String(uuid ?? '') });
+    state.account.passwordResets.push(bodyOf(req, ResetBody));
     return { body: { data: {} } };
   });
 }

@@ -1,6 +1,6 @@
 // The operator's remote configuration as GET /app/config answers it: a flat map of dotted keys, a few plain
-// keys, and the nested payment processor record.
-export const remoteConfiguration: Record<string, unknown> = {
+// keys, and the nested payment processor record. Its links point at this server's configured address.
+export const remoteConfigurationFor = (origin: string): Record<string, unknown> => ({
   'appBehaviour.acceptPromoCode.enabled': false,
   'appBehaviour.firebaseAnalytics.enabled': false,
   'appBehaviour.showStopsInMap.enabled': true,
@@ -22,13 +22,13 @@ export const remoteConfiguration: Record<string, unknown> = {
   'ui.noshowNotification': true,
   'ui.cancelNotification': true,
   'ui.animations': false,
-  'info.dataProtectionAgreementURL': 'http://127.0.0.1:4010/pages/privacy',
+  'info.dataProtectionAgreementURL': `${origin}/pages/privacy`,
   'info.phoneContact': '+43 1 234 5678',
-  'info.websiteHelpPage': 'http://127.0.0.1:4010/pages/help',
-  'info.websiteURL': 'http://127.0.0.1:4010/pages/how-it-works',
-  'info.aboutTheServiceURL': 'http://127.0.0.1:4010/pages/about',
+  'info.websiteHelpPage': `${origin}/pages/help`,
+  'info.websiteURL': `${origin}/pages/how-it-works`,
+  'info.aboutTheServiceURL': `${origin}/pages/about`,
   'info.email': 'help@belvamo.example',
-  'info.helpCenterURL': 'http://127.0.0.1:4010/pages/help-center',
+  'info.helpCenterURL': `${origin}/pages/help-center`,
   'info.showCallUsInNeedHelpPanel': true,
   'info.showReadOurFaqInNeedHelpPanel': true,
   'info.showEmailUsInNeedHelpPanel': true,
@@ -37,14 +37,14 @@ export const remoteConfiguration: Record<string, unknown> = {
   'info.showHelpCenterInNeedHelpPanel': false,
   'info.showHelpCenterInHelpAndLegalSidebarMenu': true,
   'info.registrationInfoLinks': [
-    { label: 'Terms of use', url: 'http://127.0.0.1:4010/pages/terms' },
-    { label: 'Privacy', url: 'http://127.0.0.1:4010/pages/privacy' },
+    { label: 'Terms of use', url: `${origin}/pages/terms` },
+    { label: 'Privacy', url: `${origin}/pages/privacy` },
   ],
-  'info.walletInfoUrl': 'http://127.0.0.1:4010/pages/wallet',
+  'info.walletInfoUrl': `${origin}/pages/wallet`,
   paymentProcessor: 'STRIPE',
   paymentProcessors: {
     stripe: { stripePublicKey: 'pk_test_devbackend', stripeConnectedAccountId: 'acct_devbackend' },
-    wirecard: { paymentCallbackURL: 'http://127.0.0.1:4010/payment/callback', wirecardEnvironment: 'TEST' },
+    wirecard: { paymentCallbackURL: `${origin}/payment/callback`, wirecardEnvironment: 'TEST' },
   },
   registrationFlow: {
     registrationMethod: 'email',
@@ -56,4 +56,7 @@ export const remoteConfiguration: Record<string, unknown> = {
   'appDefaults.initialRegion': { latitude: 48.2082, longitude: 16.3738, latitudeDelta: 0.08, longitudeDelta: 0.08 },
   callDriver: true,
   loginProviders: ['backend'],
-};
+});
+
+/** The configuration as a server on the default address answers it. */
+export const remoteConfiguration = remoteConfigurationFor('http://127.0.0.1:4010');

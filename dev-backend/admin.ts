@@ -1,0 +1,73 @@
+import { z } from 'zod';
+import type { FaultTable } from './faults';
+import { bodyOf, Router } from './router';
+import { resetState, type DevState } from './state';
+
+export interface RecordedRequest {
+  method: string;
+  /** Path below the backend base (or the full path for the configuration server and admin routes). */
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  at: number;
+}
+
+export interface AdminContext {
+  state: DevState;
+  faults: FaultTable;
+  requests: RecordedRequest[];
+}
+
+const FaultBody = z.object({
+  key: z.string().min(1),
+  status: z.number().int().min(100).max(599).optional(),
+  delayMs: z.number().min(0).optional(),
+  noAnswer: z.boolean().optional(),
+  malformed: z.boolean().optional(),
+  body: z.unknown().optional(),
+  times: z.number().int().min(1).optional(),
+});
+
+const ConfigBody = z.object({
+  set: z.record(z.string(), z.unknown()).optional(),
+  remove: z.array(z.string()).optional(),
+});
+
+/** The test controls under "/__admin": request log, faults, configuration overrides and reset. */
+export function adminRouter({ state, faults, requests }: AdminContext): Router {
+  const admin = new Router();
+
+  admin.get('/requests', () => ({ body: requests }));
+  admin.delete('/requests', () => {
+    requests.length = 0;
+    return { status: 204 };
+  });
+
+  admin.get('/faults', () => ({ body: faults.list() }));
+  admin.post('/faults', (req) => {
+    const { key, ...fault } = bodyOf(req, FaultBody);
+    faults.set(key, fault);
+    return { status: 204 };
+  });
+  admin.delete('/faults', () => {
+    faults.clear();
+    return { status: 204 };
+  });
+
+  admin.post('/config', (req) => {
+    const { set, remove } = bodyOf(req, ConfigBody);
+    state.configOverrides = { ...state.configOverrides, ...set };
+    state.configRemovals = remove ?? state.configRemovals;
+    return { status: 204 };
+  });
+
+  admin.post('/reset', () => {
+    resetState(state);
+    faults.clear();
+    requests.length = 0;
+    return { status: 204 };
+  });
+
+  return admin;
+}
