@@ -2,12 +2,13 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { adminRouter, type RecordedRequest } from './admin';
 import { FaultTable, type Fault } from './faults';
+import { BodyTooLargeError, isLocalControlRequest, readLimitedBody } from './guard';
 import { BASE_PATH } from './paths';
-import { HttpError, Router, type RouteRequest } from './router';
+import { HttpError, Router, type RouteRequest, type RouteResult } from './router';
 import { registerBackendRoutes } from './routes';
 import { registerConfigServer } from './routes/startup';
 import { createState, resetState, type DevState } from './state';
-import { CORS_HEADERS, readBody, send } from './wire';
+import { CORS_HEADERS, send } from './wire';
 
 export type { RecordedRequest } from './admin';
 
@@ -25,6 +26,8 @@ export interface DevBackend {
 export interface DevBackendOptions {
   port?: number;
   host?: string;
+  /** The address this server answers with in links and redirects; by default "http://<host>:<port>". */
+  publicUrl?: string;
   faults?: [string, Fault][];
   quiet?: boolean;
 }
@@ -41,10 +44,27 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   registerBackendRoutes(backend, state);
   const admin = adminRouter({ state, faults, requests });
 
+  // Known once the server listens (the port may be chosen by the system).
+  let origin = '';
+
   const server: Server = createServer(async (req, res) => {
+    // Parsed against a fixed base: a path starting with "//" must not turn into a host name.
+    let url: URL;
     try {
-      const url = new URL(req.url ?? '/', 'http://localhost');
+      url = new URL(`http://localhost${req.url?.startsWith('/') ? req.url : '/'}`);
+    } catch {
+      send(res, { status: 400, body: { errorMsg: 'The address is malformed.' } });
+      return;
+    }
+    const isAdmin = url.pathname.startsWith('/__admin/');
+    // The test controls never carry CORS headers, so no web page can read their answers.
+    const reply = (result: RouteResult) => send(res, result, isAdmin ? {} : CORS_HEADERS);
+    try {
       const method = (req.method ?? 'GET').toUpperCase();
+      if (isAdmin && !isLocalControlRequest(req, origin)) {
+        reply({ status: 403, body: { errorMsg: 'The test controls answer only local tools.' } });
+        return;
+      }
       if (method === 'OPTIONS') {
         res.writeHead(204, CORS_HEADERS);
         res.end();
@@ -52,19 +72,18 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       }
       let router: Router;
       let path: string;
-      const isAdmin = url.pathname.startsWith('/__admin/');
       if (isAdmin) {
         router = admin;
         path = url.pathname.slice('/__admin'.length);
       } else if (url.pathname.startsWith(`${BASE_PATH}/`)) {
         router = backend;
-        // One route is called without a leading "/": the base and the path then meet in "//".
+        // A client that joins the base and a path with a "/" of its own sends "//": the same route.
         path = url.pathname.slice(BASE_PATH.length).replace(/^\/+/, '/');
       } else {
         router = root;
         path = url.pathname;
       }
-      const rawBody = await readBody(req);
+      const rawBody = await readLimitedBody(req);
       let body: unknown = undefined;
       if (rawBody) {
         try {
@@ -90,17 +109,17 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
       if (fault?.noAnswer) return; // leave the socket hanging
       if (fault?.malformed) {
-        send(res, { status: 200, body: '{"data": {not json', headers: { 'Content-Type': 'application/json' } });
+        reply({ status: 200, body: '{"data": {not json', headers: { 'Content-Type': 'application/json' } });
         return;
       }
       if (fault?.status) {
-        send(res, { status: fault.status, body: fault.body ?? { errorMsg: 'Injected failure' } });
+        reply({ status: fault.status, body: fault.body ?? { errorMsg: 'Injected failure' } });
         return;
       }
 
       const found = router.match(method, path);
       if (!found) {
-        send(res, { status: 404, body: { errorMsg: `No route for ${method} ${path}` } });
+        reply({ status: 404, body: { errorMsg: `No route for ${method} ${path}` } });
         return;
       }
       const routeReq: RouteRequest = {
@@ -112,24 +131,30 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         headers: req.headers,
         body,
         rawBody,
-        origin: `http://${req.headers.host ?? 'localhost'}`,
+        origin,
       };
       const result = await found.handler(routeReq);
-      if (!res.headersSent) send(res, result);
+      if (!res.headersSent) reply(result);
     } catch (e) {
       if (res.headersSent) return;
-      if (e instanceof HttpError) send(res, { status: e.status, body: { errorMsg: e.message } });
-      else {
+      if (e instanceof HttpError) reply({ status: e.status, body: { errorMsg: e.message } });
+      else if (e instanceof BodyTooLargeError) {
+        // Nothing more of this body is read: answer, and let the connection end with it.
+        reply({ status: 413, body: { errorMsg: e.message }, headers: { Connection: 'close' } });
+        req.resume();
+      } else {
         console.error('dev-backend: handler failed', e instanceof Error ? e.message : e);
-        send(res, { status: 500, body: { errorMsg: 'dev-backend failure' } });
+        reply({ status: 500, body: { errorMsg: 'dev-backend failure' } });
       }
     }
   });
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
   const port = (server.address() as AddressInfo).port;
+  origin = (options.publicUrl ?? `http://${host.includes(':') ? `[${host}]` : host}:${port}`).replace(/\/+$/, '');
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: origin,
     port,
     state,
     faults,

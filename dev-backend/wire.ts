@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 import type { RouteResult } from './router';
 
 /** The app's web build runs on another origin; its bearer token travels in a header, never in a cookie. */
@@ -10,15 +10,6 @@ export const CORS_HEADERS: Readonly<Record<string, string>> = {
   'Access-Control-Expose-Headers': 'Content-Type',
   'Access-Control-Max-Age': '600',
 };
-
-export function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
 
 export function send(res: ServerResponse, result: RouteResult, extraHeaders: Readonly<Record<string, string>> = CORS_HEADERS) {
   const status = result.status ?? 200;

@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
+import { esc } from '../html';
 import { BASE_PATH } from '../paths';
 import { bodyOf, type Router, type RouteRequest } from '../router';
-import { DEFAULT_APP_SCHEME } from '../seed/rider';
+import { APP_SCHEMES, DEFAULT_APP_SCHEME } from '../seed/rider';
 import { activeRider, bearerOf, issueTokens, type Rider } from '../session';
 import type { DevState } from '../state';
 
@@ -18,26 +19,26 @@ function basicCredentials(req: RouteRequest): { user: string; password: string }
   return colon < 0 ? undefined : { user: text.slice(0, colon), password: text.slice(colon + 1) };
 }
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?\/?$/i;
+const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/i;
 
 /**
- * Where a sign-on returns to: "<scheme>://auth_complete" for an app scheme, or "<origin>/auth_complete" for
- * the browser build served from this machine. Any other web address, and script or data schemes, are refused.
+ * Where a sign-on returns to: "<scheme>://auth_complete" for one of the app's schemes, or "<origin>/auth_complete"
+ * for the browser build on this machine, and then only to the page that started the sign-on (its `Origin`).
+ * Any other scheme or web address is refused, so no other page or app can collect the tokens.
  */
-function returnAddress(requested: string | null): string | undefined {
-  if (requested && LOOPBACK_ORIGIN.test(requested)) return `${requested.replace(/\/$/, '')}/auth_complete`;
-  const scheme = (requested ?? '').replace(/:(\/\/)?$/, '') || DEFAULT_APP_SCHEME;
-  if (!/^[a-z][a-z0-9+.-]*$/i.test(scheme)) return undefined;
-  if (['http', 'https', 'javascript', 'data', 'file', 'blob', 'about', 'vbscript'].includes(scheme.toLowerCase())) {
-    return undefined;
+function returnAddress(req: RouteRequest): string | undefined {
+  const requested = (req.query.get('appDeepLinkScheme') ?? '').replace(/\/+$/, '');
+  if (LOOPBACK_ORIGIN.test(requested)) {
+    return req.headers.origin === requested ? `${requested}/auth_complete` : undefined;
   }
-  return `${scheme}://auth_complete`;
+  const scheme = requested.replace(/:(\/\/)?$/, '') || DEFAULT_APP_SCHEME;
+  return APP_SCHEMES.includes(scheme) ? `${scheme}://auth_complete` : undefined;
 }
 
 function ssoPage(continueUrl: string, rider: Rider): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="referrer" content="no-referrer"><title>Sign in</title></head><body>
 <h1>Local sign-on</h1><p>This page stands in for the identity provider.</p>
-<a id="sso-continue" href="${continueUrl}">Continue as ${rider.name} ${rider.lastName}</a>
+<a id="sso-continue" href="${esc(continueUrl)}">Continue as ${esc(rider.name)} ${esc(rider.lastName)}</a>
 </body></html>`;
 }
 
@@ -68,7 +69,7 @@ export function registerAuthRoutes(router: Router, state: DevState) {
   router.get('/auth/sso/launch', (req) => {
     const world = state.auth;
     if (req.query.get('provider') !== 'yol') return { status: 400, body: { errorMsg: 'Unknown sign-on provider.' } };
-    const back = returnAddress(req.query.get('appDeepLinkScheme'));
+    const back = returnAddress(req);
     if (!back) return { status: 400, body: { errorMsg: 'Unsupported app scheme.' } };
     const session = randomBytes(12).toString('hex');
     world.ssoSessions.set(session, back);

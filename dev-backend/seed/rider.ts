@@ -19,3 +19,6 @@ export const SEED_RIDER: Readonly<SeedRider> = Object.freeze({
 
 /** Used when a sign-on start names no app scheme (the active edition sets none). */
 export const DEFAULT_APP_SCHEME = 'belvamo';
+
+/** The app's own link schemes (its build scheme and the editions' schemes): the only ones a sign-on returns to. */
+export const APP_SCHEMES: readonly string[] = [DEFAULT_APP_SCHEME, 'kovra', 'yol', 'qix', 'brel'];
