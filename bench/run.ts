@@ -3,6 +3,7 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import * as domain from './domain';
+import * as search from './search';
 import * as startup from './startup';
 import * as translations from './translations';
 
@@ -10,6 +11,7 @@ const benches: { name: string; run: () => Promise<string[]> }[] = [
   { name: 'start-up (web)', run: startup.run },
   { name: 'domain', run: domain.run },
   { name: 'language tables', run: translations.run },
+  { name: 'dev-backend search', run: search.run },
 ];
 
 async function main() {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { advanceClock, clockNow } from './clock';
 import type { FaultTable } from './faults';
 import { bodyOf, Router } from './router';
 import { resetState, type DevState } from './state';
@@ -8,6 +9,8 @@ export interface RecordedRequest {
   /** Path below the backend base (or the full path for the configuration server and admin routes). */
   path: string;
   query: Record<string, string>;
+  /** The query exactly as sent, without its "?". */
+  rawQuery: string;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   at: number;
@@ -29,14 +32,27 @@ const FaultBody = z.object({
   times: z.number().int().min(1).optional(),
 });
 
+const ClockBody = z
+  .object({ advanceS: z.number().min(0).optional(), to: z.number().optional() })
+  .refine((b) => (b.advanceS === undefined) !== (b.to === undefined), { message: 'give advanceS or to' });
+
 const ConfigBody = z.object({
   set: z.record(z.string(), z.unknown()).optional(),
   remove: z.array(z.string()).optional(),
 });
 
-/** The test controls under "/__admin": request log, faults, configuration overrides and reset. */
+/** The test controls under "/__admin": request log, faults, the operator clock, configuration overrides, reset. */
 export function adminRouter({ state, faults, requests }: AdminContext): Router {
   const admin = new Router();
+  const reading = () => ({ now: clockNow(state.clock), worldStart: state.clock.worldStartS, offsetS: state.clock.offsetS });
+
+  admin.get('/clock', () => ({ body: reading() }));
+  // Forward only: the operator's past stays as it happened.
+  admin.post('/clock', (req) => {
+    const { advanceS, to } = bodyOf(req, ClockBody);
+    advanceClock(state.clock, advanceS ?? Math.max(0, to! - clockNow(state.clock)));
+    return { body: reading() };
+  });
 
   admin.get('/requests', () => ({ body: requests }));
   admin.delete('/requests', () => {

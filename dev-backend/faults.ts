@@ -13,7 +13,10 @@ export interface Fault {
   times?: number;
 }
 
-/** Faults keyed by "METHOD path" (path below the base, e.g. "GET /app/config") or by a bare path for any method. */
+/**
+ * Faults keyed by "METHOD path" (path below the base, e.g. "GET /app/config"), by a bare path for any method,
+ * or likewise by a route's pattern ("POST /journeys/:id/change"), for routes whose path holds an id.
+ */
 export class FaultTable {
   private faults = new Map<string, Fault>();
 
@@ -25,8 +28,9 @@ export class FaultTable {
     this.faults.clear();
   }
 
-  take(method: string, path: string): Fault | undefined {
-    const key = this.faults.has(`${method} ${path}`) ? `${method} ${path}` : this.faults.has(path) ? path : undefined;
+  take(method: string, path: string, pattern?: string): Fault | undefined {
+    const keys = [`${method} ${path}`, path, ...(pattern ? [`${method} ${pattern}`, pattern] : [])];
+    const key = keys.find((k) => this.faults.has(k));
     if (!key) return undefined;
     const fault = this.faults.get(key)!;
     if (fault.times !== undefined) {

@@ -6,6 +6,7 @@ import { BodyTooLargeError, isLocalControlRequest, readLimitedBody } from './gua
 import { BASE_PATH } from './paths';
 import { HttpError, Router, type RouteRequest, type RouteResult } from './router';
 import { registerBackendRoutes } from './routes';
+import { registerMapStyleRoutes } from './routes/mapStyle';
 import { registerConfigServer } from './routes/startup';
 import { createState, resetState, type DevState } from './state';
 import { CORS_HEADERS, send } from './wire';
@@ -40,6 +41,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   const root = new Router();
   registerConfigServer(root);
+  registerMapStyleRoutes(root);
   const backend = new Router();
   registerBackendRoutes(backend, state);
   const admin = adminRouter({ state, faults, requests });
@@ -97,6 +99,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
           method,
           path,
           query: Object.fromEntries(url.searchParams),
+          rawQuery: url.search.slice(1),
           headers: { ...req.headers },
           body,
           at: Date.now(),
@@ -105,7 +108,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         if (!options.quiet) console.log(`${method} ${path}`);
       }
 
-      const fault = isAdmin ? undefined : faults.take(method, path);
+      const found = router.match(method, path);
+      const fault = isAdmin ? undefined : faults.take(method, path, found?.pattern);
       if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
       if (fault?.noAnswer) return; // leave the socket hanging
       if (fault?.malformed) {
@@ -116,8 +120,6 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         reply({ status: fault.status, body: fault.body ?? { errorMsg: 'Injected failure' } });
         return;
       }
-
-      const found = router.match(method, path);
       if (!found) {
         reply({ status: 404, body: { errorMsg: `No route for ${method} ${path}` } });
         return;

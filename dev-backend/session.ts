@@ -1,6 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Handler, RouteRequest, RouteResult } from './router';
-import { SEED_RIDER, type SeedRider } from './seed/rider';
+import { SEED_OTHER_RIDER, SEED_RIDER, type SeedRider } from './seed/rider';
 import type { DevState } from './state';
 
 export interface Rider extends SeedRider {
@@ -23,7 +23,7 @@ const DEFAULT_LIFETIME_S = Number(process.env.DEV_BACKEND_ACCESS_TOKEN_LIFETIME_
 export function createAuthWorld(): AuthWorld {
   return {
     secret: randomBytes(32),
-    riders: [{ ...SEED_RIDER, deleted: false }],
+    riders: [SEED_RIDER, SEED_OTHER_RIDER].map((r) => ({ ...r, deleted: false })),
     refreshTokens: new Map(),
     accessTokenLifetimeS: DEFAULT_LIFETIME_S,
     ssoSessions: new Map(),

@@ -1,8 +1,15 @@
+import { createClock, type OperatorClock } from './clock';
+import { createPaymentsWorld, type PaymentsWorld, type PlacesWorld, type RidesWorld } from './operator/world';
 import { createAccountWorld, type AccountWorld } from './routes/account';
+import { FIRST_FREE_ID, seedBookings } from './seed/journeys';
+import { SEED_OTHER_RIDER, SEED_RIDER } from './seed/rider';
+import { seedFavourites, seedHistory, seedLastPlaces } from './seed/riderPlaces';
 import { createAuthWorld, type AuthWorld } from './session';
 
 /** In-memory world of the stand-in backend, one typed slice per area. POST /__admin/reset makes a new one. */
 export interface DevState {
+  /** The operator's clock; tests advance it through POST /__admin/clock. */
+  clock: OperatorClock;
   /** Installations registered through POST /launch. */
   installations: string[];
   /** Overrides merged over the remote configuration (admin route), for tests. */
@@ -11,15 +18,28 @@ export interface DevState {
   configRemovals: string[];
   auth: AuthWorld;
   account: AccountWorld;
+  places: PlacesWorld;
+  rides: RidesWorld;
+  payments: PaymentsWorld;
 }
 
 export function createState(): DevState {
+  const clock = createClock();
   return {
+    clock,
     installations: [],
     configOverrides: {},
     configRemovals: [],
     auth: createAuthWorld(),
     account: createAccountWorld(),
+    places: {
+      byRider: new Map([
+        [SEED_RIDER.id, { favourites: seedFavourites(), history: seedHistory(), lastPlaces: seedLastPlaces() }],
+        [SEED_OTHER_RIDER.id, { favourites: [], history: [], lastPlaces: [] }],
+      ]),
+    },
+    rides: { nextId: FIRST_FREE_ID, holds: new Map(), bookings: seedBookings(clock), ratings: [] },
+    payments: createPaymentsWorld(),
   };
 }
 

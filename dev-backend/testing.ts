@@ -2,7 +2,7 @@
 // what a browser or the app would not (a foreign Origin, a 2 MB body, a bare socket).
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { BASE_PATH } from './paths';
-import { SEED_RIDER } from './seed/rider';
+import { SEED_RIDER, type SeedRider } from './seed/rider';
 import { startDevBackend, type DevBackend, type DevBackendOptions } from './server';
 
 export interface Answer {
@@ -55,9 +55,9 @@ export function call(backend: DevBackend, method: string, path: string, options:
   });
 }
 
-/** The seeded rider's access token. */
-export async function signIn(backend: DevBackend): Promise<string> {
-  const basic = Buffer.from(`${SEED_RIDER.email}:${SEED_RIDER.password}`).toString('base64');
+/** An access token of the seeded rider, or of another seeded account. */
+export async function signIn(backend: DevBackend, rider: SeedRider = SEED_RIDER): Promise<string> {
+  const basic = Buffer.from(`${rider.email}:${rider.password}`).toString('base64');
   const answer = await call(backend, 'POST', '/login', { body: { uuid: 'test-device' }, headers: { authorization: `Basic ${basic}` } });
   if (answer.status !== 200) throw new Error(`log-in failed with ${answer.status}`);
   return answer.json.data.access_token;
@@ -72,4 +72,38 @@ export function withTestBackend(options: DevBackendOptions = {}): { readonly cur
   afterAll(() => ref.current.close());
   beforeEach(() => ref.current.reset());
   return ref;
+}
+
+/** A place with only a position, as a search end. */
+export const placeAt = (coordinates: [number, number], extra: Record<string, unknown> = {}) => ({
+  position: { type: 'Point', coordinates },
+  ...extra,
+});
+
+/** Mill Lane (centre) to the hospital (centre), Oakfield (west) to the fairground (west), and far away. */
+export const PLACES = {
+  millLane: placeAt([6.1405, 49.6068]),
+  hospital: placeAt([6.1525, 49.6195]),
+  oakfield: placeAt([6.0925, 49.6135]),
+  fairground: placeAt([6.0705, 49.6105]),
+  eastport: placeAt([6.358, 49.74]),
+};
+
+/** A search body with one adult, leaving in an hour; members given replace the defaults. */
+export function searchBody(overrides: Record<string, unknown> = {}) {
+  return {
+    bookingRequestFareTypes: [{ fareType: { id: 1, name: 'Adult' } }],
+    requiredSkills: [],
+    origin: PLACES.millLane,
+    destination: PLACES.hospital,
+    leaveAfter: Math.floor(Date.now() / 1000) + 3600,
+    privateRide: false,
+    returnPrivateRide: false,
+    ...overrides,
+  };
+}
+
+export async function advanceClock(backend: DevBackend, seconds: number): Promise<number> {
+  const answer = await call(backend, 'POST', '/__admin/clock', { body: { advanceS: seconds } });
+  return answer.json.now;
 }

@@ -26,7 +26,8 @@ export function registerAccountRoutes(router: Router, state: DevState) {
     '/users/information',
     signedIn(state, (_req, rider) => {
       const { name, lastName, email, mobile } = rider;
-      return { body: { data: { name, lastName, email, mobile, favouriteAddresses: [] } } };
+      const favouriteAddresses = state.places.byRider.get(rider.id)?.favourites ?? [];
+      return { body: { data: { name, lastName, email, mobile, favouriteAddresses } } };
     }),
   );
 

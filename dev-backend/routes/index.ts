@@ -2,7 +2,11 @@ import type { Router } from '../router';
 import type { DevState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
+import { registerBookingRoutes } from './booking';
+import { registerJourneyRoutes } from './journeys';
 import { registerOptionsRoutes } from './options';
+import { registerPaymentRoutes } from './payment';
+import { registerPlacesRoutes } from './places';
 import { registerStartupRoutes } from './startup';
 
 /** Every backend route, below the backend base path. */
@@ -10,5 +14,9 @@ export function registerBackendRoutes(router: Router, state: DevState) {
   registerStartupRoutes(router, state);
   registerAuthRoutes(router, state);
   registerAccountRoutes(router, state);
+  registerPlacesRoutes(router, state);
+  registerBookingRoutes(router, state);
+  registerJourneyRoutes(router, state);
+  registerPaymentRoutes(router, state);
   registerOptionsRoutes(router, state);
 }

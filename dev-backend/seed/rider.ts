@@ -17,6 +17,16 @@ export const SEED_RIDER: Readonly<SeedRider> = Object.freeze({
   mobile: '+436601234567',
 });
 
+/** A second account, so tests can try another rider's journeys and rides. */
+export const SEED_OTHER_RIDER: Readonly<SeedRider> = Object.freeze({
+  id: 'rider-1002',
+  email: 'jonas.arbeck@example.org',
+  password: 'arbeck-local-dev',
+  name: 'Jonas',
+  lastName: 'Arbeck',
+  mobile: '+436609876543',
+});
+
 /** Used when a sign-on start names no app scheme (the active edition sets none). */
 export const DEFAULT_APP_SCHEME = 'belvamo';
 

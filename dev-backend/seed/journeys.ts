@@ -1,0 +1,117 @@
+// The riders' booked journeys, placed relative to the world's start: for the seeded rider one upcoming
+// (about 45 minutes ahead, running ever later), one finished yesterday and open for rating, one cancelled;
+// and one of the second rider, which the first may not see.
+import type { OperatorClock } from '../clock';
+import { buildJourney } from '../operator/journeyBuilder';
+import { onDemandSegments } from '../operator/planner';
+import { addressPlace, poiPlace, streetById } from '../operator/places';
+import type { FareType, PaymentMethod, Place } from '../operator/types';
+import type { Booking } from '../operator/world';
+import { FARE_TYPES, SERVICES, type SeedService } from './fares';
+import { SEED_OTHER_RIDER, SEED_RIDER } from './rider';
+import { POIS } from './town';
+
+export const SEED_JOURNEYS = {
+  upcoming: { journeyId: 'journey-1', rideId: 'ride-1' },
+  finished: { journeyId: 'journey-2', rideId: 'ride-2' },
+  cancelled: { journeyId: 'journey-3', rideId: 'ride-3' },
+  /** The second rider's. */
+  foreign: { journeyId: 'journey-4', rideId: 'ride-4' },
+} as const;
+
+/** Ids from here on are the world's own. */
+export const FIRST_FREE_ID = 100;
+
+const poi = (id: string): Place => poiPlace(POIS.find((p) => p.id === id)!);
+
+interface SeedTrip {
+  n: number;
+  riderId: string;
+  from: Place;
+  to: Place;
+  /** Leaves (walking to the stop) this long after the world's first whole minute; negative: before. */
+  leaveInS: number;
+  passengers: FareType[];
+  paymentMethod: PaymentMethod;
+  service: SeedService;
+  status?: Booking['status'];
+  slips?: boolean;
+}
+
+function booking(t0: number, trip: SeedTrip): Booking {
+  const departAt = t0 + trip.leaveInS;
+  const journey = buildJourney({
+    id: `journey-${trip.n}`,
+    dtype: 'onDemand',
+    segments: onDemandSegments(trip.service, trip.from, trip.to),
+    departAt,
+    now: departAt,
+    rideId: `ride-${trip.n}`,
+    service: trip.service,
+    passengers: trip.passengers,
+    skills: [],
+    privateRide: false,
+    requested: { leaveAfter: departAt },
+  });
+  journey.summary.paymentMethod = trip.paymentMethod;
+  return {
+    journey,
+    rideId: `ride-${trip.n}`,
+    riderId: trip.riderId,
+    service: trip.service,
+    status: trip.status ?? 'BOOKED',
+    paymentMethod: trip.paymentMethod,
+    slips: trip.slips,
+  };
+}
+
+export function seedBookings(clock: OperatorClock): Map<string, Booking> {
+  const t0 = Math.ceil(clock.worldStartS / 60) * 60;
+  const home = addressPlace(streetById('mill-lane'), 12);
+  const { adult, child } = FARE_TYPES;
+  const trips: SeedTrip[] = [
+    {
+      n: 1,
+      riderId: SEED_RIDER.id,
+      from: home,
+      to: poi('poi-4'),
+      leaveInS: 40 * 60,
+      passengers: [adult, child],
+      paymentMethod: 'card_at_booking',
+      service: SERVICES.centre,
+      slips: true,
+    },
+    {
+      n: 2,
+      riderId: SEED_RIDER.id,
+      from: addressPlace(streetById('station-road'), 8),
+      to: poi('poi-6'),
+      leaveInS: -26 * 3600,
+      passengers: [adult],
+      paymentMethod: 'cash',
+      service: SERVICES.centre,
+    },
+    {
+      n: 3,
+      riderId: SEED_RIDER.id,
+      from: poi('poi-2'),
+      to: poi('poi-5'),
+      leaveInS: 2 * 24 * 3600,
+      passengers: [adult],
+      paymentMethod: 'wallet_money',
+      service: SERVICES.centre,
+      status: 'CANCELLED',
+    },
+    {
+      n: 4,
+      riderId: SEED_OTHER_RIDER.id,
+      from: poi('poi-2'),
+      to: poi('poi-8'),
+      leaveInS: 90 * 60,
+      passengers: [adult],
+      paymentMethod: 'cash',
+      service: SERVICES.centre,
+    },
+  ];
+  return new Map(trips.map((trip) => [`journey-${trip.n}`, booking(t0, trip)]));
+}
