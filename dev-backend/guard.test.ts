@@ -61,6 +61,7 @@ describe('addresses in answers', () => {
 
 describe('the local sign-on', () => {
   const app = 'http://127.0.0.1:8081';
+  const other = 'http://127.0.0.1:8123';
 
   /** Where the sign-on started with this query and Origin returns to, or the launch's refusal status. */
   async function returnsTo(scheme: string | undefined, origin?: string): Promise<string | number> {
@@ -76,9 +77,10 @@ describe('the local sign-on', () => {
   it.each<[string, string | undefined, string | undefined, string | number]>([
     ['no scheme: the app build scheme', undefined, undefined, 'belvamo://auth_complete'],
     ['an edition scheme', 'kovra://', undefined, 'kovra://auth_complete'],
-    ['the starting page of the browser build', `${app}/`, app, `${app}/auth_complete`],
-    ['a loopback page that did not start it', `${app}/`, 'http://127.0.0.1:9999', 400],
-    ['a loopback page named without an Origin', app, undefined, 400],
+    ['the browser build on its known origin', `${app}/`, undefined, `${app}/auth_complete`],
+    ['the page that starts it', `${other}/`, other, `${other}/auth_complete`],
+    ['a page that did not start it', `${other}/`, 'http://127.0.0.1:9999', 400],
+    ['a page named without an Origin', other, undefined, 400],
     ['another web address', 'https://ops.example.invalid', 'https://ops.example.invalid', 400],
     ['a script address', 'javascript:', undefined, 400],
     ['a scheme that is not the app', 'otherapp', undefined, 400],

@@ -29,6 +29,8 @@ export interface DevBackendOptions {
   host?: string;
   /** The address this server answers with in links and redirects; by default "http://<host>:<port>". */
   publicUrl?: string;
+  /** Web origins of the browser build that a sign-on may return to (besides the page that starts it). */
+  appOrigins?: string[];
   faults?: [string, Fault][];
   quiet?: boolean;
 }
@@ -43,7 +45,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   registerConfigServer(root);
   registerMapStyleRoutes(root);
   const backend = new Router();
-  registerBackendRoutes(backend, state);
+  registerBackendRoutes(backend, state, options.appOrigins?.map((o) => o.replace(/\/+$/, '')));
   const admin = adminRouter({ state, faults, requests });
 
   // Known once the server listens (the port may be chosen by the system).

@@ -21,15 +21,22 @@ function basicCredentials(req: RouteRequest): { user: string; password: string }
 
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/i;
 
+/** The browser build's own addresses: the Expo web server unless the set-up names others. */
+export const DEFAULT_APP_ORIGINS: readonly string[] = (process.env.DEV_BACKEND_APP_ORIGINS ?? 'http://localhost:8081,http://127.0.0.1:8081')
+  .split(',')
+  .map((o: string) => o.trim().replace(/\/+$/, ''))
+  .filter(Boolean);
+
 /**
  * Where a sign-on returns to: "<scheme>://auth_complete" for one of the app's schemes, or "<origin>/auth_complete"
- * for the browser build on this machine, and then only to the page that started the sign-on (its `Origin`).
- * Any other scheme or web address is refused, so no other page or app can collect the tokens.
+ * for the browser build on this machine: one of its known origins, or the page that started the sign-on itself
+ * (its `Origin`, which a browser sets and no other page can). Any other scheme or web address is refused, so no
+ * other page or app collects the tokens.
  */
-function returnAddress(req: RouteRequest): string | undefined {
+function returnAddress(req: RouteRequest, appOrigins: readonly string[]): string | undefined {
   const requested = (req.query.get('appDeepLinkScheme') ?? '').replace(/\/+$/, '');
   if (LOOPBACK_ORIGIN.test(requested)) {
-    return req.headers.origin === requested ? `${requested}/auth_complete` : undefined;
+    return appOrigins.includes(requested) || req.headers.origin === requested ? `${requested}/auth_complete` : undefined;
   }
   const scheme = requested.replace(/:(\/\/)?$/, '') || DEFAULT_APP_SCHEME;
   return APP_SCHEMES.includes(scheme) ? `${scheme}://auth_complete` : undefined;
@@ -42,7 +49,7 @@ function ssoPage(continueUrl: string, rider: Rider): string {
 </body></html>`;
 }
 
-export function registerAuthRoutes(router: Router, state: DevState) {
+export function registerAuthRoutes(router: Router, state: DevState, appOrigins: readonly string[] = DEFAULT_APP_ORIGINS) {
   router.post('/login', (req) => {
     const world = state.auth;
     const credentials = basicCredentials(req);
@@ -69,7 +76,7 @@ export function registerAuthRoutes(router: Router, state: DevState) {
   router.get('/auth/sso/launch', (req) => {
     const world = state.auth;
     if (req.query.get('provider') !== 'yol') return { status: 400, body: { errorMsg: 'Unknown sign-on provider.' } };
-    const back = returnAddress(req);
+    const back = returnAddress(req, appOrigins);
     if (!back) return { status: 400, body: { errorMsg: 'Unsupported app scheme.' } };
     const session = randomBytes(12).toString('hex');
     world.ssoSessions.set(session, back);

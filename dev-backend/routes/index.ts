@@ -1,7 +1,7 @@
 import type { Router } from '../router';
 import type { DevState } from '../state';
 import { registerAccountRoutes } from './account';
-import { registerAuthRoutes } from './auth';
+import { DEFAULT_APP_ORIGINS, registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './booking';
 import { registerJourneyRoutes } from './journeys';
 import { registerOptionsRoutes } from './options';
@@ -10,9 +10,9 @@ import { registerPlacesRoutes } from './places';
 import { registerStartupRoutes } from './startup';
 
 /** Every backend route, below the backend base path. */
-export function registerBackendRoutes(router: Router, state: DevState) {
+export function registerBackendRoutes(router: Router, state: DevState, appOrigins: readonly string[] = DEFAULT_APP_ORIGINS) {
   registerStartupRoutes(router, state);
-  registerAuthRoutes(router, state);
+  registerAuthRoutes(router, state, appOrigins);
   registerAccountRoutes(router, state);
   registerPlacesRoutes(router, state);
   registerBookingRoutes(router, state);
