@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const settingsReads = require('./scripts/eslint-settings-reads');
 
 module.exports = defineConfig([
   expoConfig,
@@ -16,6 +17,17 @@ module.exports = defineConfig([
       // A constant table and its value type share one name on purpose.
       '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    // Settings are read in one file, each in the one form the build inlines.
+    files: ['App/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['App/**/*.test.{ts,tsx}', 'App/core/testing/**'],
+    plugins: { belvamo: { rules: { 'settings-reads': settingsReads } } },
+    rules: { 'belvamo/settings-reads': 'error' },
+  },
+  {
+    files: ['App/core/settings.ts'],
+    rules: { 'belvamo/settings-reads': ['error', { settingsFile: true }] },
   },
   {
     files: ['scripts/**/*.js', '**/jest-global-setup.js', 'eslint.config.js'],

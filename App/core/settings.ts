@@ -1,19 +1,39 @@
-// Deployment settings. Every value comes from an EXPO_PUBLIC_* variable (inlined at build time); the defaults
-// point at the local dev-backend so a fresh checkout runs as it is.
-const env = process.env;
+// Deployment settings, the only place where the app reads its environment. The build replaces each read written
+// out in full as `process.env.` and the variable's name by its value; any other form (an alias of `process.env`, a
+// computed name, a destructuring) stays a run-time read of an empty object, so every value would be its default.
+// The defaults point at the local dev-backend so a fresh checkout runs as it is.
+
+const appleAppId = process.env.EXPO_PUBLIC_APPLE_APP_ID || '';
+const googlePackageName = process.env.EXPO_PUBLIC_GOOGLE_PACKAGE_NAME || 'com.belvamo.rider';
 
 export const settings = Object.freeze({
   /** Host of the configuration server that answers the backend URL of an edition. */
-  configServerUrl: env.EXPO_PUBLIC_CONFIG_SERVER_URL || 'http://127.0.0.1:4010',
+  configServerUrl: process.env.EXPO_PUBLIC_CONFIG_SERVER_URL || 'http://127.0.0.1:4010',
   /** Fallback backend base URL; every call sets its own, so this is never the effective one. */
-  fallbackBackendUrl: env.EXPO_PUBLIC_FALLBACK_BACKEND_URL || 'http://127.0.0.1:4010/api/mobile/v1.0/',
+  fallbackBackendUrl: process.env.EXPO_PUBLIC_FALLBACK_BACKEND_URL || 'http://127.0.0.1:4010/api/mobile/v1.0/',
   /** Map style host, style key and the map kit's access token. */
-  mapStyleHost: env.EXPO_PUBLIC_MAP_STYLE_HOST || '',
-  mapStyleKey: env.EXPO_PUBLIC_MAP_STYLE_KEY || '',
-  mapAccessToken: env.EXPO_PUBLIC_MAP_ACCESS_TOKEN || '',
+  mapStyleHost: process.env.EXPO_PUBLIC_MAP_STYLE_HOST || '',
+  mapStyleKey: process.env.EXPO_PUBLIC_MAP_STYLE_KEY || '',
+  mapAccessToken: process.env.EXPO_PUBLIC_MAP_ACCESS_TOKEN || '',
   /** Store ids passed to the rating prompt. */
-  appleAppId: env.EXPO_PUBLIC_APPLE_APP_ID || '',
-  googlePackageName: env.EXPO_PUBLIC_GOOGLE_PACKAGE_NAME || 'com.belvamo.rider',
+  appleAppId,
+  googlePackageName,
   /** Whether the developer screens can be reached. */
   developerScreens: process.env.EXPO_PUBLIC_DEVELOPER_SCREENS === 'true',
+});
+
+/** Per-edition values that the operator supplies at build time, with neutral defaults for local builds. */
+export const editionSettings = Object.freeze({
+  configCodes: Object.freeze({
+    zun: process.env.EXPO_PUBLIC_ZUN_CONFIG_CODE || 'zunprod',
+    orvik: process.env.EXPO_PUBLIC_ORVIK_CONFIG_CODE || 'orvikprod',
+    kep: process.env.EXPO_PUBLIC_KEP_CONFIG_CODE || 'kepprod',
+    lunet: process.env.EXPO_PUBLIC_LUNET_CONFIG_CODE || 'lunetprod',
+    morsvale: process.env.EXPO_PUBLIC_MORSVALE_CONFIG_CODE || 'morsvaleprod',
+    yol: process.env.EXPO_PUBLIC_YOL_CONFIG_CODE || 'yolprod',
+  }),
+  testingBackendUrl: process.env.EXPO_PUBLIC_TESTING_BACKEND_URL || 'http://127.0.0.1:4010/api/mobile/v1.0/',
+  orvikTimeZone: process.env.EXPO_PUBLIC_ORVIK_TIME_ZONE || 'Europe/Luxembourg',
+  appleAppId,
+  googlePackageName,
 });

@@ -1,5 +1,5 @@
 import { NotificationDeliveryMethod as N, TravelCardTypes } from '@/core/domain/enums';
-import { editionSettings } from './editionSettings';
+import { editionSettings } from '@/core/settings';
 import type { AddressFormat, AppConstants, EditionDefaults, PublicInfo, TopUpCardType } from './types';
 
 // What the editions share; each edition's constants.ts holds only what sets it apart.

@@ -1,4 +1,4 @@
-import { editionSettings } from '../editionSettings';
+import { editionSettings } from '@/core/settings';
 import { editionConstants, NOTIFICATION_CHANNELS, PHONE_COUNTRIES, PRIORITY_COUNTRIES } from '../editionConstants';
 import { ADDRESS_FORMAT, formatPublicInfoName } from './addressFormat';
 
