@@ -114,8 +114,39 @@ describe('calls before sign-in', () => {
     const pair = await RestService.postLogin({ uuid: 'dev', username: 'zoë@example.org', password: 'pässword' });
     expect(pair).toEqual({ access_token: access, refresh_token: 'r' });
     const [seen] = backend.seen;
-    expect(seen).toMatchObject({ method: 'POST', path: 'login', body: { uuid: 'dev' } });
+    expect(seen).toMatchObject({ method: 'POST', path: 'login' });
+    // Exactly the device id: a password that also went into the body must not pass.
+    expect(seen.body).toEqual({ uuid: 'dev' });
     expect(seen.headers.authorization).toBe('Basic em/Dq0BleGFtcGxlLm9yZzpww6Rzc3dvcmQ=');
+  });
+
+  it('registers the installation and downloads the configuration from the base URL given, not the stored one', async () => {
+    const given = 'https://given.example/api/mobile/v1.0/';
+    backend.answer((req) =>
+      req.path.endsWith('/launch')
+        ? new HttpResponse('registered', { headers: { 'Content-Type': 'text/plain' } })
+        : HttpResponse.json({ data: { 'ui.x': 1 } }),
+    );
+    await expect(RestService.registerAppInstall('dev', given)).resolves.toBeUndefined();
+    await expect(RestService.getConfiguration(given)).resolves.toEqual({ 'ui.x': 1 });
+    expect(backend.seen.map((r) => [r.method, r.path])).toEqual([
+      ['POST', `${given}launch`],
+      ['GET', `${given}app/config`],
+    ]);
+    expect(backend.seen[0].body).toEqual({ uuid: 'dev' });
+  });
+
+  it("asks the configuration server for the edition's code and keeps its errorMsg on a failure", async () => {
+    backend.answer(() => new HttpResponse(' https://b.example/api/mobile/v1.0/\n', { headers: { 'Content-Type': 'text/html' } }));
+    await expect(RestService.getBackendUrl('ab c')).resolves.toBe('https://b.example/api/mobile/v1.0/');
+    expect(backend.seen[0].path).toBe('http://127.0.0.1:4010/riderapp/ab%20c/');
+    expect(backend.seen[0].headers).toMatchObject({ accept: 'text/html' });
+    expect(backend.seen[0].headers.authorization).toBeUndefined();
+
+    backend.answer(() => HttpResponse.json({ errorMsg: 'Unknown configuration code' }, { status: 404 }));
+    const error = await RestService.getBackendUrl('nope').catch((e: Error) => e);
+    expect(error).not.toBeInstanceOf(RiderAppError);
+    expect(error).toHaveProperty('message', 'Unknown configuration code');
   });
 
   it('turns a refused log-in into a plain error with the backend text', async () => {

@@ -14,8 +14,8 @@ import type { LoginRequest, RegistrationData, SsoLaunchQuery, TokenPair } from '
 type Request = Omit<HttpRequest, 'timeoutMs'>;
 
 export interface PostOptions {
-  /** Answer as raw bytes (an ArrayBuffer) instead of JSON. */
-  responseType?: 'bytes';
+  /** Answer as raw bytes (an ArrayBuffer) instead of JSON, or not read at all (any 2xx is a success). */
+  responseType?: 'bytes' | 'unread';
 }
 
 const backendUrl = () => StorageService.loadString(STORAGE_KEYS.BACKEND_URL);
@@ -83,7 +83,7 @@ export class RestClient {
     return typeof response.body === 'string' ? response.body.trim() : '';
   }
 
-  /** Registers the installation on the given base URL, not the stored one. */
+  /** Registers the installation on the given base URL, not the stored one; the answer is not read. */
   static async registerAppInstall(uuid: string, baseUrl: string): Promise<void> {
     await unauthenticated({
       baseUrl,
@@ -91,6 +91,7 @@ export class RestClient {
       method: 'POST',
       headers: getBaseHeaders(),
       body: { uuid },
+      responseType: 'unread',
     });
   }
 

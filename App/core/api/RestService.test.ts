@@ -20,17 +20,17 @@ type Unwrap = 'bare' | 'data' | 'none';
 // [operation, call, verb, path below the base URL as sent, body, what the operation returns]
 const ROUTE_CASES: [string, () => Promise<unknown>, string, string, unknown, Unwrap][] = [
   ['postValidatePrimaryInfo', () => RestService.postValidatePrimaryInfo({ email: 'e', password: 'p' }), 'POST', 'register/user/validate', { email: 'e', password: 'p' }, 'data'],
-  ['resetPassword', () => RestService.resetPassword({ email: 'e', uuid: 'u' }), 'POST', 'password/reset', { email: 'e', uuid: 'u' }, 'bare'],
+  ['resetPassword', () => RestService.resetPassword({ email: 'e', uuid: 'u' }), 'POST', 'password/reset', { email: 'e', uuid: 'u' }, 'none'],
   ['getUserInfo', () => RestService.getUserInfo(), 'GET', 'users/information', undefined, 'data'],
   ['postUserProfile', () => RestService.postUserProfile({ name: 'A', lastName: 'B', email: 'e', mobilePhoneNumber: '+431' }), 'POST', 'v2/users/profile', { name: 'A', lastName: 'B', email: 'e', mobilePhoneNumber: '+431' }, 'data'],
-  ['updatePassword', () => RestService.updatePassword('old', 'new'), 'POST', 'password/update', { oldPassword: 'old', newPassword: 'new' }, 'bare'],
+  ['updatePassword', () => RestService.updatePassword('old', 'new'), 'POST', 'password/update', { oldPassword: 'old', newPassword: 'new' }, 'none'],
   ['deleteAccount', () => RestService.deleteAccount(), 'DELETE', 'users/delete', undefined, 'data'],
-  ['postFcmToken', () => RestService.postFcmToken('push', 'dev'), 'POST', 'fcmtoken', { fcmToken: 'push', uuid: 'dev' }, 'bare'],
+  ['postFcmToken', () => RestService.postFcmToken('push', 'dev'), 'POST', 'fcmtoken', { fcmToken: 'push', uuid: 'dev' }, 'none'],
   ['postResendSmsCode', () => RestService.postResendSmsCode({ uuid: 'dev' }), 'POST', 'register/user/resendCode', { uuid: 'dev' }, 'bare'],
   ['getConsentPage', () => RestService.getConsentPage('operatorTerms'), 'GET', 'consent/page/operatorTerms', undefined, 'bare'],
   ['getRegistrationConsentAnswers', () => RestService.getRegistrationConsentAnswers('dev 1'), 'GET', 'consent/register/dev%201', undefined, 'bare'],
   ['getConsentAnswers', () => RestService.getConsentAnswers(), 'GET', 'consent/answers', undefined, 'bare'],
-  ['postConsentAnswers', () => RestService.postConsentAnswers({ uuid: 'dev', answers: [{ questionId: 1, answer: true }] }), 'POST', 'consent/answers', { uuid: 'dev', answers: [{ questionId: 1, answer: true }] }, 'bare'],
+  ['postConsentAnswers', () => RestService.postConsentAnswers({ uuid: 'dev', answers: [{ questionId: 1, answer: true }] }), 'POST', 'consent/answers', { uuid: 'dev', answers: [{ questionId: 1, answer: true }] }, 'none'],
   ['getReverseGeoCode', () => RestService.getReverseGeoCode({ latitude: 47.1, longitude: 8.5 }), 'POST', 'geoaddresses/reverse', { latitude: 47.1, longitude: 8.5 }, 'data'],
   ['getAutocomplete', () => RestService.getAutocomplete({ searchText: 'ma' } as never), 'POST', 'geoaddresses/autocomplete', { searchText: 'ma' }, 'bare'],
   ['completeGeoCode', () => RestService.completeGeoCode(place), 'POST', 'geoaddresses/geocode', place, 'bare'],
@@ -51,19 +51,19 @@ const ROUTE_CASES: [string, () => Promise<unknown>, string, string, unknown, Unw
   ['getBookedRides', () => RestService.getBookedRides(myRides), 'GET', 'v3/journeys/upcoming?pageSize=100&startAt=0&showCancelled=false&showFinished=true&showNotFinished=true', undefined, 'data'],
   ['getJourneyDetails', () => RestService.getJourneyDetails('j1'), 'POST', 'v2/journeys/details', { ids: ['j1'] }, 'data'],
   ['getJourneyUpdates', () => RestService.getJourneyUpdates({ ids: ['j1'] }), 'POST', 'journeys/updates', { ids: ['j1'] }, 'data'],
-  ['cancelRide', () => RestService.cancelRide(42), 'DELETE', 'v2/rides/42', undefined, 'bare'],
+  ['cancelRide', () => RestService.cancelRide(42), 'DELETE', 'v2/rides/42', undefined, 'none'],
   ['getRatingQuestions', () => RestService.getRatingQuestions('j1'), 'GET', 'rating/questions/j1', undefined, 'data'],
   ['getRatingAnswers', () => RestService.getRatingAnswers('7/../x?y'), 'GET', 'rating/answers/7%2F..%2Fx%3Fy', undefined, 'data'],
   ['postRatingAnswers', () => RestService.postRatingAnswers(rating), 'POST', 'rating/answers', { answers: rating }, 'data'],
   ['startDriverCall', () => RestService.startDriverCall({ driverId: 3 }), 'POST', 'call/start', { driverId: 3 }, 'bare'],
   ['endDriverCall', () => RestService.endDriverCall(3), 'POST', 'call/end', { driverId: 3 }, 'bare'],
   ['getWallets', () => RestService.getWallets(), 'GET', 'wallets', undefined, 'bare'],
-  ['posttopUpCode', () => RestService.posttopUpCode('CODE1'), 'POST', 'wallets/topup', { code: 'CODE1' }, 'bare'],
+  ['posttopUpCode', () => RestService.posttopUpCode('CODE1'), 'POST', 'wallets/topup', { code: 'CODE1' }, 'none'],
   ['getTravelCards', () => RestService.getTravelCards(), 'GET', 'top_up_travel_cards', undefined, 'bare'],
-  ['addTravelCard', () => RestService.addTravelCard(card), 'POST', 'top_up_travel_cards', card, 'bare'],
+  ['addTravelCard', () => RestService.addTravelCard(card), 'POST', 'top_up_travel_cards', card, 'none'],
   ['deleteTravelCard', () => RestService.deleteTravelCard(card), 'DELETE', 'top_up_travel_cards/c%2F1', undefined, 'none'],
   ['getNotificationsSettings', () => RestService.getNotificationsSettings(), 'GET', 'v2/users/settings', undefined, 'data'],
-  ['postNotificationsSettings', () => RestService.postNotificationsSettings(settings), 'POST', 'v2/users/settings', settings, 'bare'],
+  ['postNotificationsSettings', () => RestService.postNotificationsSettings(settings), 'POST', 'v2/users/settings', settings, 'none'],
   ['logErrorInBackend', () => RestService.logErrorInBackend('boom'), 'POST', 'logcrash', { error: 'boom' }, 'none'],
 ];
 
@@ -79,6 +79,18 @@ describe('route table', () => {
     expect(backend.seen[0]).toMatchObject({ method: verb, path });
     expect(backend.seen[0].body).toEqual(body);
     expect(result).toEqual({ bare: ENVELOPE, data: PAYLOAD, none: undefined }[unwrap]);
+  });
+
+  const UNREAD = ROUTE_CASES.filter(([, , , , , unwrap]) => unwrap === 'none');
+
+  it.each(UNREAD)('%s takes any 2xx as done, a text body included', async (_name, call) => {
+    backend.answer(() => new HttpResponse('OK', { status: 200, headers: { 'Content-Type': 'text/plain' } }));
+    await expect(call()).resolves.toBeUndefined();
+  });
+
+  it('still fails a route whose answer is read on a body that is not JSON', async () => {
+    backend.answer(() => new HttpResponse('OK', { status: 200, headers: { 'Content-Type': 'text/plain' } }));
+    await expect(RestService.getWallets()).rejects.toThrow('unreadable answer');
   });
 
   it('hands back the personal-data export as raw bytes', async () => {

@@ -39,6 +39,8 @@ import type {
 } from './types';
 
 const data = AdapterService.fixDoubleDataResponse;
+// The routes whose answer nobody reads: any 2xx is a success, a text or empty body included.
+const UNREAD = { responseType: 'unread' } as const;
 
 /** The app's only way to the operator backend: one operation per route. */
 export class RestService extends RestClient {
@@ -46,8 +48,8 @@ export class RestService extends RestClient {
   static async postValidatePrimaryInfo(record: { email: string; password: string }) {
     return data<{ fields: RegistrationFieldError[] }>(await RestService.POST(ROUTES.VALIDATE_FIELDS, record));
   }
-  static resetPassword(record: { email: string; uuid: string }) {
-    return RestService.POST(ROUTES.PASSWORD_RESET, record);
+  static async resetPassword(record: { email: string; uuid: string }): Promise<void> {
+    await RestService.POST(ROUTES.PASSWORD_RESET, record, UNREAD);
   }
   static async getUserInfo() {
     return data<UserInfo>(await RestService.GET(ROUTES.USER_INFO));
@@ -55,14 +57,14 @@ export class RestService extends RestClient {
   static async postUserProfile(record: UserProfileRequest) {
     return data<TokenPair>(await RestService.POST(ROUTES.USER_PROFILE, record));
   }
-  static updatePassword(oldPassword: string, newPassword: string) {
-    return RestService.POST(ROUTES.PASSWORD_UPDATE, { oldPassword, newPassword });
+  static async updatePassword(oldPassword: string, newPassword: string): Promise<void> {
+    await RestService.POST(ROUTES.PASSWORD_UPDATE, { oldPassword, newPassword }, UNREAD);
   }
   static async deleteAccount() {
     return data<{ userID?: string | number }>(await RestService.DELETE(ROUTES.USER_DELETE));
   }
-  static postFcmToken(fcmToken: string, uuid: string) {
-    return RestService.POST(ROUTES.FCM_TOKEN, { fcmToken, uuid });
+  static async postFcmToken(fcmToken: string, uuid: string): Promise<void> {
+    await RestService.POST(ROUTES.FCM_TOKEN, { fcmToken, uuid }, UNREAD);
   }
   static postResendSmsCode(body: unknown) {
     return RestService.POST(ROUTES.RESEND_SMS_CODE, body);
@@ -78,8 +80,8 @@ export class RestService extends RestClient {
   static async getConsentAnswers() {
     return (await RestService.GET(ROUTES.CONSENT_USER_SAVED_ANSWERS)) as ConsentAnswer[];
   }
-  static postConsentAnswers(record: { uuid: string; answers: ConsentAnswer[] }) {
-    return RestService.POST(ROUTES.CONSENT_ANSWERS, record);
+  static async postConsentAnswers(record: { uuid: string; answers: ConsentAnswer[] }): Promise<void> {
+    await RestService.POST(ROUTES.CONSENT_ANSWERS, record, UNREAD);
   }
 
   // Places
@@ -149,8 +151,8 @@ export class RestService extends RestClient {
   static async getJourneyUpdates(record: { ids: RecordId[] }) {
     return data<JourneyUpdate[]>(await RestService.POST(ROUTES.JOURNEY_UPDATES, record));
   }
-  static cancelRide(journeyId: RecordId) {
-    return RestService.DELETE(ROUTES.DELETE_RIDE(journeyId));
+  static async cancelRide(journeyId: RecordId): Promise<void> {
+    await RestService.DELETE(ROUTES.DELETE_RIDE(journeyId), UNREAD);
   }
   static async getRatingQuestions(journeyId: RecordId) {
     return data<RideRatingQuestion[]>(await RestService.GET(ROUTES.RATING_QUESTIONS(journeyId)));
@@ -172,29 +174,29 @@ export class RestService extends RestClient {
   static async getWallets() {
     return (await RestService.GET(ROUTES.WALLETS)) as WalletBalance[];
   }
-  static posttopUpCode(code: string) {
-    return RestService.POST(ROUTES.TOP_UP, { code });
+  static async posttopUpCode(code: string): Promise<void> {
+    await RestService.POST(ROUTES.TOP_UP, { code }, UNREAD);
   }
   static async getTravelCards() {
     return (await RestService.GET(ROUTES.TOP_UP_TRAVEL_CARDS, {})) as TravelCard[];
   }
-  static addTravelCard(card: TravelCard) {
-    return RestService.POST(ROUTES.TOP_UP_TRAVEL_CARDS, card);
+  static async addTravelCard(card: TravelCard): Promise<void> {
+    await RestService.POST(ROUTES.TOP_UP_TRAVEL_CARDS, card, UNREAD);
   }
   static async deleteTravelCard(card: TravelCard): Promise<void> {
-    await RestService.DELETE(ROUTES.DELETE_TRAVEL_CARD(card.id as RecordId));
+    await RestService.DELETE(ROUTES.DELETE_TRAVEL_CARD(card.id as RecordId), UNREAD);
   }
   static async getNotificationsSettings() {
     return data<NotificationSettings>(await RestService.GET(ROUTES.SETTINGS));
   }
-  static postNotificationsSettings(settings: NotificationSettings) {
-    return RestService.POST(ROUTES.SETTINGS, settings);
+  static async postNotificationsSettings(settings: NotificationSettings): Promise<void> {
+    await RestService.POST(ROUTES.SETTINGS, settings, UNREAD);
   }
   /** The rider's personal data as a PDF, unchanged bytes. */
   static async getGDPRAccess() {
     return (await RestService.POST(ROUTES.GDPR_ACCESS, undefined, { responseType: 'bytes' })) as ArrayBuffer;
   }
   static async logErrorInBackend(error: string): Promise<void> {
-    await RestService.POST(ROUTES.LOG_ERROR, { error });
+    await RestService.POST(ROUTES.LOG_ERROR, { error }, UNREAD);
   }
 }

@@ -12,15 +12,21 @@ export interface HttpRequest {
   query?: Query;
   body?: unknown;
   timeoutMs: number;
-  /** 'bytes' returns the raw answer as an ArrayBuffer. */
-  responseType?: 'json' | 'text' | 'bytes';
+  /**
+   * 'bytes' returns the raw answer as an ArrayBuffer; 'unread' is for routes whose answer nobody reads, where any
+   * 2xx is a success whatever its body.
+   */
+  responseType?: 'json' | 'text' | 'bytes' | 'unread';
 }
 
 export interface HttpResponse {
   status: number;
   /** The address of the last answer, after all redirects. */
   url: string;
-  /** Parsed per responseType; for 'json', undefined when the body is empty. */
+  /**
+   * Parsed per responseType; for 'json', undefined when the body is empty; for 'unread', undefined. A failure
+   * answer's body is its JSON whatever the responseType (undefined when it is not JSON), so its errorMsg is read.
+   */
   body: unknown;
   /** The answer's text, for error answers whose body is not JSON. */
   text?: string;
@@ -131,6 +137,14 @@ function withQuery(url: string, query?: Query): string {
   return url + (url.includes('?') ? '&' : '?') + qs;
 }
 
+function jsonOrUndefined(text: string): unknown {
+  try {
+    return text === '' ? undefined : JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 export async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
   if (!req.baseUrl) throw new NoAnswerError('no base URL');
   if (!isAllowedBaseUrl(req.baseUrl)) throw new NoAnswerError('base URL is not https');
@@ -161,7 +175,7 @@ export async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
   } catch (e) {
     clearTimeout(timer);
     if (!(e instanceof OversizedAnswer)) throw new NoAnswerError(e instanceof Error ? e.name : 'read');
-    if (response.ok) throw new MalformedBodyError(req.path);
+    if (response.ok && req.responseType !== 'unread') throw new MalformedBodyError(req.path);
     return { status: response.status, url: finalUrl, body: undefined };
   }
   try {
@@ -169,13 +183,14 @@ export async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
       return { status: response.status, url: finalUrl, body: bytes.buffer };
     }
     const text = new TextDecoder().decode(bytes);
-    if (req.responseType === 'text') return { status: response.status, url: finalUrl, body: text, text };
-    if (text === '') return { status: response.status, url: finalUrl, body: undefined, text };
+    const answer = (body: unknown): HttpResponse => ({ status: response.status, url: finalUrl, body, text });
+    if (!response.ok) return answer(jsonOrUndefined(text));
+    if (req.responseType === 'text') return answer(text);
+    if (req.responseType === 'unread' || text === '') return answer(undefined);
     try {
-      return { status: response.status, url: finalUrl, body: JSON.parse(text), text };
+      return answer(JSON.parse(text));
     } catch {
-      if (response.ok) throw new MalformedBodyError(req.path);
-      return { status: response.status, url: finalUrl, body: undefined, text };
+      throw new MalformedBodyError(req.path);
     }
   } catch (e) {
     if (e instanceof MalformedBodyError) throw e;
