@@ -1,8 +1,18 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LoginService } from '@/core/services/LoginService';
 import { AuthService } from '@/core/storage/AuthService';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { InitialNavigation } from './InitialNavigation';
+import { PlaceholderDrawerMenu } from './PlaceholderDrawerMenu';
+
+jest.mock('./PlaceholderDrawerMenu', () => {
+  const actual = jest.requireActual('./PlaceholderDrawerMenu');
+  return { PlaceholderDrawerMenu: jest.fn(actual.PlaceholderDrawerMenu) };
+});
+
+const drawerIsOpen = (state: unknown) =>
+  ((state as { history?: { type: string }[] }).history ?? []).some((entry) => entry.type === 'drawer');
 
 /** Route names from the root down to the focused screen. */
 function focusedPath(state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined): string[] {
@@ -42,6 +52,30 @@ describe('the auth switch', () => {
     );
     expect(await AuthService.getAccessToken()).toBe('');
     expect(navigation.current.canGoBack()).toBe(false);
+  });
+
+  it('log-out from the side menu closes it, so the welcome screen can be used at once', async () => {
+    await AuthService.saveTokens('stored-access', 'stored-refresh');
+    const { navigation } = renderWithProviders(<InitialNavigation />);
+    await screen.findByTestId('screen-homeScreen');
+    // Opened, and left to finish sliding in, as a rider does before pressing an entry.
+    await act(async () => {
+      navigation.current.dispatch(DrawerActions.openDrawer());
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect(drawerIsOpen(navigation.current.getRootState())).toBe(true);
+
+    // Without layout the drawer's content keeps counting as hidden.
+    fireEvent.press(screen.getByTestId('drawer-item-logout', { includeHiddenElements: true }));
+    expect(await screen.findByTestId('screen-welcome')).toBeTruthy();
+    expect(drawerIsOpen(navigation.current.getRootState())).toBe(false);
+  });
+
+  it('names the drawer\'s one screen by "drawer_menu_home"', async () => {
+    renderWithProviders(<InitialNavigation />);
+    await screen.findByTestId('screen-welcome');
+    const { state, descriptors } = jest.mocked(PlaceholderDrawerMenu).mock.lastCall![0];
+    expect(state.routes.map((route) => descriptors[route.key].options.title)).toEqual(['Home']);
   });
 
   it('opens the results screens with their direction', async () => {

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useNavigation, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
+import { t } from '@/core/i18n';
 import { links } from '@/core/platform/links';
 import { KovraAppService } from '@/core/services/KovraAppService';
 import type { RootNavigation } from '@/core/services/pushHandlers';
@@ -77,7 +78,11 @@ export function InitialNavigation() {
       drawerContent={(props) => <PlaceholderDrawerMenu {...props} />}
       screenOptions={{ swipeEnabled: false, headerShown: false, drawerStyle: { width: 320 } }}
     >
-      <Drawer.Screen name={APP_SCREENS.AUTH_COMPONENT} component={DynamicNavigationComponent} />
+      <Drawer.Screen
+        name={APP_SCREENS.AUTH_COMPONENT}
+        component={DynamicNavigationComponent}
+        options={{ title: t('drawer_menu_home') }}
+      />
     </Drawer.Navigator>
   );
 }

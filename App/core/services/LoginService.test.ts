@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DrawerActions } from '@react-navigation/native';
 import { RestService } from '@/core/api/RestService';
 import { RiderAppError } from '@/core/api/RiderAppError';
 import { AuthService } from '@/core/storage/AuthService';
@@ -14,7 +15,7 @@ const ui = {
   setLoading: jest.fn(),
 } as unknown as AppUIContextValue;
 const auth = () => ({ authState: { accessToken: 'a', refreshToken: 'r' }, setAuth: jest.fn() });
-const nav = () => ({ navigate: jest.fn() });
+const nav = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -39,16 +40,46 @@ describe('login', () => {
     expect(onFailure).toHaveBeenCalledWith();
     expect(await AuthService.getAccessToken()).toBe('old-access');
   });
+
+  it('reports a device id that cannot be read as a failed log-in', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('store locked'));
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    await expect(LoginService.login('rider@example.org', 'x', onSuccess, onFailure)).resolves.toBeUndefined();
+    expect(onFailure).toHaveBeenCalledWith();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(rest.postLogin).not.toHaveBeenCalled();
+  });
 });
 
 describe('logout and account deletion', () => {
-  it('empties both tokens and goes to the auth switch', async () => {
+  it('empties both tokens, then goes to the auth switch and closes the side menu', async () => {
+    let finishClear = () => undefined as void;
+    const clear = AuthService.clearTokens;
+    const clearing = jest.spyOn(AuthService, 'clearTokens').mockImplementation(async () => {
+      await new Promise<void>((resolve) => (finishClear = resolve));
+      await clear();
+    });
     const navigation = nav();
-    const context = auth();
-    await LoginService.logout(navigation, context, ui);
+    const done = LoginService.logout(navigation, auth(), ui);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    finishClear();
+    await done;
     expect(await AuthService.getAccessToken()).toBe('');
     expect(await AuthService.getRefreshToken()).toBe('');
     expect(navigation.navigate).toHaveBeenCalledWith('authComponent');
+    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.closeDrawer());
+    clearing.mockRestore();
+  });
+
+  it('stays where it is when the tokens cannot be cleared', async () => {
+    const clearing = jest.spyOn(AuthService, 'clearTokens').mockRejectedValueOnce(new Error('store locked'));
+    const navigation = nav();
+    await expect(LoginService.logout(navigation, auth(), ui)).rejects.toThrow('store locked');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    clearing.mockRestore();
   });
 
   it('logs out and confirms 100 ms later when the backend names the deleted user', async () => {

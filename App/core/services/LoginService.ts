@@ -1,3 +1,4 @@
+import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import { RestService } from '@/core/api/RestService';
 import { RiderAppError } from '@/core/api/RiderAppError';
 import { t } from '@/core/i18n';
@@ -10,6 +11,7 @@ import { KovraAppService } from './KovraAppService';
 
 export interface NavigatesByName {
   navigate(name: string, params?: object): void;
+  dispatch(action: NavigationAction): void;
 }
 
 type ShowPopUp = (popUp: { title: string; body: string; acknowledgeLabel?: string }) => void;
@@ -17,8 +19,9 @@ type ShowPopUp = (popUp: { title: string; body: string; acknowledgeLabel?: strin
 /** Who is signed in: password log-in, log-out and account deletion. */
 export class LoginService {
   static async login(email: string, password: string, onSuccess?: () => void, onFailure?: () => void) {
-    const uuid = await KovraAppService.getUUID();
     try {
+      // A device id that cannot be read fails the log-in like any other cause, instead of escaping the screen.
+      const uuid = await KovraAppService.getUUID();
       const tokens = await RestService.postLogin({ uuid, username: email.trim(), password });
       await AuthService.saveTokens(tokens.access_token, tokens.refresh_token);
     } catch {
@@ -36,6 +39,9 @@ export class LoginService {
       console.warn('could not reload the sign-in state', e instanceof Error ? e.message : e),
     );
     navigation.navigate(APP_SCREENS.AUTH_COMPONENT);
+    // Log-out starts from the open side menu, and "authComponent" is already its focused screen, so navigating
+    // there does not close it: it would stay open over the welcome screen.
+    navigation.dispatch(DrawerActions.closeDrawer());
   }
 
   static async deleteAccount(
