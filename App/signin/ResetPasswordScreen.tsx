@@ -36,6 +36,8 @@ export function ResetPasswordScreen() {
       setError('Your email isnt valid!');
       return;
     }
+    // An earlier press's complaint must not stay under an address that is now valid.
+    setError('');
     sending.current = true;
     setBusy(true);
     try {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { remoteConfiguration } from '../../dev-backend/seed/config';
 import { NoAnswerError } from '@/core/api/http';
 import { ServerError } from '@/core/api/mappedRequest';
@@ -85,6 +86,23 @@ describe('log-in screen', () => {
     await waitFor(() => expect(rest.postLogin).toHaveBeenCalledTimes(1));
   });
 
+  it.each([
+    ['the phone', 'ios', 'endEditing'],
+    ['the browser', 'web', 'blur'],
+  ])('on %s, ending the password edit logs in as the button does, one attempt at a time', async (_on, os, event) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    rest.postLogin.mockImplementation(() => new Promise(() => undefined));
+    renderScreen('appLogin', LoginScreen);
+    type('rider@example.org', 'secret');
+    fireEvent(screen.getByTestId('text-input-password-account_password'), event, { nativeEvent: {} });
+    await waitFor(() => expect(rest.postLogin).toHaveBeenCalledTimes(1));
+    expect(rest.postLogin).toHaveBeenCalledWith(expect.objectContaining({ username: 'rider@example.org', password: 'secret' }));
+    fireEvent.press(screen.getByTestId('primary-button-login'));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(rest.postLogin).toHaveBeenCalledTimes(1);
+    platform.restore();
+  });
+
   it('as the ride log-in, closes itself and continues at the next screen', async () => {
     rest.postLogin.mockResolvedValue({ access_token: 'a', refresh_token: 'r' });
     const { navigation } = renderScreen('rideLogin', LoginScreen, { below: 'findRideScreen', targets: ['bookingsScreen'] });
@@ -132,6 +150,18 @@ describe('password reset', () => {
     fireEvent.press(screen.getByTestId('primary-button-send-recovery-email'));
     expect(await screen.findByText('Your email isnt valid!')).toBeTruthy();
     expect(rest.resetPassword).not.toHaveBeenCalled();
+  });
+
+  it('takes the complaint away once a press finds the address valid', async () => {
+    rest.resetPassword.mockRejectedValue(new NoAnswerError('offline'));
+    renderScreen('resetPwd', ResetPasswordScreen);
+    fireEvent.changeText(screen.getByTestId('text-input-email'), 'rider');
+    fireEvent.press(screen.getByTestId('primary-button-send-recovery-email'));
+    expect(await screen.findByText('Your email isnt valid!')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('text-input-email'), 'rider@example.org');
+    fireEvent.press(screen.getByTestId('primary-button-send-recovery-email'));
+    expect(await screen.findByText(en.rest_call_error_title)).toBeTruthy();
+    expect(screen.queryByText('Your email isnt valid!')).toBeNull();
   });
 
   const sent = en.profile_screen_password_reset_email_sent_body;

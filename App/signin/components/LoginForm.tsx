@@ -20,6 +20,14 @@ interface FormProps {
   onSubmit: () => void;
 }
 
+/**
+ * Ending the password edit logs in. The browser never reports the end of an edit; there it is the field losing
+ * focus, which the return key also causes.
+ */
+function endOfEdit(onEnd: () => void) {
+  return Platform.OS === 'web' ? { onBlur: onEnd } : { onEndEditing: onEnd };
+}
+
 export function LoginForm({ email, password, error, onEmail, onPassword, onSubmit }: FormProps) {
   return (
     <View>
@@ -51,7 +59,7 @@ export function LoginForm({ email, password, error, onEmail, onPassword, onSubmi
         hint=""
         value={password}
         onChangeText={onPassword}
-        onEndEditing={onSubmit}
+        {...endOfEdit(onSubmit)}
       />
       {error ? <LargeErrorCaption testID="login-error" style={styles.left} text={error} /> : null}
     </View>
