@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { t } from '@/core/i18n';
+import { AppImage } from '../images/AppImage';
 import { theme } from '../kitStyles';
 import { FormInput } from './FormInput';
 import { FORM_INPUT_MODES } from './formInputModes';
@@ -59,6 +60,15 @@ describe('FormInput', () => {
     expect(screen.getByText('Pick a date')).toBeTruthy();
     fireEvent.press(screen.getByTestId('date'));
     expect(onViewModePress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['edit', FORM_INPUT_MODES.EDITABLE],
+    ['view-only', FORM_INPUT_MODES.VIEW_ONLY],
+  ])('in %s mode draws its icon by registry name, as the buttons do', (_mode, formInputMode) => {
+    render(<FormInput label="Info" value="x" formInputMode={formInputMode} icon="info_alt" testID="info" />);
+    // The name info_alt is drawn from the resource "info"; the resource of the name info is "info_black".
+    expect(screen.UNSAFE_getByType(AppImage).props.source).toBe('info');
   });
 });
 

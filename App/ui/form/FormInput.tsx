@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated from 'react-native-reanimated';
+import { pictureResource, type AppImageName } from '@/Images/registry';
 import { automationId } from '../appPrefix';
 import { AppImage } from '../images/AppImage';
 import { labelStyles, theme } from '../kitStyles';
@@ -31,7 +32,7 @@ export interface FormInputProps
   hint?: string;
   required?: boolean;
   /** A picture name of the registry, drawn at the right end of the box. */
-  icon?: string;
+  icon?: AppImageName;
   onIconPress?: () => void;
   formInputMode?: number;
   onViewModePress?: () => void;
@@ -119,7 +120,7 @@ function EditableFormInput({
         </View>
         {icon ? (
           <Pressable accessibilityRole="button" onPress={onIconPress}>
-            <AppImage source={icon} style={formStyles.icon} tintColor={theme.MainControls} />
+            <AppImage source={pictureResource(icon)} style={formStyles.icon} tintColor={theme.MainControls} />
           </Pressable>
         ) : null}
       </View>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { t } from '@/core/i18n';
-import { AppImages } from '@/Images/registry';
 import { FormInput, type FormInputProps } from './FormInput';
 
 export type PasswordInputProps = Pick<
@@ -35,7 +34,7 @@ export function PasswordInput({ label, testID, ...props }: PasswordInputProps) {
       testID={`password-${testID ?? ''}`}
       label={label || t('primary_info_screen_password')}
       secureTextEntry={hidden}
-      icon={hidden ? AppImages.visibility_off : AppImages.visibility}
+      icon={hidden ? 'visibility_off' : 'visibility'}
       onIconPress={() => setHidden((h) => !h)}
     />
   );

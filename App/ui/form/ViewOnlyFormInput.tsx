@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { pictureResource } from '@/Images/registry';
 import { automationId } from '../appPrefix';
 import { AppImage } from '../images/AppImage';
 import { theme } from '../kitStyles';
@@ -17,7 +18,7 @@ export function ViewOnlyFormInput({ label, value, errors, touched, hint, icon, o
           {value && label ? <Caption text={label} style={styles.caption} /> : null}
           <Subtitle2 text={value} />
         </View>
-        {icon ? <AppImage source={icon} style={formStyles.icon} /> : null}
+        {icon ? <AppImage source={pictureResource(icon)} style={formStyles.icon} /> : null}
       </View>
       <HintOrErrorCaptions touched={!!touched} errors={errors} hint={hint} />
     </Pressable>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppImages } from '@/Images/registry';
 import { useBottomSheet } from '../bottomSheet/useBottomSheet';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { Checkbox } from '../form/Checkbox';
@@ -88,7 +87,7 @@ function FieldSamples() {
         label="Date"
         value="24.12.2026"
         formInputMode={FORM_INPUT_MODES.VIEW_ONLY}
-        icon={AppImages.date}
+        icon="date"
         onViewModePress={() => setTouched(false)}
         testID="gallery-date"
       />

@@ -1,27 +1,44 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { AppMessage } from '@/core/services/uiTypes';
 import { theme } from '../kitStyles';
 import { Notification } from './Notification';
 
-// A card keeps its component while the messages before it go, so its timer is started once.
-const keys = new Map<symbol, number>();
-let nextKey = 0;
-function keyOf(message: AppMessage, place: number): string {
-  if (message.id === undefined) return `at-${place}`;
-  let key = keys.get(message.id);
-  if (key === undefined) {
-    key = nextKey++;
-    keys.set(message.id, key);
+/**
+ * The React keys of a layer's cards. A card keeps its component, and so its timer, while the messages before it
+ * go; a message that has left the list is forgotten, so a long session does not pile up keys.
+ */
+export class CardKeys {
+  private known = new Map<symbol, string>();
+  private next = 0;
+
+  forList(messages: AppMessage[]): string[] {
+    const listed = new Map<symbol, string>();
+    const keys = messages.map((message, place) => {
+      if (message.id === undefined) return `at-${place}`;
+      const key = listed.get(message.id) ?? this.known.get(message.id) ?? `id-${this.next++}`;
+      listed.set(message.id, key);
+      return key;
+    });
+    this.known = listed;
+    return keys;
   }
-  return `id-${key}`;
+
+  /** How many messages have a key now. */
+  get size(): number {
+    return this.known.size;
+  }
 }
 
 /** The dimmed layer of message cards over a screen; each card gets its message with its place in the list. */
 export function MessageLayer({ messages }: { messages: AppMessage[] }) {
+  const [cardKeys] = useState(() => new CardKeys());
+  // Asking again for the same list gives the same keys, so a repeated drawing changes nothing.
+  const keys = cardKeys.forList(messages);
   return (
     <ScrollView style={styles.layer} contentContainerStyle={styles.content}>
       {messages.map((message, place) => (
-        <Notification key={keyOf(message, place)} message={{ ...message, index: place }} />
+        <Notification key={keys[place]} message={{ ...message, index: place }} />
       ))}
     </ScrollView>
   );

@@ -6,7 +6,7 @@ import type { AppMessage } from '@/core/services/uiTypes';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { t } from '@/core/i18n';
 import { handle, UIStateHarness } from '../testing/uiHarness';
-import { MessageLayer } from './MessageLayer';
+import { CardKeys, MessageLayer } from './MessageLayer';
 import { preloadPictureFont } from '../testing/pictureFont';
 
 beforeAll(preloadPictureFont);
@@ -98,5 +98,21 @@ describe('in-app message card', () => {
     fireEvent.press(screen.getByText('Stop'));
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(listed()).toEqual(['plain']);
+  });
+});
+
+describe('card keys', () => {
+  const made = (title: string): AppMessage => ({ ...message(title), description: '', index: 0, id: Symbol(title) });
+
+  it('keep a card while those before it go, and forget each message once it has left', () => {
+    const keys = new CardKeys();
+    const [a, b, c] = [made('a'), made('b'), made('c')];
+    const first = keys.forList([a, b, c]);
+    expect(new Set(first).size).toBe(3);
+    expect(keys.forList([b, c])).toEqual(first.slice(1));
+    expect(keys.forList([c])).toEqual([first[2]]);
+    expect(keys.size).toBe(1);
+    for (let i = 0; i < 50; i += 1) keys.forList([made(`m${i}`)]);
+    expect(keys.size).toBe(1);
   });
 });

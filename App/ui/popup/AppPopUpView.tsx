@@ -3,7 +3,6 @@ import { AppUIContext } from '@/core/state/AppUIContext';
 import type { AppPopUp } from '@/core/services/uiTypes';
 import { theme } from '../kitStyles';
 import { UIService } from '@/core/services/UIService';
-import { pictureResource } from '@/Images/registry';
 import { PopUpCard } from './PopUpCard';
 import { MessagePopUpContent } from './StandardPopUps';
 
@@ -31,7 +30,7 @@ export function AppPopUpView() {
   return (
     <PopUpCard onBackdropPress={dismiss}>
       <MessagePopUpContent
-        icon={pictureResource(popUp.icon)}
+        icon={popUp.icon}
         iconColor={theme.ErrorText}
         title={popUp.message?.title}
         body={popUp.message?.body}

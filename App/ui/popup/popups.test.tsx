@@ -4,8 +4,8 @@ import { useContext, useEffect, useState } from 'react';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import type { AppPopUp, ShowMessage } from '@/core/services/uiTypes';
 import { AppUIContext, type AppUIContextValue } from '@/core/state/AppUIContext';
-import { AppImages } from '@/Images/registry';
 import { t } from '@/core/i18n';
+import { AppImage } from '../images/AppImage';
 import { PopUpContext } from './PopUpContext';
 import { PopUpProvider } from './PopUpProvider';
 import { useShowMessage } from './useShowMessage';
@@ -132,7 +132,7 @@ describe('the error pop-up of the UI state', () => {
     const callback = jest.fn();
     const onSet = jest.fn();
     const popUp: AppPopUp = {
-      icon: AppImages.info,
+      icon: 'info',
       message: { title: 'Sorry', body: 'Could not check the field' },
       confirm: { title: 'Try again', callback },
     };
@@ -145,5 +145,13 @@ describe('the error pop-up of the UI state', () => {
     expect(onSet).toHaveBeenCalledWith(undefined);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Could not check the field')).toBeNull();
+  });
+
+  it.each([
+    ['info', 'info_black'],
+    ['info_alt', 'info'],
+  ])('draws the icon named %s from the resource %s, mapped once', (icon, resource) => {
+    render(<Holder initial={{ icon, message: { title: 'T', body: 'B' }, confirm: { title: 'OK', callback: jest.fn() } }} onSet={jest.fn()} />);
+    expect(screen.UNSAFE_getByType(AppImage).props.source).toBe(resource);
   });
 });
