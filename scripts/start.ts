@@ -1,12 +1,14 @@
 // `npm start`: dev-backend and the web app together; Ctrl-C stops both.
 import { spawn } from 'node:child_process';
 import { startDevBackend } from '../dev-backend/server';
+import { startBanner } from './startBanner';
 
 async function main() {
   const port = Number(process.env.DEV_BACKEND_PORT || 4010);
+  const webPort = process.env.WEB_PORT || '8081';
   const backend = await startDevBackend({ port });
-  console.log(`dev-backend on ${backend.url}`);
-  const web = spawn('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT || '8081'], {
+  console.log(startBanner(backend.url, `http://localhost:${webPort}`));
+  const web = spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
