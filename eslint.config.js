@@ -30,7 +30,7 @@ module.exports = defineConfig([
     rules: { 'belvamo/settings-reads': ['error', { settingsFile: true }] },
   },
   {
-    files: ['scripts/**/*.js', '**/jest-global-setup.js', 'eslint.config.js'],
+    files: ['scripts/**/*.js', '**/jest-global-setup.js', 'eslint.config.js', 'metro.config.js'],
     languageOptions: { globals: globals.node },
   },
 ]);

@@ -47,6 +47,31 @@ describe('signing in and out', () => {
     const left = await page.evaluate(() => ({ ...window.sessionStorage }));
     assert.ok(Object.entries(left).every(([k, v]) => !/Token/.test(k) || v === ''), 'both tokens are emptied');
     await screenshot(page, 'welcome');
+    // The side menu is gone with the log-out: the welcome screen takes the next press.
+    await byTestId(page, 'primary-button-login').click({ timeout: 5000 });
+    await byTestId(page, 'screen-login').waitFor();
+    await page.context().close();
+  });
+
+  it('logs in when the rider presses Enter in the password field, once', async () => {
+    const page = await newPage(world);
+    await openLogin(page, world);
+    await inLogin(page, 'text-input-email').fill(SEED_RIDER.email);
+    await inLogin(page, 'text-input-password-account_password').fill(SEED_RIDER.password);
+    await inLogin(page, 'text-input-password-account_password').press('Enter');
+    await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 10000 });
+    assert.equal(world.backend.requests.filter((r) => r.path === '/login').length, 1);
+    await page.context().close();
+  });
+
+  it('tries a log-in when the rider leaves the password field', async () => {
+    const page = await newPage(world);
+    await openLogin(page, world);
+    await inLogin(page, 'text-input-email').fill(SEED_RIDER.email);
+    await inLogin(page, 'text-input-password-account_password').fill('not-the-password');
+    await inLogin(page, 'text-input-email').focus();
+    await inLogin(page, 'text-login-error').waitFor();
+    assert.equal(world.backend.requests.filter((r) => r.path === '/login').length, 1);
     await page.context().close();
   });
 

@@ -31,6 +31,15 @@ describe('start-up', () => {
     await page.context().close();
   });
 
+  it('starts when the backend answers the installation with a body that is not JSON', async () => {
+    world.backend.faults.set('POST /launch', { malformed: true });
+    const page = await newPage(world);
+    await page.goto(world.appUrl);
+    await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
+    assert.ok(world.backend.requests.some((r) => r.path === '/app/config'), 'the configuration was loaded after it');
+    await page.context().close();
+  });
+
   it('shows a message and a retry when the configuration server fails, and starts on retry', async () => {
     world.backend.faults.set('/riderapp/ulmoprod/', { status: 500 });
     const page = await newPage(world);
