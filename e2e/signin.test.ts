@@ -46,9 +46,12 @@ describe('signing in and out', () => {
     await byTestId(page, 'screen-welcome').waitFor({ timeout: 10000 });
     const left = await page.evaluate(() => ({ ...window.sessionStorage }));
     assert.ok(Object.entries(left).every(([k, v]) => !/Token/.test(k) || v === ''), 'both tokens are emptied');
+    // The side menu is gone with the log-out: nothing covers the welcome screen, which takes the next press.
+    await page.waitForFunction(() => document.elementFromPoint(10, 500)?.closest('[data-testid="screen-welcome"]'), null, {
+      timeout: 5000,
+    });
     await screenshot(page, 'welcome');
-    // The side menu is gone with the log-out: the welcome screen takes the next press.
-    await byTestId(page, 'primary-button-login').click({ timeout: 5000 });
+    await byTestId(page, 'primary-button-login').click();
     await byTestId(page, 'screen-login').waitFor();
     await page.context().close();
   });
