@@ -28,6 +28,12 @@ export interface LanguageExpectations {
   formal?: readonly string[];
   /** Every "?" and "!" closes a "¿" or "¡" opened before it in the same text, and every opened one is closed. */
   invertedMarks?: boolean;
+  /** Spellings no text may hold, in any case, not even inside a longer word: terms the table avoids. */
+  avoided?: readonly string[];
+  /** For a table in another script: the keys whose texts may hold Latin letters; no word mixes Latin and other letters. */
+  latinIn?: readonly string[];
+  /** English words and the word a text must hold wherever its English text holds them as a word. */
+  renderedAs?: Readonly<Record<string, string>>;
 }
 
 /** English keys that the French, Italian, Spanish, Dutch and Ukrainian tables all leave to English. */

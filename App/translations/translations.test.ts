@@ -207,6 +207,39 @@ describe.each(EXPECTED)('%s table', (language, expected) => {
     });
   }
 
+  const { avoided, latinIn, renderedAs } = expected;
+  if (avoided) {
+    it('holds none of the spellings it avoids', () => {
+      const wrong = entries.filter(([, text]) => avoided.some((spelling) => text.toLowerCase().includes(spelling)));
+      expect(wrong.map(([key, text]) => `${key}: ${text}`)).toEqual([]);
+    });
+  }
+
+  if (latinIn) {
+    it('writes Latin letters only in the texts that keep a Latin word, and never inside a word of its own script', () => {
+      const latin = /[A-Za-z]/;
+      expect(entries.filter(([key, text]) => latin.test(text) && !latinIn.includes(key)).map(([key, text]) => `${key}: ${text}`)).toEqual(
+        [],
+      );
+      expect(latinIn.filter((key) => !latin.test(table[key] ?? ''))).toEqual([]);
+      const mixed = entries.flatMap(([key, text]) =>
+        (text.match(/\p{L}+/gu) ?? []).filter((word) => latin.test(word) && /[^A-Za-z]/.test(word)).map((word) => `${key}: ${word}`),
+      );
+      expect(mixed).toEqual([]);
+    });
+  }
+
+  if (renderedAs) {
+    it('writes its own word, as a word, wherever English uses one it renders so', () => {
+      const wrong = Object.entries(renderedAs).flatMap(([english, own]) => {
+        const keys = sharedKeys.filter(([key]) => new RegExp(`\\b${english}\\b`).test(en[key]));
+        if (keys.length === 0) return [`"${english}" is in no English text`];
+        return keys.filter(([, text]) => !text.match(/\p{L}+/gu)?.includes(own)).map(([key, text]) => `${key}: ${text}`);
+      });
+      expect(wrong).toEqual([]);
+    });
+  }
+
   const marks = expected.spaceBeforeMarks;
   if (marks) {
     it('puts the blank of its typography before "?", "!" and ":"', () => {

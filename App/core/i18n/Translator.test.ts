@@ -151,6 +151,11 @@ describe('the front on a device', () => {
     ['fr-CH', 'fr', 'mars'],
     ['en-DE', 'en', 'March'],
     ['pt-BR', 'en', 'March'],
+    ['nl-BE', 'nl', 'March'],
+    ['nl-NL', 'nl', 'March'],
+    ['uk-UA', 'uk', 'March'],
+    ['en-GB', 'en', 'March'],
+    ['ru-UA', 'en', 'March'],
   ] as const)('on %s shows the %s texts, dates and edition titles', (locale, language, month) => {
     const { front, TimeUtils } = onDevice(locale);
     const table = TRANSLATION_TABLES[language];
@@ -161,7 +166,8 @@ describe('the front on a device', () => {
     ]);
     expect([front.languageCode(), front.localeCode()]).toEqual([locale.slice(0, 2), locale]);
     expect(TimeUtils.getFormatedDate(MID_MARCH, 'MMMM')).toBe(month);
-    expect(front.t('toc_registration_screen_title')).toBe(edition[language].toc_registration_screen_title);
+    // Where the edition gives no title of its own, the table's shows.
+    expect(front.t('toc_registration_screen_title')).toBe(edition[language].toc_registration_screen_title ?? table.toc_registration_screen_title);
     expect(front.t('contact_us_subject')).toBe(edition.en.contact_us_subject);
   });
 
@@ -174,5 +180,29 @@ describe('the front on a device', () => {
 
   it('on a German device keeps the empty not-found description empty', () => {
     expect(onDevice('de-DE').front.t('not_found_screen_error_description')).toBe('');
+  });
+
+  it.each(['nl-BE', 'uk-UA'])('on %s shows in English what its table leaves to English, and English day and month names', (locale) => {
+    const { front, TimeUtils } = onDevice(locale);
+    const leftToEnglish = [
+      'welcome_screen_dont_have_account',
+      'find_ride_screen_initial_view_leave_at_option',
+      'find_ride_screen_initial_view_arrive_by_option',
+      'booking_state_unassigned',
+      'card_creation_success_acknowledge_label',
+    ];
+    expect(leftToEnglish.map((key) => front.t(key))).toEqual(["Don't have an account?", 'Leave at', 'Arrive by', 'PENDING', 'Ok']);
+    expect(front.t('not_found_screen_error_description')).toBe('');
+    expect(TimeUtils.getFormatedDate(MID_MARCH, 'eeee d MMMM')).toBe('Monday 15 March');
+  });
+
+  it('on a Ukrainian device greets every rider alike: with a name, without one and while the name loads', () => {
+    const { front } = onDevice('uk-UA');
+    const greetings = ['Олена', 'new user', ''].map((name) => front.t('home_screen_welcome_message', [name]));
+    expect(greetings).toEqual(Array(3).fill('З поверненням! Куди прямуємо?'));
+  });
+
+  it('on a Dutch device greets a rider without a name with the English words inside the Dutch greeting', () => {
+    expect(onDevice('nl-BE').front.t('home_screen_welcome_message', ['new user'])).toBe('Welkom terug new user! Waar wil je naartoe?');
   });
 });
