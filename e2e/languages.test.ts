@@ -7,7 +7,9 @@ import { en } from '../App/translations/en';
 import { es } from '../App/translations/es';
 import { fr } from '../App/translations/fr';
 import { it as italian } from '../App/translations/it';
+import { nl } from '../App/translations/nl';
 import type { TranslationTable } from '../App/translations/types';
+import { uk } from '../App/translations/uk';
 import { byTestId, newPage, screenshot, suiteWorld, type World } from './harness';
 import { textsThatDoNotFit } from './textFit';
 
@@ -17,6 +19,8 @@ const LANGUAGES: { locale: string; code: string; table: TranslationTable }[] = [
   { locale: 'fr-FR', code: 'fr', table: fr },
   { locale: 'it-IT', code: 'it', table: italian },
   { locale: 'es-ES', code: 'es', table: es },
+  { locale: 'nl-BE', code: 'nl', table: nl },
+  { locale: 'uk-UA', code: 'uk', table: uk },
 ];
 
 async function expectTexts(page: Page, texts: readonly string[]) {
