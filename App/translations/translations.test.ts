@@ -256,20 +256,6 @@ describe.each(EXPECTED)('%s table', (language, expected) => {
   }
 });
 
-// Tables that have no expectation file yet are checked only for what holds in any table.
-describe.each(WITHOUT_EXPECTATIONS)('%s table, still partial', (language) => {
-  const table = tableOf(language);
-
-  it('holds no key beyond English that anything looks up, and no line break', () => {
-    const own = Object.keys(table).filter((key) => !(key in en));
-    const lookedUp = keysLookedUp();
-    expect(own.filter((key) => lookedUp.has(key))).toEqual([]);
-    expect(Object.keys(table).filter((key) => table[key].includes('\n'))).toEqual([]);
-  });
-
-  it('keeps the placeholders of the English texts', () => {
-    const changed = Object.entries(table).filter(([key, text]) => key in en && placeholders(text) !== placeholders(en[key]));
-    // The Ukrainian greeting leaves out the rider's name.
-    expect(changed.map(([key]) => `${language}:${key}`)).toEqual(language === 'uk' ? ['uk:home_screen_welcome_message'] : []);
-  });
+it('has an expectation file for every language table', () => {
+  expect(WITHOUT_EXPECTATIONS).toEqual([]);
 });
