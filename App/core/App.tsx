@@ -12,7 +12,7 @@ import { InitialNavigation } from '@/core/navigation/InitialNavigation';
 import { navigationLinking, navigationRef } from '@/core/navigation/navigationRef';
 import { queryClient } from '@/core/query/queryClient';
 import { KovraAppService } from '@/core/services/KovraAppService';
-import type { AppPopUp } from '@/core/services/uiTypes';
+import type { AppPopUp } from '@/core/state/uiTypes';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { AppUIContext, type LoadingState } from '@/core/state/AppUIContext';
 import { AuthContext, type AuthState } from '@/core/state/AuthContext';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { ssoPending } from '@/core/api/ssoPending';
-import { tokenExpiringIn } from '@/core/api/testBackend';
+import { tokenExpiringIn } from '@/core/testing/testBackend';
 import { browser } from '@/core/platform/browser';
 import type { BrowserApi } from '@/core/platform/browser/types';
 import { AuthService } from '@/core/storage/AuthService';

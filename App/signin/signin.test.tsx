@@ -6,7 +6,7 @@ import { ServerError } from '@/core/api/mappedRequest';
 import { RestService } from '@/core/api/RestService';
 import { RiderAppError } from '@/core/api/RiderAppError';
 import { ssoPending } from '@/core/api/ssoPending';
-import { tokenExpiringIn } from '@/core/api/testBackend';
+import { tokenExpiringIn } from '@/core/testing/testBackend';
 import { ConfigData } from '@/core/config/ConfigData';
 import { LoginService } from '@/core/services/LoginService';
 import { AuthService } from '@/core/storage/AuthService';

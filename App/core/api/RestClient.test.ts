@@ -9,7 +9,7 @@ import { ServerError } from './mappedRequest';
 import { RestService } from './RestService';
 import { RiderAppError } from './RiderAppError';
 import { ssoPending } from './ssoPending';
-import { BASE_URL, makeTestBackend, tokenExpiringIn } from './testBackend';
+import { BASE_URL, makeTestBackend, tokenExpiringIn } from '@/core/testing/testBackend';
 
 const backend = makeTestBackend();
 

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { AuthService } from '@/core/storage/AuthService';
 import { RestService } from './RestService';
-import { makeTestBackend, tokenExpiringIn } from './testBackend';
+import { makeTestBackend, tokenExpiringIn } from '@/core/testing/testBackend';
 import type { FavouriteAddress, GeoAddress, NotificationSettings, SearchParams, TravelCard } from './types';
 
 const backend = makeTestBackend();

@@ -3,7 +3,7 @@ import { AuthService } from '@/core/storage/AuthService';
 import { en } from '@/translations/en';
 import { RestService } from './RestService';
 import { RiderAppError } from './RiderAppError';
-import { makeTestBackend, tokenExpiringIn, type SeenRequest } from './testBackend';
+import { makeTestBackend, tokenExpiringIn, type SeenRequest } from '@/core/testing/testBackend';
 
 const backend = makeTestBackend();
 const REFRESH = 'v2/users/token/refresh';

@@ -4,7 +4,7 @@ import { AuthService } from '@/core/storage/AuthService';
 import { isAllowedBaseUrl, MAX_ANSWER_BYTES } from './http';
 import { RestService } from './RestService';
 import { ssoPending } from './ssoPending';
-import { BASE_URL, makeTestBackend, tokenExpiringIn } from './testBackend';
+import { BASE_URL, makeTestBackend, tokenExpiringIn } from '@/core/testing/testBackend';
 
 const backend = makeTestBackend();
 

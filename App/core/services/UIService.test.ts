@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { APP_MODAL_TYPE, LOADING_KEYS, type LoadingKey } from '@/core/domain/enums';
 import type { AppUIContextValue, LoadingState } from '@/core/state/AppUIContext';
 import { NOTIFICATION_DURATION, UIService } from './UIService';
-import type { AppMessage, AppPopUp } from './uiTypes';
+import type { AppMessage, AppPopUp } from '@/core/state/uiTypes';
 
 const KEY = 'notification';
 const READING = LOADING_KEYS.READING_FROM_DEVICE as LoadingKey;

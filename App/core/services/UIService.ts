@@ -3,7 +3,7 @@ import { t } from '@/core/i18n/Translator';
 import type { AppUIContextValue, LoadingState } from '@/core/state/AppUIContext';
 import { StorageService } from '@/core/storage/StorageService';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
-import type { AppMessage, AppPopUp, MessageResponse, SavedNotification } from './uiTypes';
+import type { AppMessage, AppPopUp, MessageResponse, SavedNotification } from '@/core/state/uiTypes';
 
 /** How long an unanswered in-app message stays before it removes itself. */
 export const NOTIFICATION_DURATION = 10000;

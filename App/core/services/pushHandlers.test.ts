@@ -1,7 +1,7 @@
 import { getInitialNotification } from '@react-native-firebase/messaging';
 import type { AppUIContextValue } from '@/core/state/AppUIContext';
 import { KovraAppService } from './KovraAppService';
-import type { AppMessage } from './uiTypes';
+import type { AppMessage } from '@/core/state/uiTypes';
 
 const messaging = jest.requireMock('@react-native-firebase/messaging') as {
   __emitMessage(message: unknown): void;

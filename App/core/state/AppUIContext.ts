@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 import { LOADING_KEYS, type LoadingKey } from '@/core/domain/enums';
-import type { AppMessage, AppPopUp } from '@/core/services/uiTypes';
+import type { AppMessage, AppPopUp } from '@/core/state/uiTypes';
 
 export interface LoadingState {
   fullScreenLoading: boolean;

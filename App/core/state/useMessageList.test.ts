@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { AppMessage } from '@/core/services/uiTypes';
+import type { AppMessage } from '@/core/state/uiTypes';
 import { useMessageList } from './useMessageList';
 
 const msg = (title: string): AppMessage => ({ title, description: '', type: 'INFO', index: 0 });

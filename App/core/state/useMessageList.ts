@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { AppMessage } from '@/core/services/uiTypes';
+import type { AppMessage } from '@/core/state/uiTypes';
 
 /** The in-app message list. Updates apply to the list held at that moment, whatever value the caller captured. */
 export function useMessageList() {

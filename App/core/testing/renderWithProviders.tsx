@@ -5,7 +5,7 @@ import { createRef, useEffect, useMemo, useState, type ReactElement } from 'reac
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { remoteConfiguration } from '../../../dev-backend/seed/config';
 import { ConfigData } from '@/core/config/ConfigData';
-import type { AppPopUp } from '@/core/services/uiTypes';
+import type { AppPopUp } from '@/core/state/uiTypes';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { AppUIContext, type AppUIContextValue, type LoadingState } from '@/core/state/AppUIContext';
 import { AuthContext, type AuthContextValue, type AuthState } from '@/core/state/AuthContext';

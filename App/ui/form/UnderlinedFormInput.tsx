@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { theme } from '../kitStyles';
 import { FieldInput, type FieldInputProps } from './FieldInput';
-import { Line, LineType } from './Line';
+import { Line, LineType } from '../controls/Line';
 
 export type UnderlinedFormInputProps = Pick<
   FieldInputProps,

@@ -6,7 +6,7 @@ import { PopUpProvider } from '../popup/PopUpProvider';
 import { t } from '@/core/i18n';
 import { UIStateHarness } from '../testing/uiHarness';
 import { KitGallery } from './KitGallery';
-import { preloadPictureFont } from '../testing/pictureFont';
+import { preloadPictureFont } from '@/core/testing/pictureFont';
 
 beforeAll(preloadPictureFont);
 

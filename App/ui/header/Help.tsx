@@ -9,7 +9,7 @@ import { theme } from '../kitStyles';
 import { VerticalSpacing12 } from '../typography/Spacers';
 import { Body1, Body2 } from '../typography/Typography';
 import { helpInfo } from './helpInfo';
-import { openContactAddress, openWebPage } from './openAddress';
+import { openContactAddress, openWebPage } from '@/core/platform/links/openAddress';
 
 function Row({ icon, children }: { icon: string; children: ReactNode }) {
   return (

@@ -6,7 +6,7 @@ import { Button } from '../buttons/Button';
 import { Body2 } from '../typography/Typography';
 import { Help } from './Help';
 import { helpCentreOnly, helpInfo } from './helpInfo';
-import { openWebPage } from './openAddress';
+import { openWebPage } from '@/core/platform/links/openAddress';
 
 export interface HelpButtonProps {
   text: string;

@@ -6,7 +6,7 @@ import { Flags } from '@/Images/BaseSource/Flags';
 import { PICTURES } from '@/Images/pictures';
 import { AppImages, NewCapacityIcons, TransportTypeImages } from '@/Images/registry';
 import { AppImage } from './AppImage';
-import { preloadPictureFont } from '../testing/pictureFont';
+import { preloadPictureFont } from '@/core/testing/pictureFont';
 
 beforeAll(preloadPictureFont);
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { AppMessage } from '@/core/services/uiTypes';
+import type { AppMessage } from '@/core/state/uiTypes';
 import { theme } from '../kitStyles';
 import { Notification } from './Notification';
 

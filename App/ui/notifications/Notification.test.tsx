@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { APP_MODAL_TYPE } from '@/core/domain/enums';
 import { UIService } from '@/core/services/UIService';
-import type { AppMessage } from '@/core/services/uiTypes';
+import type { AppMessage } from '@/core/state/uiTypes';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { t } from '@/core/i18n';
 import { handle, UIStateHarness } from '../testing/uiHarness';
 import { CardKeys, MessageLayer } from './MessageLayer';
-import { preloadPictureFont } from '../testing/pictureFont';
+import { preloadPictureFont } from '@/core/testing/pictureFont';
 
 beforeAll(preloadPictureFont);
 

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 import { t } from '@/core/i18n';
 import { UIService } from '@/core/services/UIService';
-import type { AppMessage, MessageResponse } from '@/core/services/uiTypes';
+import type { AppMessage, MessageResponse } from '@/core/state/uiTypes';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { MessageCard } from './MessageCard';
 

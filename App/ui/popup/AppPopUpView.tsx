@@ -1,6 +1,6 @@
 import { useContext, useRef } from 'react';
 import { AppUIContext } from '@/core/state/AppUIContext';
-import type { AppPopUp } from '@/core/services/uiTypes';
+import type { AppPopUp } from '@/core/state/uiTypes';
 import { theme } from '../kitStyles';
 import { UIService } from '@/core/services/UIService';
 import { PopUpCard } from './PopUpCard';

@@ -2,14 +2,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect, useState } from 'react';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
-import type { AppPopUp, ShowMessage } from '@/core/services/uiTypes';
+import type { AppPopUp } from '@/core/state/uiTypes';
+import type { ShowMessage } from './popUpTypes';
 import { AppUIContext, type AppUIContextValue } from '@/core/state/AppUIContext';
 import { t } from '@/core/i18n';
 import { AppImage } from '../images/AppImage';
 import { PopUpContext } from './PopUpContext';
 import { PopUpProvider } from './PopUpProvider';
 import { useShowMessage } from './useShowMessage';
-import { preloadPictureFont } from '../testing/pictureFont';
+import { preloadPictureFont } from '@/core/testing/pictureFont';
 
 beforeAll(preloadPictureFont);
 

@@ -1,5 +1,5 @@
 import { useContext, useMemo, type ReactElement } from 'react';
-import type { ConfirmOptions, MessageOptions, ShowMessage } from '@/core/services/uiTypes';
+import type { ConfirmOptions, MessageOptions, ShowMessage } from './popUpTypes';
 import type { AppImageName } from '@/Images/registry';
 import { theme } from '../kitStyles';
 import { t } from '@/core/i18n';

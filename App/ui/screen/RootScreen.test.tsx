@@ -13,7 +13,7 @@ import { t } from '@/core/i18n';
 import { handle, UIStateHarness } from '../testing/uiHarness';
 import { Footer } from './Footer';
 import { RootScreen } from './RootScreen';
-import { preloadPictureFont } from '../testing/pictureFont';
+import { preloadPictureFont } from '@/core/testing/pictureFont';
 
 beforeAll(preloadPictureFont);
 

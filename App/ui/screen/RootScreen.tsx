@@ -7,7 +7,7 @@ import { automationId } from '../appPrefix';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { theme } from '../kitStyles';
 import { MessageLayer } from '../notifications/MessageLayer';
-import { StatusBarPart, type StatusBarOptions } from './StatusBarPart';
+import { ScreenStatusBar, type StatusBarOptions } from './ScreenStatusBar';
 import { useGoBack } from './useGoBack';
 
 export interface RootScreenProps {
@@ -39,7 +39,7 @@ export function RootScreen({ children, useSafeArea = true, statusBarOptions, tes
 
   return (
     <SafeAreaProvider>
-      <StatusBarPart options={statusBarOptions} />
+      <ScreenStatusBar options={statusBarOptions} />
       {useSafeArea ? <SafeAreaView style={styles.safeArea}>{screen}</SafeAreaView> : screen}
     </SafeAreaProvider>
   );

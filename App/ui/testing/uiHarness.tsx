@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { ConfigData } from '@/core/config/ConfigData';
-import type { AppMessage, AppPopUp } from '@/core/services/uiTypes';
+import type { AppMessage, AppPopUp } from '@/core/state/uiTypes';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { AppUIContext, type AppUIContextValue, type LoadingState } from '@/core/state/AppUIContext';
 

@@ -9,7 +9,7 @@ export interface StatusBarOptions {
 }
 
 /** The platform status bar; on iOS also a strip as high as the top inset in the bar's colour. */
-export function StatusBarPart({ options }: { options?: StatusBarOptions }) {
+export function ScreenStatusBar({ options }: { options?: StatusBarOptions }) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const barStyle: StatusBarStyle = options?.barStyle || (Platform.OS === 'ios' ? 'light-content' : 'default');
