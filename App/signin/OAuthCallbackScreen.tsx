@@ -8,6 +8,7 @@ import { AuthService } from '@/core/storage/AuthService';
 import { RootScreen } from '@/ui/screen/RootScreen';
 import { VerticalSpacing12 } from '@/ui/typography/Spacers';
 import { Caption } from '@/ui/typography/Typography';
+import { logAndGoOn } from '@/core/log/logAndGoOn';
 
 const theme = FlavorIdentifier.getTheme();
 
@@ -32,7 +33,7 @@ export function OAuthCallbackScreen({ route }: Props) {
     }
     AuthService.saveTokens(access, refresh)
       .then(() => AuthService.updateAuthState(auth, ui))
-      .catch((e: unknown) => console.warn('could not finish the sign-on', e instanceof Error ? e.message : e));
+      .catch(logAndGoOn('could not finish the sign-on'));
     // Once, when shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -6,6 +6,7 @@ import { APP_SCREENS } from '@/core/navigation/routes';
 import { browser } from '@/core/platform/browser';
 import { appScheme, linkFromAddress } from '@/core/platform/links/pages';
 import { KovraAppService } from '@/core/services/KovraAppService';
+import { logFailure } from '@/core/log/logAndGoOn';
 
 export const OAUTH_PROVIDER = numberedEnum({ YOL: 0, GOOGLE: 1, OUATH_EXAMPLE: 2 });
 
@@ -51,7 +52,7 @@ export class OAuthService {
       }
     } catch (e) {
       // The rider stays where they are; the failure goes to the log only.
-      console.warn('single sign-on could not start', e instanceof Error ? e.message : e);
+      logFailure('single sign-on could not start', e);
     }
   }
 }

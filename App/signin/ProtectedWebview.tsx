@@ -6,6 +6,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { browser } from '@/core/platform/browser';
 import { RoutingService } from '@/core/services/RoutingService';
 import { returnedLink, signOnReturnUrl } from './OAuthService';
+import { logFailure } from '@/core/log/logAndGoOn';
 
 interface Props {
   route: { params?: { url?: string } };
@@ -42,7 +43,7 @@ export function ProtectedWebview({ route }: Props) {
       })
       .catch((e: unknown) => {
         ssoPending.browserReturned();
-        console.warn('the sign-on browser failed', e instanceof Error ? e.message : e);
+        logFailure('the sign-on browser failed', e);
       });
   }, [route.params?.url]);
 

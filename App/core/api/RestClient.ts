@@ -10,6 +10,7 @@ import { ROUTES } from './routes';
 import { ssoPending } from './ssoPending';
 import { getValidAccessToken, refreshAccessToken, tokenPairOf } from './tokenRenewal';
 import type { LoginRequest, RegistrationData, SsoLaunchQuery, TokenPair } from './types';
+import { logFailure } from '@/core/log/logAndGoOn';
 
 type Request = Omit<HttpRequest, 'timeoutMs'>;
 
@@ -106,7 +107,7 @@ export class RestClient {
       });
       return AdapterService.fixDoubleDataResponse<Record<string, unknown>>(response.body) as Record<string, unknown>;
     } catch (e) {
-      console.warn('failed to get configuration', e instanceof Error ? e.message : e);
+      logFailure('failed to get configuration', e);
       throw e;
     }
   }

@@ -11,15 +11,12 @@ import { whenAuthSwitchSettled } from './authSwitchSettled';
 import { DynamicNavigationComponent } from './DynamicNavigationComponent';
 import { PlaceholderDrawerMenu } from './PlaceholderDrawerMenu';
 import { APP_SCREENS } from './routes';
+import { logAndGoOn } from '@/core/log/logAndGoOn';
 
 const Drawer = createDrawerNavigator();
 
 /** The wait before the link that launched the app is acted on, so that the navigation tree is in place. */
 export const LAUNCH_LINK_DELAY_MS = 2222;
-
-function report(what: string) {
-  return (e: unknown) => console.warn(what, e instanceof Error ? e.message : e);
-}
 
 /** Push messages and links from the moment the tree is first shown until it goes away. */
 function useOutsideWorld() {
@@ -34,29 +31,29 @@ function useOutsideWorld() {
       navigate: (route, params) => {
         whenAuthSwitchSettled(navigation)
           .then(() => navigation.navigate(route, params))
-          .catch(report('could not open the launch target'));
+          .catch(logAndGoOn('could not open the launch target'));
       },
     };
 
     if (!launched.current) {
       launched.current = true;
-      KovraAppService.setUpInitialNotification(ui, settled).catch(report('could not read the launch message'));
+      KovraAppService.setUpInitialNotification(ui, settled).catch(logAndGoOn('could not read the launch message'));
       links
         .getInitialLink()
         .then((url) => {
           if (!url) return;
           // Not cancelled when the tree goes away: the link is handled all the same.
           setTimeout(() => {
-            RoutingService.parseUrl(settled.navigate, url).catch(report('could not open the link'));
+            RoutingService.parseUrl(settled.navigate, url).catch(logAndGoOn('could not open the link'));
           }, LAUNCH_LINK_DELAY_MS);
         })
-        .catch(report('could not read the launch link'));
+        .catch(logAndGoOn('could not read the launch link'));
     }
 
     const offOpened = KovraAppService.setUpOnNotificationOpenedApp(ui, now);
     const offForeground = KovraAppService.setRegularNotification(ui, now);
     const offLinks = links.onLink((url) => {
-      if (url) RoutingService.parseUrl(now.navigate, url).catch(report('could not open the link'));
+      if (url) RoutingService.parseUrl(now.navigate, url).catch(logAndGoOn('could not open the link'));
     });
     return () => {
       offOpened();

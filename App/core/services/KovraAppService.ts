@@ -8,6 +8,7 @@ import { push } from '@/core/platform/push';
 import { StorageService } from '@/core/storage/StorageService';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { setRegularNotification, setUpInitialNotification, setUpOnNotificationOpenedApp } from './pushHandlers';
+import { logAndGoOn, logFailure } from '@/core/log/logAndGoOn';
 
 const UUID_KEY = 'uuid';
 const TIME_ZONE_KEY = 'appDefaults.timeZoneToDisplayIn';
@@ -17,10 +18,6 @@ function randomHex8(): string {
   let out = '';
   for (const b of bytes) out += b.toString(16).padStart(2, '0');
   return out.padEnd(8, '0');
-}
-
-function reportWrite(what: string) {
-  return (e: unknown) => console.warn(`could not store ${what}`, e instanceof Error ? e.message : e);
 }
 
 /** Start-up, the device id, the stored backend URL, the app version and the push token. */
@@ -44,7 +41,7 @@ export class KovraAppService {
       const raw = await RestService.getConfiguration(backendUrl);
       updateConfig(new ConfigData(raw));
       KovraAppService.saveBackendUrl(backendUrl);
-      KovraAppService.saveSomeConfigValuesToDevice(raw).catch(reportWrite('the display time zone'));
+      KovraAppService.saveSomeConfigValuesToDevice(raw).catch(logAndGoOn('could not store the display time zone'));
     } catch (e) {
       const message = e instanceof Error ? e.message : String(e);
       throw new Error(`AppService.launch() failed${message}`, { cause: e });
@@ -62,7 +59,7 @@ export class KovraAppService {
   }
 
   static async saveUUID(uuid: string): Promise<void> {
-    StorageService.save(UUID_KEY, uuid).catch(reportWrite('the device id'));
+    StorageService.save(UUID_KEY, uuid).catch(logAndGoOn('could not store the device id'));
   }
 
   static async resetUUID(): Promise<string> {
@@ -75,7 +72,7 @@ export class KovraAppService {
   }
 
   static saveBackendUrl(url: string): void {
-    StorageService.save(STORAGE_KEYS.BACKEND_URL, url).catch(reportWrite('the backend address'));
+    StorageService.save(STORAGE_KEYS.BACKEND_URL, url).catch(logAndGoOn('could not store the backend address'));
   }
 
   static async saveSomeConfigValuesToDevice(raw: RawConfiguration): Promise<void> {
@@ -110,9 +107,9 @@ export class KovraAppService {
       await push.registerDevice();
       const token = await push.getToken();
       if (!token) throw new Error('no push token');
-      StorageService.save(STORAGE_KEYS.FIREBASE_TOKEN, token).catch(reportWrite('the push token'));
+      StorageService.save(STORAGE_KEYS.FIREBASE_TOKEN, token).catch(logAndGoOn('could not store the push token'));
     } catch {
-      console.warn('Error: saveFirebaseToken');
+      logFailure('Error: saveFirebaseToken');
     }
   }
 
@@ -127,7 +124,7 @@ export class KovraAppService {
       const token = await KovraAppService.getFirebaseToken();
       RestService.postFcmToken(token, uuid).catch(() => undefined);
     } catch {
-      console.warn('Error: registerFcmTokenWithBackend');
+      logFailure('Error: registerFcmTokenWithBackend');
     }
   }
 

@@ -8,6 +8,7 @@ import type { AuthContextValue } from '@/core/state/AuthContext';
 import { APP_SCREENS } from '@/core/navigation/routes';
 import { queryClient } from '@/core/query/queryClient';
 import { KovraAppService } from './KovraAppService';
+import { logAndGoOn } from '@/core/log/logAndGoOn';
 
 export interface NavigatesByName {
   navigate(name: string, params?: object): void;
@@ -35,9 +36,7 @@ export class LoginService {
     await AuthService.clearTokens();
     // Nothing of the previous rider may show after the next log-in.
     queryClient.clear();
-    AuthService.updateAuthState(auth, ui).catch((e: unknown) =>
-      console.warn('could not reload the sign-in state', e instanceof Error ? e.message : e),
-    );
+    AuthService.updateAuthState(auth, ui).catch(logAndGoOn('could not reload the sign-in state'));
     navigation.navigate(APP_SCREENS.AUTH_COMPONENT);
     // Log-out starts from the open side menu, and "authComponent" is already its focused screen, so navigating
     // there does not close it: it would stay open over the welcome screen.
@@ -72,8 +71,6 @@ export function handleRiderAppErrors(
   ui: AppUIContextValue,
 ): void {
   if (error instanceof RiderAppError && error.name === 'Unauthorized') {
-    LoginService.logout(navigation, auth, ui).catch((e: unknown) =>
-      console.warn('log-out failed', e instanceof Error ? e.message : e),
-    );
+    LoginService.logout(navigation, auth, ui).catch(logAndGoOn('log-out failed'));
   }
 }

@@ -5,6 +5,7 @@ import type { PermissionResult } from '@/core/platform/permissions/types';
 import { push } from '@/core/platform/push';
 import { StorageService } from '@/core/storage/StorageService';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { logAndGoOn } from '@/core/log/logAndGoOn';
 
 export type { PermissionResult } from '@/core/platform/permissions/types';
 
@@ -20,8 +21,8 @@ export class PermissionService {
     const requested = await StorageService.loadString(STORAGE_KEYS.LOCATION_PERMISSION_REQUESTED);
     if (requested !== '') return permissions.checkLocation();
     const result = await permissions.requestLocation();
-    StorageService.save(STORAGE_KEYS.LOCATION_PERMISSION_REQUESTED, LOCATION_REQUESTED).catch((e: unknown) =>
-      console.warn('could not store that the position was asked for', e instanceof Error ? e.message : e),
+    StorageService.save(STORAGE_KEYS.LOCATION_PERMISSION_REQUESTED, LOCATION_REQUESTED).catch(
+      logAndGoOn('could not store that the position was asked for'),
     );
     return result;
   }
@@ -41,8 +42,6 @@ export class PermissionService {
 
   /** Asks without waiting: the rider's answer is not needed here. */
   static requestIosNotificationsPermission(): void {
-    push.requestPermission().catch((e: unknown) =>
-      console.warn('could not ask for the notification permission', e instanceof Error ? e.message : e),
-    );
+    push.requestPermission().catch(logAndGoOn('could not ask for the notification permission'));
   }
 }

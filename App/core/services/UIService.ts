@@ -4,6 +4,7 @@ import type { AppUIContextValue, LoadingState } from '@/core/state/AppUIContext'
 import { StorageService } from '@/core/storage/StorageService';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import type { AppMessage, AppPopUp, MessageResponse, SavedNotification } from '@/core/state/uiTypes';
+import { logAndGoOn, logFailure } from '@/core/log/logAndGoOn';
 
 /** How long an unanswered in-app message stays before it removes itself. */
 export const NOTIFICATION_DURATION = 10000;
@@ -91,7 +92,7 @@ async function loadListForAppend(): Promise<SavedNotification[]> {
     return Array.isArray(stored) ? (stored as SavedNotification[]) : [];
   } catch {
     // An unreadable list would otherwise fail every later save; it is replaced by a new one.
-    console.warn('UIService: stored notification list is unreadable, starting a new list');
+    logFailure('the stored notification list is unreadable, starting a new list');
     return [];
   }
 }
@@ -145,8 +146,8 @@ export class UIService {
     if (isSettled(message) || currentPlace(ui, message) < 0) return;
     if (message.type !== APP_MODAL_TYPE.ERROR) {
       // Not awaited: a failing save must not keep the message on screen.
-      UIService.saveNotificationToDevice(message.title, message.description, message.type).catch((e: unknown) =>
-        console.warn('UIService: could not store notification', e),
+      UIService.saveNotificationToDevice(message.title, message.description, message.type).catch(
+        logAndGoOn('could not store the notification'),
       );
     }
     removeMessage(ui, message);

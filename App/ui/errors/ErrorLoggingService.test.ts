@@ -44,7 +44,7 @@ describe('ErrorLoggingService', () => {
 
   it.each([['not json {'], ['{"an":"object"}']])('replaces an unusable stored log (%s) and still posts', async (text) => {
     await AsyncStorage.setItem(ERROR_LOGS_KEY, text);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await ErrorLoggingService.logError(new Error('after'), info);
     log.mockRestore();
     expect(await stored()).toEqual([expect.objectContaining({ stack: expect.stringContaining('Errorafter') })]);
@@ -62,10 +62,10 @@ describe('ErrorLoggingService', () => {
   });
 
   it('still posts when the log cannot be written', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     await ErrorLoggingService.logError(new Error('x'), info);
-    expect(log).toHaveBeenCalledWith('failed to save log', expect.any(Error));
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^failed to save log: .*disk full/));
     expect(posted).toHaveBeenCalledTimes(1);
     log.mockRestore();
   });

@@ -2,7 +2,8 @@ import { format } from 'date-fns';
 import { RestService } from '@/core/api/RestService';
 import { DATE_FORMATS } from '@/core/domain/dateFormats';
 import { StorageService } from '@/core/storage/StorageService';
-import { scrubSecrets } from './scrubSecrets';
+import { scrubSecrets } from '@/core/log/scrubSecrets';
+import { logFailure } from '@/core/log/logAndGoOn';
 
 export const ERROR_LOGS_KEY = '@error_logs';
 const INFO_LIMIT = 4096;
@@ -50,7 +51,7 @@ async function readLog(): Promise<CrashLogEntry[] | null> {
     return Array.isArray(stored) ? (stored as CrashLogEntry[]) : null;
   } catch (e) {
     // An unreadable log must not swallow the crash: it is replaced by a new one.
-    console.log('crash log unreadable, starting a new one', e);
+    logFailure('crash log unreadable, starting a new one', e);
     return null;
   }
 }
@@ -67,7 +68,7 @@ export class ErrorLoggingService {
       try {
         await StorageService.save(ERROR_LOGS_KEY, log ? [...log, entry] : [entry]);
       } catch (e) {
-        console.log(log ? 'error saving' : 'failed to save log', e);
+        logFailure(log ? 'error saving' : 'failed to save log', e);
       }
       post(entry.stack);
     });
