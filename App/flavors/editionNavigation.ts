@@ -1,11 +1,10 @@
-import type { ComponentType } from 'react';
 import { OPTIONS_SCREENS as O } from '@/core/navigation/routes';
 import { BOOKING_NAVIGATION, BookingStepName, CustomizedBookingFinalScreen, makeCustomizedBookingScreen } from './bookingPlaceholders';
-import type { NavigationConfig } from './types';
+import type { EditionScreen, NavigationConfig } from './types';
 
 /** The navigation settings every edition carries; only the screens of its own flow differ. */
 export function editionNavigation(mainControls?: string): NavigationConfig {
-  const screens: { name: string; component: ComponentType<object> }[] = mainControls
+  const screens: EditionScreen[] = mainControls
     ? [
         { name: BookingStepName.FIRST, component: makeCustomizedBookingScreen(mainControls) },
         { name: BookingStepName.LAST, component: CustomizedBookingFinalScreen },

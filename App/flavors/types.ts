@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { NotificationDeliveryMethod, TravelCardTypes } from '@/core/domain/enums';
+import type { NavigationFlowStep } from '@/core/navigation/routes';
 import type { LabelStyles } from './labelStyleTypes';
 import type { Theme } from './themeTypes';
 
@@ -79,11 +80,27 @@ export interface AppConstants {
   VALIDATIONS: { validateReturnRideDate?: (returnDate: Date | number, outboundDate: Date | number) => boolean };
 }
 
+/**
+ * What the navigation tree hands each screen of an edition's own booking flow. The screens get their way on
+ * from the tree, so the edition trees need nothing of the navigation code (which reads the edition trees).
+ */
+export interface BookingStepProps {
+  /** On to the flow's next step, through the log-in first when that step needs a signed-in rider. */
+  onNext: () => void;
+  /** Out of the flow, back to the first screen. */
+  onDone: () => void;
+}
+
+export interface EditionScreen {
+  name: string;
+  component: ComponentType<BookingStepProps>;
+}
+
 export interface NavigationConfig {
   availableOptions?: string[];
   initialRouteName?: string;
-  bookingNavigation?: unknown[];
-  screens?: { name: string; component: ComponentType<object> }[];
+  bookingNavigation?: readonly NavigationFlowStep[];
+  screens?: EditionScreen[];
   [key: string]: unknown;
 }
 

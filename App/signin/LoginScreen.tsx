@@ -1,9 +1,11 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { t } from '@/core/i18n';
 import { outsideTarget } from '@/core/navigation/allowedRoutes';
-import { APP_SCREENS } from '@/core/navigation/routes';
+import { navigateByName } from '@/core/navigation/navigateByName';
+import type { PrivateScreenProps, PublicScreenProps } from '@/core/navigation/params';
+import { APP_SCREENS, type RIDE_BOOKING_SCREENS } from '@/core/navigation/routes';
 import { LoginService } from '@/core/services/LoginService';
 import { TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
 import { AppUIContext } from '@/core/state/AppUIContext';
@@ -14,13 +16,13 @@ import { ScreenBody } from '@/ui/screen/ScreenBody';
 import { ScreenKeyboardAvoidingView } from '@/ui/screen/ScreenKeyboardAvoidingView';
 import { LoginFooter, LoginForm } from './components/LoginForm';
 
-interface Props {
-  route: { params?: { nextScreen?: unknown; nextScreenParams?: unknown } };
-}
+// Its parameters may come from a push message or an address: the screen reads them as outside input.
+type Props = PublicScreenProps<typeof APP_SCREENS.LOGIN> | PrivateScreenProps<typeof RIDE_BOOKING_SCREENS.LOGIN>;
 
 /** Password log-in, as "appLogin" before sign-in and as the "rideLogin" sheet inside a booking flow. */
 export function LoginScreen({ route }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Either stack's: the links below lead into the signed-out stack and do nothing in the sheet.
+  const navigation = useNavigation();
   const auth = useContext(AuthContext);
   const ui = useContext(AppUIContext);
   const [email, setEmail] = useState('');
@@ -47,7 +49,7 @@ export function LoginScreen({ route }: Props) {
         AuthService.updateAuthState(auth, ui).catch(() => undefined);
         if (next) {
           navigation.dispatch(StackActions.pop());
-          navigation.navigate(next.route, next.params);
+          navigateByName(navigation, next.route, next.params);
         }
       },
       () => setError(t('login_screen_failed')),

@@ -2,6 +2,8 @@ import { useContext, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ssoPending } from '@/core/api/ssoPending';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
+import type { PublicScreenProps } from '@/core/navigation/params';
+import type { APP_SCREENS } from '@/core/navigation/routes';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { AuthContext } from '@/core/state/AuthContext';
 import { AuthService } from '@/core/storage/AuthService';
@@ -12,12 +14,8 @@ import { logAndGoOn } from '@/core/log/logAndGoOn';
 
 const theme = FlavorIdentifier.getTheme();
 
-interface Props {
-  route: { params?: { access_token?: unknown; refresh_token?: unknown } };
-}
-
 /** Where an accepted sign-on link lands: stores the rider's tokens, after which the signed-in stack shows. */
-export function OAuthCallbackScreen({ route }: Props) {
+export function OAuthCallbackScreen({ route }: PublicScreenProps<typeof APP_SCREENS.OAUTH_COMPLETE>) {
   const auth = useContext(AuthContext);
   const ui = useContext(AppUIContext);
   const { access_token: access, refresh_token: refresh } = route.params ?? {};

@@ -1,16 +1,15 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ssoPending } from '@/core/api/ssoPending';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import type { PublicScreenProps } from '@/core/navigation/params';
+import type { APP_SCREENS } from '@/core/navigation/routes';
 import { browser } from '@/core/platform/browser';
 import { RoutingService } from '@/core/services/RoutingService';
 import { returnedLink, signOnReturnUrl } from './OAuthService';
 import { logFailure } from '@/core/log/logAndGoOn';
 
-interface Props {
-  route: { params?: { url?: string } };
-}
 
 /**
  * Opens the sign-on address that the sign-on start answered in an authentication session of the in-app browser
@@ -18,8 +17,7 @@ interface Props {
  * The session hands its return address only to this app; it goes through the same link handling as an
  * "auth_complete" link, so the pending-sign-on rule applies to both roads.
  */
-export function ProtectedWebview({ route }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function ProtectedWebview({ route, navigation }: PublicScreenProps<typeof APP_SCREENS.OAUTH_PROTECTED_WEBVIEW>) {
   const focused = useIsFocused();
   const opened = useRef(false);
 

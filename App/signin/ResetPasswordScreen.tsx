@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { NoAnswerError } from '@/core/api/http';
 import { ServerError } from '@/core/api/mappedRequest';
 import { RestService } from '@/core/api/RestService';
 import { t } from '@/core/i18n';
+import type { PublicScreenProps } from '@/core/navigation/params';
+import type { APP_SCREENS } from '@/core/navigation/routes';
 import { KovraAppService } from '@/core/services/KovraAppService';
 import { TRACKING_ACTION, TRACKING_CATEGORY, TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -20,8 +21,7 @@ import { VerticalSpacing12 } from '@/ui/typography/Spacers';
 export const EMAIL_PATTERN = /.+@.{2,}\..{2,}/;
 
 /** Asks the backend to send a password-reset link; the answer never tells whether the address is known. */
-export function ResetPasswordScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function ResetPasswordScreen({ navigation }: PublicScreenProps<typeof APP_SCREENS.RESET_PWD>) {
   const { showInfoMessage, showErrorMessage } = useShowMessage();
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');

@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { SSO_PROVIDER } from '@/core/domain/enums';
+import { navigateByName } from '@/core/navigation/navigateByName';
+import type { PublicScreenProps } from '@/core/navigation/params';
 import { APP_SCREENS } from '@/core/navigation/routes';
 import { PermissionService } from '@/core/services/PermissionService';
 import { TRACKING_ACTION, TRACKING_CATEGORY, TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
@@ -14,8 +15,7 @@ import { WelcomeView } from './components/WelcomeView';
 import { OAUTH_PROVIDER, OAuthService } from './OAuthService';
 
 /** The first screen of a signed-out rider; a returning rider passes through it to the home screen. */
-export function WelcomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function WelcomeScreen({ navigation }: PublicScreenProps<typeof APP_SCREENS.WELCOME>) {
   const auth = useContext(AuthContext);
   const ui = useContext(AppUIContext);
   const { config } = useContext(AppConfigurationContext);
@@ -42,7 +42,7 @@ export function WelcomeScreen() {
             TrackingService.trackEvent(TRACKING_CATEGORY.LOGIN, TRACKING_ACTION.BUTTON_PRESS, 'Login');
             navigation.navigate(APP_SCREENS.LOGIN);
           }}
-          onSingleSignOn={() => OAuthService.SSOLogin((route, params) => navigation.navigate(route, params), OAUTH_PROVIDER.YOL)}
+          onSingleSignOn={() => OAuthService.SSOLogin((route, params) => navigateByName(navigation, route, params), OAUTH_PROVIDER.YOL)}
           onForgotPassword={() => navigation.navigate(APP_SCREENS.RESET_PWD)}
           onCreateAccount={() => {
             TrackingService.trackEvent(TRACKING_CATEGORY.REGISTRATION, TRACKING_ACTION.BUTTON_PRESS, 'Create Account');

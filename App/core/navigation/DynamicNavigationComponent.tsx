@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 import { AuthContext } from '@/core/state/AuthContext';
+import type { AuthSwitchParams } from './params';
 import { PrivateNavigation } from './PrivateNavigation';
 import { PublicNavigation } from './PublicNavigation';
 import { APP_SCREENS } from './routes';
-import { screenFor } from './screens';
+import { AUTH_SWITCH_SCREENS, screenOf } from './screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthSwitchParams>();
 
 /** The auth switch: the signed-in stack while an access token is held, else the signed-out one. */
 export function DynamicNavigationComponent() {
@@ -20,7 +21,7 @@ export function DynamicNavigationComponent() {
       )}
       <Stack.Screen
         name={APP_SCREENS.FULL_SCREEN_MODAL}
-        component={screenFor(APP_SCREENS.FULL_SCREEN_MODAL)}
+        component={screenOf(AUTH_SWITCH_SCREENS, APP_SCREENS.FULL_SCREEN_MODAL)}
         options={{ presentation: 'containedModal' }}
       />
     </Stack.Navigator>

@@ -9,11 +9,12 @@ import { RoutingService } from '@/core/services/RoutingService';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { whenAuthSwitchSettled } from './authSwitchSettled';
 import { DynamicNavigationComponent } from './DynamicNavigationComponent';
+import type { DrawerParams } from './params';
 import { PlaceholderDrawerMenu } from './PlaceholderDrawerMenu';
 import { APP_SCREENS } from './routes';
 import { logAndGoOn } from '@/core/log/logAndGoOn';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParams>();
 
 /** The wait before the link that launched the app is acted on, so that the navigation tree is in place. */
 export const LAUNCH_LINK_DELAY_MS = 2222;

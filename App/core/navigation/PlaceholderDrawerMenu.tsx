@@ -6,6 +6,7 @@ import { APP_PREFIX } from '@/core/appPrefix';
 import { LoginService } from '@/core/services/LoginService';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { AuthContext } from '@/core/state/AuthContext';
+import { navigateByName } from './navigateByName';
 import { placeholderStyles as styles } from './PlaceholderScreen';
 import { PLACEHOLDER_DRAWER_ENTRIES } from './placeholderRoutes';
 
@@ -23,7 +24,7 @@ export function PlaceholderDrawerMenu({ navigation }: DrawerContentComponentProp
                 key={route}
                 style={styles.button}
                 testID={`${APP_PREFIX}drawer-item-${route}`}
-                onPress={() => navigation.navigate(route)}
+                onPress={() => navigateByName(navigation, route)}
               >
                 <Text style={styles.buttonText}>{route}</Text>
               </Pressable>

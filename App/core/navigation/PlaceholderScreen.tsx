@@ -1,7 +1,8 @@
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { APP_PREFIX } from '@/core/appPrefix';
+import { navigateByName } from './navigateByName';
 import { PLACEHOLDER_TARGETS } from './placeholderRoutes';
 import { BOOKING_FLOW_SCREENS } from './routes';
 
@@ -13,7 +14,7 @@ interface Props {
 
 /** Stands in for a screen that is not built yet: its route name, its parameters and the routes it leads to. */
 export function PlaceholderScreen({ route }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const targets = PLACEHOLDER_TARGETS[route.name] ?? [];
   return (
     <SafeAreaView style={styles.screen} testID={`${APP_PREFIX}screen-${route.name}`}>
@@ -43,7 +44,7 @@ export function PlaceholderScreen({ route }: Props) {
               accessibilityRole="button"
               style={styles.button}
               testID={`${APP_PREFIX}button-go-${t.route}`}
-              onPress={() => navigation.navigate(t.route, t.params)}
+              onPress={() => navigateByName(navigation, t.route, t.params)}
             >
               <Text style={styles.buttonText}>{t.route}</Text>
             </Pressable>

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext } from 'react';
+import { useContext, useMemo } from 'react';
 import { DynamicNavigationContext } from '@/core/state/DynamicNavigationContext';
 import {
   APP_SCREENS,
@@ -8,11 +8,13 @@ import {
   OPTIONS_SCREENS as O,
   RIDE_BOOKING_SCREENS,
 } from './routes';
-import { screenFor } from './screens';
+import { editionSteps } from './editionSteps';
+import type { PrivateStackParams } from './params';
+import { PRIVATE_SCREENS, screenOf } from './screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<PrivateStackParams>();
 
-const GROUP: { name: string; initialParams?: object }[] = [
+const GROUP: { name: keyof PrivateStackParams; initialParams?: { isReturn: boolean } }[] = [
   { name: O.NOTIFICATIONS },
   { name: O.PROFILE },
   { name: O.NOTIFICATION_SETTINGS },
@@ -38,19 +40,22 @@ const GROUP: { name: string; initialParams?: object }[] = [
 /** The signed-in stack. */
 export function PrivateNavigation() {
   const { variantDefinedNavigation: variant } = useContext(DynamicNavigationContext);
+  const steps = useMemo(() => (variant?.bookingNavigation ? editionSteps(variant) : []), [variant]);
+  // An edition's own steps are named by its settings, outside the stack's table.
+  const initialRouteName = (variant?.initialRouteName ?? F.HOME) as keyof PrivateStackParams;
   return (
-    <Stack.Navigator initialRouteName={variant?.initialRouteName ?? F.HOME}>
-      {variant?.bookingNavigation
-        ? variant.screens.map((s) => <Stack.Screen key={s.name} name={s.name} component={s.component} />)
-        : null}
+    <Stack.Navigator initialRouteName={initialRouteName}>
+      {steps.map((s) => (
+        <Stack.Screen key={s.name} name={s.name as keyof PrivateStackParams} component={s.component} />
+      ))}
       <Stack.Group screenOptions={{ animation: 'slide_from_right', headerShown: false }}>
         {GROUP.map(({ name, initialParams }) => (
-          <Stack.Screen key={name} name={name} component={screenFor(name)} initialParams={initialParams} />
+          <Stack.Screen key={name} name={name} component={screenOf(PRIVATE_SCREENS, name)} initialParams={initialParams} />
         ))}
       </Stack.Group>
       <Stack.Screen
         name={RIDE_BOOKING_SCREENS.LOGIN}
-        component={screenFor(RIDE_BOOKING_SCREENS.LOGIN)}
+        component={screenOf(PRIVATE_SCREENS, RIDE_BOOKING_SCREENS.LOGIN)}
         options={{ presentation: 'formSheet', animation: 'fade_from_bottom' }}
       />
     </Stack.Navigator>

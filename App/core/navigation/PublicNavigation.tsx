@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { PublicStackParams } from './params';
 import { RegistrationNavigation } from './RegistrationNavigation';
 import { APP_SCREENS } from './routes';
-import { screenFor } from './screens';
+import { PUBLIC_SCREENS, screenOf } from './screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<PublicStackParams>();
 
-const ROUTES = [
+const ROUTES: (keyof PublicStackParams)[] = [
   APP_SCREENS.LOGIN,
   APP_SCREENS.OAUTH_COMPLETE,
   APP_SCREENS.OAUTH_PROTECTED_WEBVIEW,
@@ -24,7 +25,7 @@ export function PublicNavigation() {
         <Stack.Screen
           key={name}
           name={name}
-          component={name === APP_SCREENS.REGISTRATION ? RegistrationNavigation : screenFor(name)}
+          component={name === APP_SCREENS.REGISTRATION ? RegistrationNavigation : screenOf(PUBLIC_SCREENS, name)}
         />
       ))}
     </Stack.Navigator>

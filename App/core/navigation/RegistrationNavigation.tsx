@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
+import type { RegistrationStackParams } from './params';
 import { REGISTRATION_SCREENS as R } from './routes';
-import { screenFor } from './screens';
+import { REGISTRATION_STEPS, screenOf } from './screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RegistrationStackParams>();
 const TINT = String(FlavorIdentifier.getTheme().Separators ?? FlavorIdentifier.getTheme().MainControls);
 
-const ROUTES = [R.TERMS_AND_CONDITIONS, R.PRIMARY_INFO, R.COMPLEMENTARY_INFO, R.ACCOUNT_VALIDATION];
+const ROUTES: (keyof RegistrationStackParams)[] = [R.TERMS_AND_CONDITIONS, R.PRIMARY_INFO, R.COMPLEMENTARY_INFO, R.ACCOUNT_VALIDATION];
 
 /** The four registration steps. Every screen hides the header, so the header settings stay invisible. */
 export function RegistrationNavigation() {
@@ -18,12 +19,12 @@ export function RegistrationNavigation() {
       <Stack.Group
         screenOptions={({ route }) => ({
           animation: 'slide_from_right',
-          title: (route.params as { registrationStep?: string } | undefined)?.registrationStep ?? '',
+          title: route.params?.registrationStep ?? '',
           headerShown: false,
         })}
       >
         {ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={screenFor(`registration/${name}`)} />
+          <Stack.Screen key={name} name={name} component={screenOf(REGISTRATION_STEPS, name)} />
         ))}
       </Stack.Group>
     </Stack.Navigator>

@@ -1,9 +1,11 @@
-import { createContext, type ComponentType } from 'react';
+import { createContext } from 'react';
+import type { NavigationFlowStep } from '@/core/navigation/routes';
+import type { EditionScreen } from '@/flavors/types';
 
 export interface VariantDefinedNavigation {
   initialRouteName: string;
-  bookingNavigation: unknown[];
-  screens: { name: string; component: ComponentType<object> }[];
+  bookingNavigation: readonly NavigationFlowStep[];
+  screens: EditionScreen[];
 }
 
 export interface DynamicNavigationContextValue {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OPTIONS_SCREENS } from '@/core/navigation/routes';
@@ -21,7 +21,7 @@ export interface HeaderProps {
 
 /** The title bar of a screen: back, title, the notification centre and optional content. */
 export function Header({ title, preventBack, hideNotificationButton = false, rightContent, children, style }: HeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <View style={[styles.bar, StyleSheet.flatten(style)]}>
       <View style={styles.row}>
