@@ -1,44 +1,41 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 import { remoteConfiguration } from '../../../dev-backend/seed/config';
-import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { AppUIContext } from '@/core/state/AppUIContext';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { LoadingProvider, useLoading } from '@/ui/loading/LoadingProvider';
 import { ConfigData } from './ConfigData';
 import { ConfigLoading } from './ConfigLoading';
 import { getGlobalConfig } from './globalConfig';
 
-function Gate({ config, failed = false }: { config?: ConfigData; failed?: boolean }) {
-  return (
-    <LoadingProvider>
-      <AppConfigurationContext.Provider value={{ config, updateConfig: jest.fn() }}>
-        <ConfigLoading startupFailed={failed} onRetry={jest.fn()}>
-          <Text testID="tree">tree</Text>
-        </ConfigLoading>
-      </AppConfigurationContext.Provider>
-    </LoadingProvider>
+// No configuration yet: the tests publish one as the start-up does.
+const gate = ({ failed = false } = {}) =>
+  renderWithProviders(
+    <ConfigLoading startupFailed={failed} onRetry={jest.fn()}>
+      <Text testID="tree">tree</Text>
+    </ConfigLoading>,
+    { config: null },
   );
-}
 
 describe('the configuration gate', () => {
   it('draws nothing and keeps the overlay up before a configuration exists', () => {
-    render(<Gate />);
+    gate();
     expect(screen.queryByTestId('tree')).toBeNull();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   });
 
   it('opens once a configuration is published and keeps a frozen copy', () => {
     const config = new ConfigData({ ...remoteConfiguration });
-    const { rerender } = render(<Gate />);
-    rerender(<Gate config={config} />);
+    const { current } = gate();
+    act(() => current.configuration.updateConfig(config));
     expect(screen.getByTestId('tree')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(getGlobalConfig()?.paymentProcessor).toBe('STRIPE');
   });
 
   it('takes the overlay away and offers a retry when the start failed', () => {
-    render(<Gate failed />);
+    gate({ failed: true });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('primary-button-startup-retry')).toBeTruthy();
   });

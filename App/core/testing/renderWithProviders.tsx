@@ -1,68 +1,47 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import { createRef, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createRef, useEffect, type ReactElement } from 'react';
 import { remoteConfiguration } from '../../../dev-backend/seed/config';
+import { AppProviders } from '@/core/AppProviders';
 import { ConfigData } from '@/core/config/ConfigData';
-import type { AppPopUp } from '@/core/state/uiTypes';
-import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
-import { AppUIContext, type AppUIContextValue, type LoadingState } from '@/core/state/AppUIContext';
-import { AuthContext, type AuthContextValue, type AuthState } from '@/core/state/AuthContext';
-import { useMessageList } from '@/core/state/useMessageList';
-import { LoadingProvider } from '@/ui/loading/LoadingProvider';
-import { PopUpProvider } from '@/ui/popup/PopUpProvider';
+import type { AuthState } from '@/core/state/AuthContext';
+import { INITIAL_APP_STATE, useAppState, type AppState, type AppStateStart } from '@/core/state/useAppState';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-export interface Rendered {
-  navigation: NavigationContainerRef<ParamListBase>;
-  /** The latest context values the tree was given. */
-  current: { auth: AuthContextValue; ui: AppUIContextValue };
-}
-
-interface Options {
+export interface ProviderOptions extends Omit<AppStateStart, 'auth' | 'config'> {
   auth?: Partial<AuthState>;
+  /** The published configuration: dev-backend's seed unless given; `null` for none yet. */
   config?: ConfigData | null;
 }
 
-/** Renders a tree inside the app's providers: navigation, UI, configuration, auth, query cache, loading overlay. */
-export function renderWithProviders(ui: ReactElement, options: Options = {}) {
+/**
+ * Renders a tree inside the app's own providers, with the app's own state hook: every context the app
+ * provides, the loading overlay, the pop-ups, the sheet and the panel, navigation and a query cache of its
+ * own. `current` holds the latest context values the tree was given.
+ */
+export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  const current = {} as Rendered['current'];
-  const config = options.config === null ? undefined : (options.config ?? new ConfigData({ ...remoteConfiguration }));
+  const current = {} as AppState;
+  const { auth, config, ...rest } = options;
+  const start: AppStateStart = {
+    ...rest,
+    auth: { ...INITIAL_APP_STATE.auth, ...auth },
+    config: config === null ? undefined : (config ?? new ConfigData({ ...remoteConfiguration })),
+    screenDimensions: rest.screenDimensions ?? { width: METRICS.frame.width, height: METRICS.frame.height },
+  };
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 
   function Providers({ children }: { children: ReactElement }) {
-    const [authState, setAuth] = useState<AuthState>({ accessToken: '', refreshToken: '', ...options.auth });
-    const [popUp, setPopUp] = useState<AppPopUp | undefined>();
-    const [loading, setLoading] = useState<LoadingState>({ fullScreenLoading: false, loadingKey: [] });
-    const messageList = useMessageList();
-    const uiValue = useMemo(
-      () => ({ ...messageList, popUp, setPopUp, loading, setLoading, screenDimensions: { width: 390, height: 844 } }),
-      [messageList, popUp, loading],
-    );
-    const auth = useMemo(() => ({ authState, setAuth }), [authState]);
+    const state = useAppState(start);
     useEffect(() => {
-      current.auth = auth;
-      current.ui = uiValue;
+      Object.assign(current, state);
     });
     return (
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <LoadingProvider>
-          <NavigationContainer ref={navigation}>
-            <AppUIContext.Provider value={uiValue}>
-              <AppConfigurationContext.Provider value={{ config, updateConfig: () => undefined }}>
-                <AuthContext.Provider value={auth}>
-                  <QueryClientProvider client={queryClient}>
-                    <PopUpProvider>{children}</PopUpProvider>
-                  </QueryClientProvider>
-                </AuthContext.Provider>
-              </AppConfigurationContext.Provider>
-            </AppUIContext.Provider>
-          </NavigationContainer>
-        </LoadingProvider>
-      </SafeAreaProvider>
+      <AppProviders state={state} queryClient={queryClient} navigationRef={navigation} safeAreaMetrics={METRICS}>
+        {children}
+      </AppProviders>
     );
   }
 

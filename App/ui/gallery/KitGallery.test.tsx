@@ -1,33 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { UIService } from '@/core/services/UIService';
-import { PopUpProvider } from '../popup/PopUpProvider';
 import { t } from '@/core/i18n';
-import { UIStateHarness } from '../testing/uiHarness';
 import { KitGallery } from './KitGallery';
 import { preloadPictureFont } from '@/core/testing/pictureFont';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 beforeAll(preloadPictureFont);
 
 // Message time-outs are the card's own concern; here they would only outlive the test.
 jest.spyOn(UIService, 'scheduleTimeOut').mockImplementation(() => undefined);
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
-
 describe('KitGallery', () => {
   it('shows the kit and opens its overlays', async () => {
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <UIStateHarness>
-          <NavigationContainer>
-            <PopUpProvider>
-              <KitGallery />
-            </PopUpProvider>
-          </NavigationContainer>
-        </UIStateHarness>
-      </SafeAreaProvider>,
-    );
+    renderWithProviders(<KitGallery />);
     expect(await screen.findByTestId('screen-kit-gallery')).toBeTruthy();
     expect(screen.getByTestId('text-gallery-Headline1')).toBeTruthy();
 

@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { ConfigData, ConfigInfo } from '@/core/config/ConfigData';
 import { t } from '@/core/i18n';
-import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
-import { BottomSheetProvider } from '../bottomSheet/BottomSheetProvider';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { Help } from './Help';
 import { HelpButton } from './HelpButton';
 
@@ -16,17 +14,8 @@ const FULL: Partial<ConfigInfo> = {
   phoneContact: '+43 1 234',
 };
 
-function tree(info: Partial<ConfigInfo>, ui: ReactElement | null) {
-  const config = { info } as unknown as ConfigData;
-  return (
-    <AppConfigurationContext.Provider value={{ config, updateConfig: () => undefined }}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <BottomSheetProvider>{ui}</BottomSheetProvider>
-      </GestureHandlerRootView>
-    </AppConfigurationContext.Provider>
-  );
-}
-const withInfo = (info: Partial<ConfigInfo>, ui: ReactElement) => render(tree(info, ui));
+const withInfo = (info: Partial<ConfigInfo>, ui: ReactElement) =>
+  renderWithProviders(ui, { config: { info } as unknown as ConfigData });
 
 const rows = () =>
   [
@@ -80,7 +69,7 @@ describe('HelpButton', () => {
     fireEvent.press(screen.getByTestId('button-help'));
     expect(rows()).toEqual(['centre', 'call']);
     expect(Linking.openURL).not.toHaveBeenCalled();
-    act(() => rerender(tree(info, null)));
+    act(() => rerender(<></>));
     expect(rows()).toEqual([]);
   });
 });

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { APP_MODAL_TYPE } from '@/core/domain/enums';
 import { UIService } from '@/core/services/UIService';
 import type { AppMessage } from '@/core/state/uiTypes';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { t } from '@/core/i18n';
-import { handle, UIStateHarness } from '../testing/uiHarness';
 import { CardKeys, MessageLayer } from './MessageLayer';
 import { preloadPictureFont } from '@/core/testing/pictureFont';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import type { AppState } from '@/core/state/useAppState';
 
 beforeAll(preloadPictureFont);
 
@@ -23,10 +24,11 @@ function Layers({ screens }: { screens: number }) {
 const message = (title: string, type: AppMessage['type'] = APP_MODAL_TYPE.INFO, answers: Pick<AppMessage, 'positiveResponse' | 'negativeResponse'> = {}) =>
   ({ title, type, ...answers });
 
+let app: AppState;
 const add = (m: ReturnType<typeof message>) =>
-  act(() => UIService.createNotification(handle.ui!, m.title, `${m.title} text`, m.type, m.positiveResponse, m.negativeResponse));
+  act(() => UIService.createNotification(app.ui, m.title, `${m.title} text`, m.type, m.positiveResponse, m.negativeResponse));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const listed = () => handle.ui!.messages.map((m) => m.title);
+const listed = () => app.ui.messages.map((m) => m.title);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -35,11 +37,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function draw(screens = 1) {
-  render(
-    <UIStateHarness>
-      <Layers screens={screens} />
-    </UIStateHarness>,
-  );
+  app = renderWithProviders(<Layers screens={screens} />).current;
 }
 
 describe('in-app message card', () => {

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { BottomSheetProvider } from '../bottomSheet/BottomSheetProvider';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { theme } from '../kitStyles';
 import { PhoneInputField } from './PhoneInputField';
 
@@ -14,13 +13,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 
 function renderField(value?: string) {
   const onChange = jest.fn();
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <BottomSheetProvider>
-        <PhoneInputField value={value} onChange={onChange} label="Mobile number" />
-      </BottomSheetProvider>
-    </GestureHandlerRootView>,
-  );
+  renderWithProviders(<PhoneInputField value={value} onChange={onChange} label="Mobile number" />);
   return onChange;
 }
 

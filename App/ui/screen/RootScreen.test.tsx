@@ -1,19 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { remoteConfiguration } from '../../../dev-backend/seed/config';
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { RestService } from '@/core/api/RestService';
+import { ConfigData } from '@/core/config/ConfigData';
 import { APP_MODAL_TYPE } from '@/core/domain/enums';
 import { UIService } from '@/core/services/UIService';
-import { LoadingContext } from '../loading/LoadingContext';
+import { useLoading } from '../loading/LoadingContext';
 import { t } from '@/core/i18n';
-import { handle, UIStateHarness } from '../testing/uiHarness';
 import { Footer } from './Footer';
 import { RootScreen } from './RootScreen';
 import { preloadPictureFont } from '@/core/testing/pictureFont';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import type { AppState } from '@/core/state/useAppState';
 
 beforeAll(preloadPictureFont);
 
@@ -53,27 +56,33 @@ function Broken(): ReactNode {
   return <Text>recovered</Text>;
 }
 
+function Busy() {
+  const { setLoadingState } = useLoading();
+  useEffect(() => setLoadingState(true), [setLoadingState]);
+  return null;
+}
+
 const Stack = createNativeStackNavigator();
-function app({ second, reportCrashes = false, loading = false }: { second: () => ReactNode; reportCrashes?: boolean; loading?: boolean }) {
-  return (
-    <LoadingContext.Provider value={[() => undefined, () => loading]}>
-      <UIStateHarness reportCrashes={reportCrashes}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="home">
-              {() => (
-                <RootScreen testID="home">
-                  <Grab />
-                  <Text>home content</Text>
-                </RootScreen>
-              )}
-            </Stack.Screen>
-            <Stack.Screen name="second">{second}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UIStateHarness>
-    </LoadingContext.Provider>
+let app: AppState;
+function draw({ second, reportCrashes = false, loading = false }: { second: () => ReactNode; reportCrashes?: boolean; loading?: boolean }) {
+  const config = new ConfigData({ ...remoteConfiguration, 'appBehaviour.reportCrashes.enabled': reportCrashes });
+  const rendered = renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="home">
+        {() => (
+          <RootScreen testID="home">
+            <Grab />
+            {loading ? <Busy /> : null}
+            <Text>home content</Text>
+          </RootScreen>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="second">{second}</Stack.Screen>
+    </Stack.Navigator>,
+    { config },
   );
+  app = rendered.current;
+  return rendered;
 }
 
 const BrokenScreen = () => (
@@ -102,25 +111,25 @@ afterEach(() => jest.mocked(console.error).mockRestore());
 
 describe('screen frame', () => {
   it('carries the screen id', async () => {
-    render(app({ second: PlainScreen }));
+    draw({ second: PlainScreen });
     expect(await screen.findByTestId('screen-home')).toBeTruthy();
   });
 
   it('a screen that throws shows the fallback for good, under the message layer, and logs the crash', async () => {
-    render(app({ second: BrokenScreen, reportCrashes: true }));
+    draw({ second: BrokenScreen, reportCrashes: true });
     await screen.findByText('home content');
     await open('second');
     expect(screen.getByText(t('error_default_fallback_title'))).toBeTruthy();
     expect(screen.getByText(t('error_default_fallback_subtitle'))).toBeTruthy();
 
-    act(() => UIService.createNotification(handle.ui!, 'Arrived', 'Your ride is here', APP_MODAL_TYPE.INFO));
+    act(() => UIService.createNotification(app.ui, 'Arrived', 'Your ride is here', APP_MODAL_TYPE.INFO));
     const frame = within(screen.getByTestId('screen-broken'));
     expect(frame.getByText('Arrived')).toBeTruthy();
     expect(frame.getByText(t('error_default_fallback_title'))).toBeTruthy();
 
     broken = false;
     fireEvent.press(frame.getByTestId('primary-button-notification-accept'));
-    expect(handle.ui!.messages).toEqual([]);
+    expect(app.ui.messages).toEqual([]);
     expect(screen.queryByText('recovered')).toBeNull();
 
     await waitFor(() => expect(posted).toHaveBeenCalledTimes(1));
@@ -130,7 +139,7 @@ describe('screen frame', () => {
   });
 
   it('with crash reports off the fallback shows and nothing is stored or sent', async () => {
-    render(app({ second: BrokenScreen }));
+    draw({ second: BrokenScreen });
     await screen.findByText('home content');
     await open('second');
     expect(screen.getByText(t('error_default_fallback_title'))).toBeTruthy();
@@ -140,7 +149,7 @@ describe('screen frame', () => {
   });
 
   it('RETURN goes back one screen', async () => {
-    render(app({ second: BrokenScreen }));
+    draw({ second: BrokenScreen });
     await screen.findByText('home content');
     await open('second');
     await act(async () => fireEvent.press(screen.getByText(t('error_default_fallback_return'))));
@@ -148,7 +157,7 @@ describe('screen frame', () => {
   });
 
   it('the back key is always consumed, goes back one screen, and does nothing while loading', async () => {
-    const { unmount } = render(app({ second: PlainScreen }));
+    const { unmount } = draw({ second: PlainScreen });
     await screen.findByText('home content');
     expect(pressBack()).toBe(true);
     expect(nav.current!.getState()?.index).toBe(0);
@@ -158,7 +167,7 @@ describe('screen frame', () => {
     unmount();
 
     backHandlers = [];
-    render(app({ second: PlainScreen, loading: true }));
+    draw({ second: PlainScreen, loading: true });
     await screen.findByText('home content');
     await open('second');
     expect(pressBack()).toBe(true);
