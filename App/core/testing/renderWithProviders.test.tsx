@@ -106,20 +106,13 @@ describe('renderWithProviders', () => {
   });
 
   it.each([
-    ['busy', 'loading-overlay'],
-    ['pop-up', 'primary-button-error_acknowledge'],
-  ])('opens the app overlay behind "%s"', (button, shown) => {
+    ['busy', () => screen.getByTestId('loading-overlay')],
+    ['pop-up', () => screen.getByTestId('primary-button-error_acknowledge')],
+    ['sheet', () => screen.getByText('in the sheet')],
+    ['panel', () => screen.getByText('in the panel')],
+  ])('draws the app-wide overlay behind "%s"', (button, shown) => {
     renderScreen('probe', EveryContext);
     fireEvent.press(screen.getByTestId(button));
-    expect(screen.getByTestId(shown)).toBeTruthy();
-  });
-
-  it.each([
-    ['sheet', 'in the sheet'],
-    ['panel', 'in the panel'],
-  ])('draws the app-wide %s', (button, text) => {
-    renderScreen('probe', EveryContext);
-    fireEvent.press(screen.getByTestId(button));
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(shown()).toBeTruthy();
   });
 });
