@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const settingsReads = require('./scripts/eslint-settings-reads');
+const layout = require('./eslint.layout');
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,6 +19,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
+  ...layout,
   {
     // Settings are read in one file, each in the one form the build inlines.
     files: ['App/**/*.{js,jsx,ts,tsx}'],
@@ -30,7 +32,7 @@ module.exports = defineConfig([
     rules: { 'belvamo/settings-reads': ['error', { settingsFile: true }] },
   },
   {
-    files: ['scripts/**/*.js', '**/jest-global-setup.js', 'eslint.config.js', 'metro.config.js'],
+    files: ['scripts/**/*.js', '**/jest-global-setup.js', 'eslint.config.js', 'eslint.layout.js', 'metro.config.js'],
     languageOptions: { globals: globals.node },
   },
 ]);

@@ -1,0 +1,143 @@
+// @ts-check
+// Where code may live and what it may import (the README's "Layout" says the same in words).
+
+const FEATURES = ['signin', 'registration', 'places', 'journeys', 'booking', 'options'];
+const feature = (name) => `./App/${name}`;
+
+// Files that compose the app out of the kit and the features, and so may import anything.
+const COMPOSERS = [
+  'App/core/App.tsx',
+  'App/core/AppProviders.tsx',
+  'App/core/config/ConfigLoading.tsx',
+  'App/core/config/StartupFailure.tsx',
+  'App/core/navigation/screens.tsx',
+  'App/core/testing/**',
+];
+const TESTS = ['App/**/*.test.ts', 'App/**/*.test.tsx'];
+
+const uiZones = [
+  {
+    target: './App/ui',
+    from: FEATURES.map(feature),
+    message: 'The UI kit serves every feature and knows none: what it needs moves into App/ui or App/core.',
+  },
+];
+
+const coreZones = [
+  {
+    target: './App/core',
+    from: ['./App/ui', ...FEATURES.map(feature)],
+    message:
+      'App/core reaches the UI kit and the features only where it composes the app (App.tsx, AppProviders.tsx, ' +
+      'the configuration gate and its failure screen, the screen tables in navigation/screens.tsx, testing/).',
+  },
+  {
+    target: './App/core/navigation/routes.ts',
+    from: './App',
+    message: 'The route names import nothing: the edition trees and every screen read them.',
+  },
+];
+
+const flavorZones = [
+  {
+    target: './App/flavors',
+    from: './App/core',
+    except: ['./domain', './navigation/routes.ts', './settings.ts'],
+    message:
+      'The core reads the edition trees as it loads, so they take from it only the domain, the route names and ' +
+      'the settings; anything else closes an import circle. A booking step gets its navigation from the tree.',
+  },
+  {
+    target: './App/flavors',
+    from: ['./App/ui', ...FEATURES.map(feature)],
+    message: 'The edition trees are data: they import neither the UI kit nor a feature.',
+  },
+];
+
+// Dependencies run one way: journeys may use places, booking may use journeys and places, and the rest may use
+// those three; nothing uses booking's siblings signin, registration and options. Always through index.ts.
+const MAY_USE = {
+  places: [],
+  journeys: ['places'],
+  booking: ['places', 'journeys'],
+  signin: ['places', 'journeys', 'booking'],
+  registration: ['places', 'journeys', 'booking'],
+  options: ['places', 'journeys', 'booking'],
+};
+const featureZones = FEATURES.flatMap((name) => {
+  const allowed = MAY_USE[name];
+  const closed = FEATURES.filter((other) => other !== name && !allowed.includes(other));
+  return [
+    ...(closed.length
+      ? [
+          {
+            target: feature(name),
+            from: closed.map(feature),
+            message: `Features depend one way: ${name} may use ${allowed.join(', ') || 'no other feature'}.`,
+          },
+        ]
+      : []),
+    ...allowed.map((other) => ({
+      target: feature(name),
+      from: feature(other),
+      except: ['./index.ts'],
+      message: `Another feature is reached only through what it makes public: @/${other} (its index.ts).`,
+    })),
+  ];
+});
+
+// Each native library has one home, its wrapper; its web variant sits beside it.
+const NATIVE_MODULES = [
+  '@rnmapbox/maps',
+  'maplibre-gl',
+  '@stripe/stripe-react-native',
+  'react-native-webview',
+  'expo-location',
+  'expo-store-review',
+  '@react-native-community/datetimepicker',
+  'expo-file-system',
+  'expo-sharing',
+  'expo-intent-launcher',
+  'expo-web-browser',
+  'expo-linking',
+  'expo-secure-store',
+  'expo-crypto',
+  'react-native-permissions',
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+];
+const NATIVE_MESSAGE = 'Native modules are reached only through their wrapper in App/core/platform/<capability>/.';
+
+module.exports = [
+  {
+    files: ['App/**/*.ts', 'App/**/*.tsx'],
+    ignores: [...COMPOSERS, ...TESTS],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...uiZones, ...coreZones, ...flavorZones, ...featureZones] }],
+    },
+  },
+  {
+    // A test composes what it tests, as the app does; the kit and the features keep their bounds.
+    files: TESTS,
+    ignores: ['App/core/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...uiZones, ...featureZones] }] },
+  },
+  {
+    // The edition trees are read while the core loads, and the navigation reaches nearly everything.
+    files: ['App/flavors/**/*.{ts,tsx}', 'App/core/flavor/**/*.ts', 'App/core/navigation/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['App/**/*.ts', 'App/**/*.tsx'],
+    ignores: ['App/core/platform/**', 'App/core/testing/**', ...TESTS],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', importNames: ['Linking'], message: NATIVE_MESSAGE }],
+          patterns: [{ group: NATIVE_MODULES.flatMap((m) => [m, `${m}/*`]), message: NATIVE_MESSAGE }],
+        },
+      ],
+    },
+  },
+];
