@@ -32,7 +32,7 @@ module.exports = defineConfig([
     rules: { 'belvamo/settings-reads': ['error', { settingsFile: true }] },
   },
   {
-    files: ['scripts/**/*.js', '**/jest-global-setup.js', 'eslint.config.js', 'eslint.layout.js', 'metro.config.js'],
+    files: ['scripts/**/*.js', '**/jest-global-setup.js', 'eslint*.js', 'metro.config.js'],
     languageOptions: { globals: globals.node },
   },
 ]);

@@ -7,7 +7,11 @@ import { InitialNavigation } from './InitialNavigation';
 // An edition's own booking flow, were one ever provided: its screens know nothing of the navigation code and
 // move on only through what the tree hands them.
 const { initialRouteName, bookingNavigation, screens } = editionNavigation('#123456');
-const variantDefinedNavigation = { initialRouteName: initialRouteName!, bookingNavigation: bookingNavigation!, screens: screens! };
+const variantDefinedNavigation = {
+  initialRouteName: initialRouteName!,
+  bookingNavigation: bookingNavigation!,
+  screens: screens!,
+};
 
 // Signed in (the welcome screen finds the stored access token); the refresh token is what the flow asks for.
 async function show(refreshToken: string) {

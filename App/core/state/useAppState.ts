@@ -9,11 +9,7 @@ import type { AuthContextValue, AuthState } from './AuthContext';
 import { INITIAL_BOOKING_STATE, type BookingContextValue } from './BookingContext';
 import type { DynamicNavigationContextValue, VariantDefinedNavigation } from './DynamicNavigationContext';
 import { RESULTS_INITIAL_STATE, type ResultsContextValue } from './ResultsContext';
-import {
-  SEARCH_REQUEST_INITIAL_STATE,
-  type CachedData,
-  type SearchRequestContextValue,
-} from './SearchRequestContext';
+import { SEARCH_REQUEST_INITIAL_STATE, type CachedData, type SearchRequestContextValue } from './SearchRequestContext';
 import type { AppPopUp } from './uiTypes';
 import { useMessageList } from './useMessageList';
 

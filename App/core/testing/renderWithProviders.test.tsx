@@ -51,8 +51,12 @@ function EveryContext() {
   return (
     <>
       <Text testID="read">{JSON.stringify(read)}</Text>
-      <Text testID="busy" onPress={() => setLoadingState(true)}>busy</Text>
-      <Text testID="pop-up" onPress={() => showErrorMessage({ title: 'a pop-up' })}>pop-up</Text>
+      <Text testID="busy" onPress={() => setLoadingState(true)}>
+        busy
+      </Text>
+      <Text testID="pop-up" onPress={() => showErrorMessage({ title: 'a pop-up' })}>
+        pop-up
+      </Text>
       <Text
         testID="sheet"
         onPress={() => {
