@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { backdropOpacity } from './BottomSheetBackdrop';
-import { BottomSheetProvider } from './BottomSheetProvider';
 import { useBottomSheet } from './useBottomSheet';
 
 let sheet: ReturnType<typeof useBottomSheet>;
@@ -15,15 +14,8 @@ function Grab() {
   return null;
 }
 
-function renderSheet() {
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <BottomSheetProvider>
-        <Grab />
-      </BottomSheetProvider>
-    </GestureHandlerRootView>,
-  );
-}
+// The app's own sheet, as every screen has it.
+const renderSheet = () => renderWithProviders(<Grab />);
 
 describe('BottomSheetProvider', () => {
   it('draws nothing until configured, then only the latest configuration, and nothing once cleared', () => {

@@ -1,25 +1,20 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { OPTIONS_SCREENS } from '@/core/navigation/routes';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { Header, type HeaderProps } from './Header';
 
 const Stack = createNativeStackNavigator();
 
 function renderHeader(props: HeaderProps) {
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="second" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="first">{() => <Text>first screen</Text>}</Stack.Screen>
-        <Stack.Screen name="second">{() => <Header title="Profile" {...props} />}</Stack.Screen>
-        <Stack.Screen name={OPTIONS_SCREENS.NOTIFICATIONS}>{() => <Text>notification centre</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return navigation;
+  return renderWithProviders(
+    <Stack.Navigator initialRouteName="second" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="first">{() => <Text>first screen</Text>}</Stack.Screen>
+      <Stack.Screen name="second">{() => <Header title="Profile" {...props} />}</Stack.Screen>
+      <Stack.Screen name={OPTIONS_SCREENS.NOTIFICATIONS}>{() => <Text>notification centre</Text>}</Stack.Screen>
+    </Stack.Navigator>,
+  ).navigation;
 }
 
 describe('Header', () => {

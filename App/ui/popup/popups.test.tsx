@@ -1,16 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext, useEffect, useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import type { AppPopUp } from '@/core/state/uiTypes';
 import type { ShowMessage } from './popUpTypes';
-import { AppUIContext, type AppUIContextValue } from '@/core/state/AppUIContext';
 import { t } from '@/core/i18n';
 import { AppImage } from '../images/AppImage';
 import { PopUpContext } from './PopUpContext';
-import { PopUpProvider } from './PopUpProvider';
 import { useShowMessage } from './useShowMessage';
 import { preloadPictureFont } from '@/core/testing/pictureFont';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 beforeAll(preloadPictureFont);
 
@@ -33,11 +32,7 @@ const isShown = () => screen.queryByTestId('popup-backdrop') !== null;
 
 describe('standard pop-ups', () => {
   beforeEach(() => {
-    render(
-      <PopUpProvider>
-        <Grab />
-      </PopUpProvider>,
-    );
+    renderWithProviders(<Grab />);
   });
 
   it('an error pop-up with only a body fills in picture, title and button', () => {
@@ -112,38 +107,20 @@ describe('standard pop-ups', () => {
 });
 
 describe('the error pop-up of the UI state', () => {
-  function Holder({ initial, onSet }: { initial: AppPopUp; onSet: jest.Mock }) {
-    const [popUp, setPopUp] = useState<AppPopUp | undefined>(initial);
-    const ui = {
-      ...(useContext(AppUIContext) as AppUIContextValue),
-      popUp,
-      setPopUp: (next: AppPopUp | undefined) => {
-        onSet(next);
-        setPopUp(next);
-      },
-    };
-    return (
-      <AppUIContext.Provider value={ui}>
-        <PopUpProvider>{null}</PopUpProvider>
-      </AppUIContext.Provider>
-    );
-  }
-
   it('draws icon, title, body and button; the button clears it and runs the callback once', () => {
     const callback = jest.fn();
-    const onSet = jest.fn();
     const popUp: AppPopUp = {
       icon: 'info',
       message: { title: 'Sorry', body: 'Could not check the field' },
       confirm: { title: 'Try again', callback },
     };
-    render(<Holder initial={popUp} onSet={onSet} />);
+    const { current } = renderWithProviders(<></>, { popUp });
     expect(screen.getByText('Could not check the field')).toBeTruthy();
     const button = screen.getByTestId('primary-button-error_acknowledge');
     expect(button).toHaveTextContent('Try again');
     fireEvent.press(button);
     fireEvent.press(button);
-    expect(onSet).toHaveBeenCalledWith(undefined);
+    expect(current.ui.popUp).toBeUndefined();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Could not check the field')).toBeNull();
   });
@@ -152,7 +129,7 @@ describe('the error pop-up of the UI state', () => {
     ['info', 'info_black'],
     ['info_alt', 'info'],
   ])('draws the icon named %s from the resource %s, mapped once', (icon, resource) => {
-    render(<Holder initial={{ icon, message: { title: 'T', body: 'B' }, confirm: { title: 'OK', callback: jest.fn() } }} onSet={jest.fn()} />);
+    renderWithProviders(<></>, { popUp: { icon, message: { title: 'T', body: 'B' }, confirm: { title: 'OK', callback: jest.fn() } } });
     expect(screen.UNSAFE_getByType(AppImage).props.source).toBe(resource);
   });
 });

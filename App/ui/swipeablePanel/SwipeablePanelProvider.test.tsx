@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { SwipeablePanelProvider } from './SwipeablePanelProvider';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import type { SwipeablePanelRequest } from './SwipeablePanelContext';
 import { useSwipeablePanel } from './useSwipeablePanel';
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 let panel: ReturnType<typeof useSwipeablePanel>;
 function Grab() {
@@ -17,15 +14,8 @@ function Grab() {
   return null;
 }
 
-function renderPanel() {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <SwipeablePanelProvider>
-        <Grab />
-      </SwipeablePanelProvider>
-    </SafeAreaProvider>,
-  );
-}
+// The app's own panel, as every screen has it.
+const renderPanel = () => renderWithProviders(<Grab />);
 
 const request = (text: string, heard: number[]): SwipeablePanelRequest => ({
   content: (index) => <Text>{`${text} at ${index}`}</Text>,
