@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { t } from '@/core/i18n';
+import { logAndGoOn } from '@/core/log/logAndGoOn';
 import { outsideTarget } from '@/core/navigation/allowedRoutes';
 import { navigateByName } from '@/core/navigation/navigateByName';
 import type { PrivateScreenProps, PublicScreenProps } from '@/core/navigation/params';
@@ -54,7 +55,7 @@ export function LoginScreen({ route }: Props) {
       },
       () => setError(t('login_screen_failed')),
     )
-      .catch((e: unknown) => console.warn('log-in could not go on', e instanceof Error ? e.message : e))
+      .catch(logAndGoOn('log-in could not go on'))
       .finally(() => {
         running.current = false;
         setBusy(false);

@@ -10,7 +10,6 @@ import { RoutingService } from '@/core/services/RoutingService';
 import { returnedLink, signOnReturnUrl } from './OAuthService';
 import { logFailure } from '@/core/log/logAndGoOn';
 
-
 /**
  * Opens the sign-on address that the sign-on start answered in an authentication session of the in-app browser
  * and steps off the stack.

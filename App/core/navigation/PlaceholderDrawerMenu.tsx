@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { APP_PREFIX } from '@/core/appPrefix';
+import { logAndGoOn } from '@/core/log/logAndGoOn';
 import { LoginService } from '@/core/services/LoginService';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { AuthContext } from '@/core/state/AuthContext';
@@ -34,11 +35,7 @@ export function PlaceholderDrawerMenu({ navigation }: DrawerContentComponentProp
           <Pressable
             style={styles.button}
             testID={`${APP_PREFIX}drawer-item-logout`}
-            onPress={() =>
-              LoginService.logout(navigation, auth, ui).catch((e: unknown) =>
-                console.warn('log-out failed', e instanceof Error ? e.message : e),
-              )
-            }
+            onPress={() => LoginService.logout(navigation, auth, ui).catch(logAndGoOn('log-out failed'))}
           >
             <Text style={styles.buttonText}>log out</Text>
           </Pressable>
