@@ -1,4 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { APP_PREFIX } from '@/core/appPrefix';
@@ -10,10 +11,12 @@ const WITH_DRAWER: string[] = [BOOKING_FLOW_SCREENS.HOME, BOOKING_FLOW_SCREENS.F
 
 interface Props {
   route: { name: string; params?: object };
+  /** What a stand-in already shows of its real screen, above the routes it leads to. */
+  children?: ReactNode;
 }
 
 /** Stands in for a screen that is not built yet: its route name, its parameters and the routes it leads to. */
-export function PlaceholderScreen({ route }: Props) {
+export function PlaceholderScreen({ route, children }: Props) {
   const navigation = useNavigation();
   const targets = PLACEHOLDER_TARGETS[route.name] ?? [];
   return (
@@ -27,6 +30,7 @@ export function PlaceholderScreen({ route }: Props) {
             {JSON.stringify(route.params)}
           </Text>
         ) : null}
+        {children}
         <View style={styles.targets}>
           {WITH_DRAWER.includes(route.name) ? (
             <Pressable

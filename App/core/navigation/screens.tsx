@@ -6,9 +6,10 @@ import { ProtectedWebview } from '@/signin/ProtectedWebview';
 import { ResetPasswordScreen } from '@/signin/ResetPasswordScreen';
 import { WelcomeScreen } from '@/signin/WelcomeScreen';
 import { TestScreen } from '@/ui/gallery/TestScreen';
+import { FindRideStandIn } from './FindRideStandIn';
 import type { AuthSwitchParams, PrivateStackParams, PublicStackParams, RegistrationStackParams } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { APP_SCREENS as A, RIDE_BOOKING_SCREENS as B } from './routes';
+import { APP_SCREENS as A, BOOKING_FLOW_SCREENS as F, RIDE_BOOKING_SCREENS as B } from './routes';
 
 // A screen is handed its route, typed by its stack's table, and its navigation (the screen types that itself).
 type ScreenOf<P extends ParamListBase, R extends keyof P> = ComponentType<{ route: RouteProp<P, R>; navigation: any }>;
@@ -31,6 +32,7 @@ export const REGISTRATION_STEPS: ScreenTable<RegistrationStackParams> = {};
 
 export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
   [B.LOGIN]: LoginScreen,
+  [F.FIND_RIDE]: FindRideStandIn,
 };
 
 /** The screen of a route of the table's stack. */

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { APP_PREFIX } from '@/core/appPrefix';
+import type { GeoAddress } from '@/core/domain/geoAddress';
+import { getAddressText } from '@/core/domain/placeTexts';
+import { t } from '@/core/i18n';
+import { AppImages } from '@/Images/registry';
+import { LocationSearch } from '@/ui/location/LocationSearch';
+import { StatelessLocationPicker } from '@/ui/location/StatelessLocationPicker';
+import { Caption } from '@/ui/typography/Typography';
+import { PlaceholderScreen, placeholderStyles } from './PlaceholderScreen';
+
+interface Props {
+  route: { name: string; params?: object };
+}
+
+/** The find-ride stand-in with the real screen's From field, so the place search can be walked already. */
+export function FindRideStandIn({ route }: Props) {
+  const [searching, setSearching] = useState(false);
+  const [origin, setOrigin] = useState<GeoAddress | undefined>(undefined);
+
+  if (searching) {
+    return (
+      <SafeAreaView style={placeholderStyles.screen} testID={`${APP_PREFIX}screen-${route.name}`}>
+        <View style={styles.panel}>
+          <LocationSearch
+            icon={AppImages.origin_icon_alt}
+            label={t('app_global_from')}
+            autoFocus
+            onChange={(selection) => {
+              setOrigin(selection.geoAddress);
+              setSearching(false);
+            }}
+            onBackPress={() => setSearching(false)}
+            // No map here yet: the map choice only closes the search.
+            onMapPress={() => setSearching(false)}
+          />
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  const text = origin ? getAddressText(origin) : undefined;
+  return (
+    <PlaceholderScreen route={route}>
+      <StatelessLocationPicker
+        icon={AppImages.origin_icon_alt}
+        label={t('app_global_from')}
+        value={text?.title}
+        onPress={() => setSearching(true)}
+        testID="from-location-picker"
+      />
+      {text ? <Caption text={text.subtitle} testID="from-location-subtitle" style={styles.subtitle} /> : null}
+    </PlaceholderScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, padding: 24, minHeight: 400 },
+  subtitle: { marginTop: 6 },
+});

@@ -1,0 +1,51 @@
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import type { AutocompleteFilter } from '@/core/domain/autocomplete';
+import type { GeoAddress, GeoCoordinate } from '@/core/domain/geoAddress';
+import { GeoService } from '@/core/services/GeoService';
+import { defaultQueryOptions } from './defaultQueryOptions';
+import { GeoAddressKeys } from './geoAddressKeys';
+
+// One-off fetches through the app's cache. Of the shared options only "never stale" acts here: held data
+// comes back however old it is; a running fetch of the same key is shared; a failure stores nothing and is
+// not retried, so the next call asks again.
+function cachedFetch<T>(queryClient: QueryClient, queryKey: QueryKey, queryFn: () => Promise<T>): Promise<T> {
+  return queryClient.fetchQuery({ ...defaultQueryOptions, queryKey, queryFn, retry: false });
+}
+
+export function fetchAddressAutoCompletion({
+  searchText,
+  proximityPoint,
+  filter,
+  queryClient,
+}: {
+  searchText: string;
+  proximityPoint: GeoCoordinate | undefined;
+  filter: AutocompleteFilter;
+  queryClient: QueryClient;
+}): Promise<(GeoAddress | null)[]> {
+  return cachedFetch(queryClient, GeoAddressKeys.addressAutoCompletion(searchText, proximityPoint, filter), () =>
+    GeoService.addressAutoCompletion(searchText, proximityPoint, filter),
+  );
+}
+
+export function fetchReverseGeoCode({
+  coordinates,
+  queryClient,
+}: {
+  coordinates: GeoCoordinate;
+  queryClient: QueryClient;
+}): Promise<GeoAddress> {
+  return cachedFetch(queryClient, GeoAddressKeys.reverseGeoCode(coordinates), () => GeoService.reverseGeoCode(coordinates));
+}
+
+export function fetchFillMisingGeoAddressInfo({
+  address,
+  queryClient,
+}: {
+  address: GeoAddress;
+  queryClient: QueryClient;
+}): Promise<GeoAddress> {
+  return cachedFetch(queryClient, GeoAddressKeys.fillMisingGeoAddressInfo(address), () =>
+    GeoService.fillMisingGeoAddressInfo(address),
+  );
+}
