@@ -89,7 +89,8 @@ const styles = StyleSheet.create({
   backPicture: { width: 18, height: 18 },
   icon: { width: 20, height: 20, marginRight: 12 },
   grow: { flex: 1 },
-  input: { flex: 1, paddingVertical: 6 },
+  // A browser input has a width of its own; without a zero minimum it pushes the clear button out.
+  input: { flex: 1, minWidth: 0, paddingVertical: 6 },
   clear: { paddingLeft: 8, paddingVertical: 4 },
   clearPicture: { width: 20, height: 20 },
 });
