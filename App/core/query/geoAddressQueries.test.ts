@@ -46,6 +46,7 @@ describe('the body of an address search', () => {
 
   it('POI with "station" near the default point is exactly the documented body', async () => {
     backend.answer(() => HttpResponse.json([]));
+    expect(AUTOCOMPLETE_FILTERS[AUTOCOMPLETE_FILTERS.POI]).toBe('POI');
     await search('station', AUTOCOMPLETE_FILTERS.POI, { latitude: 49.6110307, longitude: 6.1320183 });
     expect(JSON.stringify(backend.seen[0].body)).toBe(
       '{"maxTotalCount":25,"maxExternalCount":5,"maxRecentCount":0,"maxFavouriteCount":0,"maxStopCount":0,' +
