@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { BrowserContextOptions, Page } from 'playwright-core';
+import { byTestId, screenshot, suiteWorld, type World } from './harness';
 import { addressPosition, streetById } from '../dev-backend/operator/places';
 import { SEED_RIDER } from '../dev-backend/seed/rider';
-import { byTestId, screenshot, suiteWorld, type World } from './harness';
 
 // The place search as a rider walks it on the find-ride stand-in: the default list, a text search, a
 // filter, an address completed on choice, no match, a failing search and the device position.
@@ -14,7 +14,11 @@ const STOPS_COUNTS = { maxRecentCount: 0, maxFavouriteCount: 0, maxStopCount: -1
 const [millLaneLon, millLaneLat] = addressPosition(streetById('mill-lane'), 20);
 
 async function openFindRide(world: World, options: BrowserContextOptions = {}): Promise<Page> {
-  const context = await world.browser.newContext({ viewport: { width: 390, height: 1000 }, locale: 'en-US', ...options });
+  const context = await world.browser.newContext({
+    viewport: { width: 390, height: 1000 },
+    locale: 'en-US',
+    ...options,
+  });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
   await page.goto(world.appUrl);
@@ -106,7 +110,12 @@ describe('the place search on the find-ride screen', () => {
     const geocode = world.backend.requests.filter((r) => r.path === '/geoaddresses/geocode');
     assert.equal(geocode.length, 1);
     assert.equal((geocode[0].body as { id: string }).id, 'addr:mill-lane:');
-    assert.equal(await byTestId(page, 'button-from-location-picker').innerText().then((t) => t.includes('Mill Lane ,Northam')), true);
+    assert.equal(
+      await byTestId(page, 'button-from-location-picker')
+        .innerText()
+        .then((t) => t.includes('Mill Lane ,Northam')),
+      true,
+    );
     assert.equal(await byTestId(page, 'text-from-location-subtitle').innerText(), '4410 Northam Westland');
     await screenshot(page, 'places-chosen');
 
@@ -124,7 +133,10 @@ describe('the place search on the find-ride screen', () => {
     world.backend.faults.set('POST /geoaddresses/autocomplete', { status: 503 });
     await byTestId(page, 'text-input-location-input').fill('market');
     await byTestId(page, 'primary-button-error_acknowledge').waitFor();
-    assert.ok(await page.getByText('It seems we are having issues on our end...').isVisible(), 'the error pop-up tells the failure');
+    assert.ok(
+      await page.getByText('It seems we are having issues on our end...').isVisible(),
+      'the error pop-up tells the failure',
+    );
     await screenshot(page, 'places-error-popup');
     await byTestId(page, 'primary-button-error_acknowledge').click();
     await byTestId(page, 'text-location-results-error').waitFor();

@@ -67,7 +67,7 @@ describe("the edition's address formatter", () => {
     expect(getSubtitle(undefined)).toBe('');
   });
 
-  it("of the active edition puts the street first", () => {
+  it('of the active edition puts the street first', () => {
     expect(getDisplayAddress({ street: 'Mill Lane', housenumber: '5', city: 'Northam' })).toBe('Mill Lane,5 ,Northam');
   });
 });
@@ -76,8 +76,18 @@ describe('the place shown for a leg end', () => {
   const stop = (id: string): GeoAddress => ({ id, title: `Stop ${id}` });
 
   it.each([
-    ['an on-demand arrival: the assigned drop-off stop', makeOnDemandLeg({ ride: makeRide({ dropOff: { state: 'PLANNED', stop: stop('d') } }) }), 'ARRIVAL', 'd'],
-    ['an on-demand departure: the assigned pick-up stop', makeOnDemandLeg({ ride: makeRide({ pickUp: { state: 'PLANNED', stop: stop('p') } }) }), 'DEPARTURE', 'p'],
+    [
+      'an on-demand arrival: the assigned drop-off stop',
+      makeOnDemandLeg({ ride: makeRide({ dropOff: { state: 'PLANNED', stop: stop('d') } }) }),
+      'ARRIVAL',
+      'd',
+    ],
+    [
+      'an on-demand departure: the assigned pick-up stop',
+      makeOnDemandLeg({ ride: makeRide({ pickUp: { state: 'PLANNED', stop: stop('p') } }) }),
+      'DEPARTURE',
+      'p',
+    ],
     ['a drop-off task without a stop: the asked-for arrival', makeOnDemandLeg(), 'ARRIVAL', 'to'],
     ['a walk: the leg ends themselves', makeLeg(), 'DEPARTURE', 'from'],
   ] as const)('%s', (_case, leg, end, id) => {

@@ -1,12 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { FindRideStandIn } from '@/booking/FindRideStandIn';
 import { LoginScreen } from '@/signin/LoginScreen';
 import { OAuthCallbackScreen } from '@/signin/OAuthCallbackScreen';
 import { ProtectedWebview } from '@/signin/ProtectedWebview';
 import { ResetPasswordScreen } from '@/signin/ResetPasswordScreen';
 import { WelcomeScreen } from '@/signin/WelcomeScreen';
 import { TestScreen } from '@/ui/gallery/TestScreen';
-import { FindRideStandIn } from './FindRideStandIn';
 import type { AuthSwitchParams, PrivateStackParams, PublicStackParams, RegistrationStackParams } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { APP_SCREENS as A, BOOKING_FLOW_SCREENS as F, RIDE_BOOKING_SCREENS as B } from './routes';

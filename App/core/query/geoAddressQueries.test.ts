@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { HttpResponse } from 'msw';
 import { AUTOCOMPLETE_FILTERS } from '@/core/domain/autocomplete';
 import { DEFAULT_USER_POSITION } from '@/core/domain/geoAddress';
-import { makeTestBackend } from '@/core/api/testBackend';
+import { makeTestBackend } from '@/core/testing/testBackend';
 import { fetchAddressAutoCompletion, fetchFillMisingGeoAddressInfo, fetchReverseGeoCode } from './geoAddressQueries';
 
 const backend = makeTestBackend();
@@ -41,7 +41,13 @@ describe('the body of an address search', () => {
     backend.answer(() => HttpResponse.json([]));
     await search('mill', filter);
     expect(backend.seen[0]).toMatchObject({ method: 'POST', path: 'geoaddresses/autocomplete' });
-    expect(backend.seen[0].body).toEqual({ maxTotalCount: 25, maxExternalCount: 5, ...expected, searchText: 'mill', proximityPoint: DEFAULT_USER_POSITION });
+    expect(backend.seen[0].body).toEqual({
+      maxTotalCount: 25,
+      maxExternalCount: 5,
+      ...expected,
+      searchText: 'mill',
+      proximityPoint: DEFAULT_USER_POSITION,
+    });
   });
 
   it('POI with "station" near the default point is exactly the documented body', async () => {
@@ -88,7 +94,9 @@ describe('the cache of place answers', () => {
 
   it('keeps no failure: the next call asks again and gets the answer', async () => {
     backend.answer(() => HttpResponse.json({ errorMsg: 'down' }, { status: 503 }));
-    await expect(search('mill', AUTOCOMPLETE_FILTERS.ALL)).rejects.toThrow('It seems we are having issues on our end...');
+    await expect(search('mill', AUTOCOMPLETE_FILTERS.ALL)).rejects.toThrow(
+      'It seems we are having issues on our end...',
+    );
     expect(asked('geoaddresses/autocomplete')).toHaveLength(1);
     backend.answer(() => HttpResponse.json([SQUARE]));
     await expect(search('mill', AUTOCOMPLETE_FILTERS.ALL)).resolves.toEqual([SQUARE]);
@@ -116,7 +124,9 @@ describe('reverse geocoding and completion', () => {
 
   it("posts the place itself for its completion and returns the answer's data", async () => {
     const incomplete = { id: 'a1', title: 'Mill Lane', apiSource: 'SEARCH' as const };
-    backend.answer(() => HttpResponse.json({ data: { ...incomplete, position: { type: 'Point', coordinates: [6.1, 49.6] } } }));
+    backend.answer(() =>
+      HttpResponse.json({ data: { ...incomplete, position: { type: 'Point', coordinates: [6.1, 49.6] } } }),
+    );
     const completed = await fetchFillMisingGeoAddressInfo({ address: incomplete, queryClient });
     expect(backend.seen[0]).toMatchObject({ path: 'geoaddresses/geocode', body: incomplete });
     expect(completed.position?.coordinates).toEqual([6.1, 49.6]);
@@ -126,10 +136,26 @@ describe('reverse geocoding and completion', () => {
   it.each([
     ['a search answer that is not a list', { data: [SQUARE] }, () => search('mill', 0)],
     ['a search answer of null', null, () => search('mill', 0)],
-    ['a reverse answer without a point', { data: { id: 'r' } }, () => fetchReverseGeoCode({ coordinates: point, queryClient })],
-    ['a reverse answer with a text point', { data: { geoCoordinate: { latitude: '49', longitude: '6' } } }, () => fetchReverseGeoCode({ coordinates: point, queryClient })],
-    ['a reverse answer off the globe', { data: { geoCoordinate: { latitude: 149.6, longitude: 6.1 } } }, () => fetchReverseGeoCode({ coordinates: point, queryClient })],
-    ['a completion without a position', { data: { id: 'a1' } }, () => fetchFillMisingGeoAddressInfo({ address: { id: 'a1' }, queryClient })],
+    [
+      'a reverse answer without a point',
+      { data: { id: 'r' } },
+      () => fetchReverseGeoCode({ coordinates: point, queryClient }),
+    ],
+    [
+      'a reverse answer with a text point',
+      { data: { geoCoordinate: { latitude: '49', longitude: '6' } } },
+      () => fetchReverseGeoCode({ coordinates: point, queryClient }),
+    ],
+    [
+      'a reverse answer off the globe',
+      { data: { geoCoordinate: { latitude: 149.6, longitude: 6.1 } } },
+      () => fetchReverseGeoCode({ coordinates: point, queryClient }),
+    ],
+    [
+      'a completion without a position',
+      { data: { id: 'a1' } },
+      () => fetchFillMisingGeoAddressInfo({ address: { id: 'a1' }, queryClient }),
+    ],
     ['a completion without data', {}, () => fetchFillMisingGeoAddressInfo({ address: { id: 'a1' }, queryClient })],
   ])('%s fails like a backend fault and is not kept', async (_case, body, call) => {
     backend.answer(() => HttpResponse.json(body));

@@ -3,7 +3,7 @@ import type { AutocompleteFilter } from '@/core/domain/autocomplete';
 import type { GeoAddress, GeoCoordinate } from '@/core/domain/geoAddress';
 import { GeoService } from '@/core/services/GeoService';
 import { defaultQueryOptions } from './defaultQueryOptions';
-import { GeoAddressKeys } from './geoAddressKeys';
+import { GeoAddressKeys } from './queryKeys';
 
 // One-off fetches through the app's cache. Of the shared options only "never stale" acts here: held data
 // comes back however old it is; a running fetch of the same key is shared; a failure stores nothing and is
@@ -35,7 +35,9 @@ export function fetchReverseGeoCode({
   coordinates: GeoCoordinate;
   queryClient: QueryClient;
 }): Promise<GeoAddress> {
-  return cachedFetch(queryClient, GeoAddressKeys.reverseGeoCode(coordinates), () => GeoService.reverseGeoCode(coordinates));
+  return cachedFetch(queryClient, GeoAddressKeys.reverseGeoCode(coordinates), () =>
+    GeoService.reverseGeoCode(coordinates),
+  );
 }
 
 export function fetchFillMisingGeoAddressInfo({

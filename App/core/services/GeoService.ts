@@ -33,7 +33,9 @@ export class GeoService {
     proximityPoint: GeoCoordinate | undefined,
     filter: AutocompleteFilter,
   ): Promise<(GeoAddress | null)[]> {
-    const answer: unknown = await RestService.getAutocomplete(buildAutocompleteRequest(searchText, proximityPoint, filter));
+    const answer: unknown = await RestService.getAutocomplete(
+      buildAutocompleteRequest(searchText, proximityPoint, filter),
+    );
     if (!Array.isArray(answer)) throw malformed(ROUTES.AUTOCOMPLETE);
     return answer;
   }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { APP_PREFIX } from '@/core/appPrefix';
 import { AppImages, type AppImageName } from '@/Images/registry';
 import { Button } from '../buttons/Button';
-import { Line } from '../form/Line';
+import { Line } from '../controls/Line';
 import { AppImage } from '../images/AppImage';
 import { theme } from '../kitStyles';
 import { VerticalSpacing12, VerticalSpacing14 } from '../typography/Spacers';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle 
 import { AppImages } from '@/Images/registry';
 import { automationId } from '../appPrefix';
 import { Button } from '../buttons/Button';
+import { Line, LineType } from '../controls/Line';
 import { Field } from '../form/Field';
-import { Line, LineType } from '../form/Line';
 import { AppImage } from '../images/AppImage';
 import { labelStyles, theme } from '../kitStyles';
 import { VerticalSpacing8 } from '../typography/Spacers';

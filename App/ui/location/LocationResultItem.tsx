@@ -3,7 +3,7 @@ import { GeoAddressApiSource } from '@/core/domain/enums';
 import type { GeoAddress } from '@/core/domain/geoAddress';
 import { getAddressText } from '@/core/domain/placeTexts';
 import { AppImages, type AppImageName } from '@/Images/registry';
-import { Line } from '../form/Line';
+import { Line } from '../controls/Line';
 import { AppImage } from '../images/AppImage';
 import { theme } from '../kitStyles';
 import { VerticalSpacing12, VerticalSpacing14 } from '../typography/Spacers';

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AUTOCOMPLETE_FILTERS } from '@/core/domain/autocomplete';
 import { DEFAULT_USER_POSITION, type GeoAddress, type GeoCoordinate } from '@/core/domain/geoAddress';
-import { fetchAddressAutoCompletion, fetchFillMisingGeoAddressInfo, fetchReverseGeoCode } from '@/core/query/geoAddressQueries';
+import {
+  fetchAddressAutoCompletion,
+  fetchFillMisingGeoAddressInfo,
+  fetchReverseGeoCode,
+} from '@/core/query/geoAddressQueries';
 import { GeoService } from '@/core/services/GeoService';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { LocationResultList, type LocationResultListProps } from './LocationResultList';
@@ -76,7 +80,10 @@ describe('when the list asks', () => {
     await wait(399);
     expect(search).toHaveBeenCalledTimes(1);
     await wait(1);
-    expect(asked()).toEqual([['', 0, DEFAULT_USER_POSITION], ['mills', 0, DEFAULT_USER_POSITION]]);
+    expect(asked()).toEqual([
+      ['', 0, DEFAULT_USER_POSITION],
+      ['mills', 0, DEFAULT_USER_POSITION],
+    ]);
   });
 
   it('drops a waiting search when the text is cleared and asks the default list at once', async () => {
@@ -117,7 +124,10 @@ describe('which answer is shown', () => {
   it('only the answer for the text still asked, whatever order answers arrive in', async () => {
     const forMi = later<(GeoAddress | null)[]>();
     const forMill = later<(GeoAddress | null)[]>();
-    search.mockReturnValueOnce(Promise.resolve([])).mockReturnValueOnce(forMi.promise).mockReturnValueOnce(forMill.promise);
+    search
+      .mockReturnValueOnce(Promise.resolve([]))
+      .mockReturnValueOnce(forMi.promise)
+      .mockReturnValueOnce(forMill.promise);
     const { set } = renderList({});
     await set({ searchText: 'mi' });
     await wait(500);
@@ -139,7 +149,10 @@ describe('which answer is shown', () => {
     await settle();
     nearOld.resolve([SQUARE]);
     await settle();
-    expect(asked()).toEqual([['', 0, DEFAULT_USER_POSITION], ['', 0, near]]);
+    expect(asked()).toEqual([
+      ['', 0, DEFAULT_USER_POSITION],
+      ['', 0, near],
+    ]);
     expect(rowTitles()).toEqual(['Mill Lane']);
   });
 
@@ -211,7 +224,11 @@ describe('choosing', () => {
     expect(fetchFillMisingGeoAddressInfo).toHaveBeenCalledTimes(1);
     expect(onSelection.mock.calls).toEqual([[{ geoAddress: completed, address: undefined, coordinates: [6.1, 49.6] }]]);
     fireEvent.press(screen.getByTestId('button-autocomplete_result_0'));
-    expect(onSelection).toHaveBeenLastCalledWith({ geoAddress: SQUARE, address: undefined, coordinates: [6.13, 49.61] });
+    expect(onSelection).toHaveBeenLastCalledWith({
+      geoAddress: SQUARE,
+      address: undefined,
+      coordinates: [6.13, 49.61],
+    });
   });
 
   it('reports nothing and shows nothing when the completion fails', async () => {
@@ -238,10 +255,16 @@ describe('choosing', () => {
     expect([onSelection.mock.calls.length, jest.mocked(fetchReverseGeoCode).mock.calls.length]).toEqual([0, 0]);
     expect(screen.queryByTestId('popup-backdrop')).toBeNull();
 
-    getUserLocation.mockImplementationOnce(async (onSuccess) => onSuccess({ coords: { latitude: 49.6, longitude: 6.1, accuracy: 3 } }));
+    getUserLocation.mockImplementationOnce(async (onSuccess) =>
+      onSuccess({ coords: { latitude: 49.6, longitude: 6.1, accuracy: 3 } }),
+    );
     fireEvent.press(screen.getByTestId('button-btn-use-my-location'));
     await settle();
     expect(jest.mocked(fetchReverseGeoCode).mock.calls[0][0].coordinates).toEqual({ latitude: 49.6, longitude: 6.1 });
-    expect(onSelection).toHaveBeenCalledWith({ geoAddress: here, address: { street: 'Mill Lane' }, coordinates: [6.13, 49.61] });
+    expect(onSelection).toHaveBeenCalledWith({
+      geoAddress: here,
+      address: { street: 'Mill Lane' },
+      coordinates: [6.13, 49.61],
+    });
   });
 });

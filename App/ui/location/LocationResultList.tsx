@@ -9,13 +9,13 @@ import { fetchFillMisingGeoAddressInfo, fetchReverseGeoCode } from '@/core/query
 import { GeoService } from '@/core/services/GeoService';
 import { Button } from '../buttons/Button';
 import { labelStyles, theme } from '../kitStyles';
+import { LocationResultItem } from './LocationResultItem';
+import { useLocationResults } from './useLocationResults';
+import { UseMapBtn } from './UseMapBtn';
+import { UseMyLocationBtn } from './UseMyLocationBtn';
 import { useShowMessage } from '../popup/useShowMessage';
 import { VerticalSpacing12 } from '../typography/Spacers';
 import { Body2 } from '../typography/Typography';
-import { LocationResultItem } from './LocationResultItem';
-import { UseMapBtn } from './UseMapBtn';
-import { UseMyLocationBtn } from './UseMyLocationBtn';
-import { useLocationResults } from './useLocationResults';
 
 export interface LocationResultListProps {
   proximityPointCoordinates: GeoCoordinate;
@@ -115,12 +115,23 @@ export function LocationResultList({
   );
 }
 
-function EmptyList({ firstSearch, errorTitle, searchText }: { firstSearch: boolean; errorTitle: string; searchText: string }) {
+function EmptyList({
+  firstSearch,
+  errorTitle,
+  searchText,
+}: {
+  firstSearch: boolean;
+  errorTitle: string;
+  searchText: string;
+}) {
   if (firstSearch && errorTitle) return null; // the pop-up has told the failure
   if (firstSearch) {
-    return <Body2 text={t('location_result_list_loading_title')} style={styles.state} testID="location-results-empty" />;
+    return (
+      <Body2 text={t('location_result_list_loading_title')} style={styles.state} testID="location-results-empty" />
+    );
   }
-  if (errorTitle) return <Body2 text={errorTitle} style={[styles.state, styles.accent]} testID="location-results-error" />;
+  if (errorTitle)
+    return <Body2 text={errorTitle} style={[styles.state, styles.accent]} testID="location-results-error" />;
   return (
     <View style={styles.state}>
       <Text style={[labelStyles.body2, styles.main]} testID={`${APP_PREFIX}text-location-results-no-match`}>

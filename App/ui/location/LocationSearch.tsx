@@ -3,10 +3,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AUTOCOMPLETE_FILTERS, type AutocompleteFilter } from '@/core/domain/autocomplete';
 import { DEFAULT_USER_POSITION, type GeoCoordinate, type LocationSelection } from '@/core/domain/geoAddress';
 import { GeoService } from '@/core/services/GeoService';
-import { VerticalSpacing12 } from '../typography/Spacers';
 import { LocationInput } from './LocationInput';
 import { LocationResultList } from './LocationResultList';
 import { LocationTabs } from './LocationTabs';
+import { VerticalSpacing12 } from '../typography/Spacers';
 
 export interface LocationSearchProps {
   icon?: string;

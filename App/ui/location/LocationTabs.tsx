@@ -9,7 +9,12 @@ import { theme } from '../kitStyles';
 import { Caption } from '../typography/Typography';
 
 /** The filter chips, left to right. */
-export const LOCATION_TABS: readonly { id: string; filter: AutocompleteFilter; picture: AppImageName; title: string }[] = [
+export const LOCATION_TABS: readonly {
+  id: string;
+  filter: AutocompleteFilter;
+  picture: AppImageName;
+  title: string;
+}[] = [
   { id: 'all', filter: AUTOCOMPLETE_FILTERS.ALL, picture: 'format_list_bulleted', title: 'location_tabs_all' },
   { id: 'recent', filter: AUTOCOMPLETE_FILTERS.RECENT, picture: 'history', title: 'location_tabs_recent' },
   { id: 'favourites', filter: AUTOCOMPLETE_FILTERS.FAVOURITES, picture: 'star', title: 'location_tabs_favourites' },

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppImages } from '@/Images/registry';
 import { Button } from '../buttons/Button';
+import { Line, LineType } from '../controls/Line';
 import { Field } from '../form/Field';
-import { Line, LineType } from '../form/Line';
 import { AppImage } from '../images/AppImage';
 import { theme } from '../kitStyles';
 import { VerticalSpacing8 } from '../typography/Spacers';
@@ -19,7 +19,15 @@ export interface StatelessLocationPickerProps {
 }
 
 /** A closed place field: its label and value; pressing it lets the screen open the search. */
-export function StatelessLocationPicker({ icon, label, value, onPress, isPicking, testID, style }: StatelessLocationPickerProps) {
+export function StatelessLocationPicker({
+  icon,
+  label,
+  value,
+  onPress,
+  isPicking,
+  testID,
+  style,
+}: StatelessLocationPickerProps) {
   const colour = isPicking ? theme.MainControls : theme.InactiveControls;
   return (
     <Button testID={testID} onPress={onPress} style={StyleSheet.flatten(style)}>

@@ -7,5 +7,7 @@ export interface UseMapBtnProps {
 
 /** The row that hands the choice over to the screen's map. */
 export function UseMapBtn({ onPress }: UseMapBtnProps) {
-  return <FixedRow onPress={onPress} testID="btn-use-map" picture="location_pick" size={22} text={t('use_map_btn_title')} />;
+  return (
+    <FixedRow onPress={onPress} testID="btn-use-map" picture="location_pick" size={22} text={t('use_map_btn_title')} />
+  );
 }

@@ -37,7 +37,9 @@ describe('LocationInput', () => {
 
   it('read-only: the value without a text input or clear button; the back arrow still works', () => {
     const onBackPress = jest.fn();
-    renderWithProviders(<LocationInput label="From" value="Mill Lane" isReadOnly enableBack onBackPress={onBackPress} />);
+    renderWithProviders(
+      <LocationInput label="From" value="Mill Lane" isReadOnly enableBack onBackPress={onBackPress} />,
+    );
     expect(screen.queryByTestId('text-input-location-input')).toBeNull();
     expect(screen.queryByTestId('button-location-input-clear')).toBeNull();
     expect(screen.getByText('Mill Lane')).toBeTruthy();
@@ -61,7 +63,9 @@ describe('LocationTabs', () => {
 describe('StatelessLocationPicker', () => {
   it('shows its value and reports presses', () => {
     const onPress = jest.fn();
-    renderWithProviders(<StatelessLocationPicker label="From" value="Mill Lane" onPress={onPress} testID="from-location-picker" />);
+    renderWithProviders(
+      <StatelessLocationPicker label="From" value="Mill Lane" onPress={onPress} testID="from-location-picker" />,
+    );
     fireEvent.press(screen.getByTestId('button-from-location-picker'));
     expect(screen.getByText('Mill Lane')).toBeTruthy();
     expect(onPress).toHaveBeenCalledTimes(1);

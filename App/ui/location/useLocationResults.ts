@@ -4,8 +4,8 @@ import type { AutocompleteFilter } from '@/core/domain/autocomplete';
 import type { GeoAddress, GeoCoordinate } from '@/core/domain/geoAddress';
 import { t } from '@/core/i18n';
 import { fetchAddressAutoCompletion } from '@/core/query/geoAddressQueries';
-import { useShowMessage } from '../popup/useShowMessage';
 import { createDebouncer } from './debouncer';
+import { useShowMessage } from '../popup/useShowMessage';
 
 export const TEXT_SEARCH_WAIT_MS = 500;
 
@@ -42,7 +42,8 @@ export function useLocationResults({ searchText, activeFilter, proximityPoint, o
   const shown = useRef(false);
 
   const settle = useEffectEvent((asked: Asked, answer: (GeoAddress | null)[] | undefined, error?: unknown) => {
-    const current = asked.text === searchText && asked.filter === activeFilter && samePoint(asked.point, proximityPoint);
+    const current =
+      asked.text === searchText && asked.filter === activeFilter && samePoint(asked.point, proximityPoint);
     if (!shown.current || !current) return;
     if (unanswered.current === asked) unanswered.current = undefined;
     // The default list leaves the first-search mark alone.

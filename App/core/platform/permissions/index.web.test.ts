@@ -58,8 +58,8 @@ describe("the browser's position permission", () => {
   });
 
   it('never asks for notifications', async () => {
-    await expect(permissions.requestNotifications({ title: '', message: '', buttonPositive: '', buttonNegative: '' })).resolves.toBe(
-      'unavailable',
-    );
+    await expect(
+      permissions.requestNotifications({ title: '', message: '', buttonPositive: '', buttonNegative: '' }),
+    ).resolves.toBe('unavailable');
   });
 });

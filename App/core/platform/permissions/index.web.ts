@@ -4,7 +4,8 @@ import type { PermissionRationale, PermissionResult, PermissionsApi } from './ty
 // a refusal the browser remembers reads as blocked, since only the browser's own settings undo it.
 const BY_STATE: Record<PermissionState, PermissionResult> = { granted: 'granted', prompt: 'denied', denied: 'blocked' };
 
-const geolocation = (): Geolocation | undefined => (typeof navigator === 'undefined' ? undefined : navigator.geolocation);
+const geolocation = (): Geolocation | undefined =>
+  typeof navigator === 'undefined' ? undefined : navigator.geolocation;
 // Older browsers lack the Permissions API, although the types say every browser has it.
 const canReadPermissions = () => typeof navigator.permissions?.query === 'function';
 

@@ -5,18 +5,16 @@ import { APP_PREFIX } from '@/core/appPrefix';
 import type { GeoAddress } from '@/core/domain/geoAddress';
 import { getAddressText } from '@/core/domain/placeTexts';
 import { t } from '@/core/i18n';
+import type { PrivateScreenProps } from '@/core/navigation/params';
+import { PlaceholderScreen, placeholderStyles } from '@/core/navigation/PlaceholderScreen';
+import type { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
 import { AppImages } from '@/Images/registry';
 import { LocationSearch } from '@/ui/location/LocationSearch';
 import { StatelessLocationPicker } from '@/ui/location/StatelessLocationPicker';
 import { Caption } from '@/ui/typography/Typography';
-import { PlaceholderScreen, placeholderStyles } from './PlaceholderScreen';
-
-interface Props {
-  route: { name: string; params?: object };
-}
 
 /** The find-ride stand-in with the real screen's From field, so the place search can be walked already. */
-export function FindRideStandIn({ route }: Props) {
+export function FindRideStandIn({ route }: PrivateScreenProps<typeof BOOKING_FLOW_SCREENS.FIND_RIDE>) {
   const [searching, setSearching] = useState(false);
   const [origin, setOrigin] = useState<GeoAddress | undefined>(undefined);
 
