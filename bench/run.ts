@@ -1,7 +1,4 @@
 // `npm run bench`: figures to watch, not tests. Nothing here passes or fails on a number.
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
 import * as domain from './domain';
 import * as search from './search';
 import * as startup from './startup';
@@ -15,11 +12,6 @@ const benches: { name: string; run: () => Promise<string[]> }[] = [
 ];
 
 async function main() {
-  const root = resolve(__dirname, '..');
-  if (!existsSync(resolve(root, 'dist', 'index.html'))) {
-    console.log('building the web export first...');
-    execSync('npm run --silent export:web', { cwd: root, stdio: 'ignore' });
-  }
   for (const bench of benches) {
     console.log(`\n# ${bench.name}`);
     for (const line of await bench.run()) console.log(line);
