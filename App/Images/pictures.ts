@@ -1,9 +1,11 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import type { Glyph } from './glyphs';
 
-export type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type { Glyph } from './glyphs';
 
-/** How one resource is drawn: a glyph of the picture font, optionally with a small badge in its corner. */
+/**
+ * How one resource is drawn: a glyph of the icon set (its path data in glyphs.ts, generated from this table
+ * by scripts/generate-glyphs.ts), optionally with a small badge in its corner.
+ */
 export interface GlyphPicture {
   kind: 'glyph';
   glyph: Glyph;

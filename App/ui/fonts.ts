@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
@@ -26,14 +25,12 @@ function under(names: Readonly<Record<PoppinsFace, string>>): Record<string, num
 }
 
 // The text styles name a face differently per platform (and on iOS in two spellings), so each face is
-// registered under every name its platform's styles use. The picture font is loaded here too, so the
-// first screen does not draw its pictures late.
-export const APP_FONTS: Record<string, number> = {
-  ...(Platform.OS === 'ios' ? { ...under(IOS_SPACED_FACE_NAMES), ...under(IOS_HYPHENATED_FACE_NAMES) } : under(ANDROID_FACE_NAMES)),
-  ...(MaterialCommunityIcons.font as Record<string, number>),
-};
+// registered under every name its platform's styles use.
+export const APP_FONTS: Record<string, number> = Platform.OS === 'ios'
+  ? { ...under(IOS_SPACED_FACE_NAMES), ...under(IOS_HYPHENATED_FACE_NAMES) }
+  : under(ANDROID_FACE_NAMES);
 
-/** True once the Poppins faces and the picture font are ready (or failed to load: the app then draws with system fonts). */
+/** True once the Poppins faces are ready (or failed to load: the app then draws with system fonts). */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(APP_FONTS);
   return loaded || error !== null;

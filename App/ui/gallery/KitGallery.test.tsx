@@ -2,10 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { UIService } from '@/core/services/UIService';
 import { t } from '@/core/i18n';
 import { KitGallery } from './KitGallery';
-import { preloadPictureFont } from '@/core/testing/pictureFont';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
-
-beforeAll(preloadPictureFont);
 
 // Message time-outs are the card's own concern; here they would only outlive the test.
 jest.spyOn(UIService, 'scheduleTimeOut').mockImplementation(() => undefined);

@@ -1,17 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Flags } from '@/Images/BaseSource/Flags';
+import { GLYPHS } from '@/Images/glyphs';
 import { PICTURES } from '@/Images/pictures';
 import { AppImages, NewCapacityIcons, TransportTypeImages } from '@/Images/registry';
 import { AppImage } from './AppImage';
-import { preloadPictureFont } from '@/core/testing/pictureFont';
 
-beforeAll(preloadPictureFont);
+import { drawnGlyphs } from '@/core/testing/drawnGlyphs';
 
-const glyphs = MaterialCommunityIcons.glyphMap as Record<string, number>;
-const drawnIcon = () => screen.UNSAFE_getAllByType(MaterialCommunityIcons)[0].props;
+const drawnIcon = () => drawnGlyphs()[0];
 
 describe('picture registry', () => {
   it('names 74 pictures, eleven of them under another resource name', () => {
@@ -57,8 +55,8 @@ describe('picture registry', () => {
       const picture = PICTURES[resource];
       expect([resource, picture?.kind]).toEqual([resource, expect.stringMatching(/^(glyph|logo)$/)]);
       if (picture.kind === 'glyph') {
-        expect([resource, picture.glyph in glyphs]).toEqual([resource, true]);
-        if (picture.badge?.glyph) expect(picture.badge.glyph in glyphs).toBe(true);
+        expect([resource, picture.glyph in GLYPHS]).toEqual([resource, true]);
+        if (picture.badge?.glyph) expect(picture.badge.glyph in GLYPHS).toBe(true);
       }
     }
   });
@@ -102,6 +100,6 @@ describe('AppImage', () => {
 
   it('draws an empty box for a name with no picture', () => {
     render(<AppImage source="no_such_picture" />);
-    expect(screen.UNSAFE_queryAllByType(MaterialCommunityIcons)).toHaveLength(0);
+    expect(drawnGlyphs()).toHaveLength(0);
   });
 });

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import {
   Image,
@@ -10,8 +9,10 @@ import {
   type LayoutChangeEvent,
   type StyleProp,
 } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { Flags } from '@/Images/BaseSource/Flags';
 import { EditionLogo } from '@/Images/EditionLogo';
+import { GLYPHS, type Glyph } from '@/Images/glyphs';
 import { ownColour, PICTURES, type GlyphPicture } from '@/Images/pictures';
 
 export interface AppImageProps {
@@ -35,11 +36,20 @@ function flagFor(source: string): ImageSourcePropType | undefined {
   return /^[a-z]{2}$/.test(source) ? Flags[source.toUpperCase()] : undefined;
 }
 
+/** A glyph of the icon set, filling a square of the given size as the set's font drew it. */
+function GlyphPath({ glyph, size, colour }: { glyph: Glyph; size: number; colour: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d={GLYPHS[glyph]} fill={colour} />
+    </Svg>
+  );
+}
+
 function GlyphDrawing({ picture, size, colour }: { picture: GlyphPicture; size: number; colour: string }) {
   const badgeSize = Math.max(6, Math.round(size * 0.45));
   return (
     <View style={{ width: size, height: size }}>
-      <MaterialCommunityIcons name={picture.glyph} size={size} color={colour} />
+      <GlyphPath glyph={picture.glyph} size={size} colour={colour} />
       {picture.badge ? (
         <View style={[styles.badge, { minWidth: badgeSize, height: badgeSize, borderRadius: badgeSize / 2 }]}>
           {picture.badge.text ? (
@@ -47,7 +57,7 @@ function GlyphDrawing({ picture, size, colour }: { picture: GlyphPicture; size: 
               {picture.badge.text}
             </Text>
           ) : picture.badge.glyph ? (
-            <MaterialCommunityIcons name={picture.badge.glyph} size={badgeSize} color={colour} />
+            <GlyphPath glyph={picture.badge.glyph} size={badgeSize} colour={colour} />
           ) : null}
         </View>
       ) : null}

@@ -6,11 +6,8 @@ import type { AppMessage } from '@/core/state/uiTypes';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { t } from '@/core/i18n';
 import { CardKeys, MessageLayer } from './MessageLayer';
-import { preloadPictureFont } from '@/core/testing/pictureFont';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import type { AppState } from '@/core/state/useAppState';
-
-beforeAll(preloadPictureFont);
 
 const saved = jest.spyOn(UIService, 'saveNotificationToDevice').mockResolvedValue(undefined);
 

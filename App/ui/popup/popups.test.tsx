@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
@@ -8,10 +7,8 @@ import { t } from '@/core/i18n';
 import { AppImage } from '../images/AppImage';
 import { PopUpContext } from './PopUpContext';
 import { useShowMessage } from './useShowMessage';
-import { preloadPictureFont } from '@/core/testing/pictureFont';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
-
-beforeAll(preloadPictureFont);
+import { drawnGlyphs } from '@/core/testing/drawnGlyphs';
 
 const theme = FlavorIdentifier.getTheme();
 const grabbed = {} as { api: ShowMessage; closePopUp: () => void };
@@ -37,7 +34,7 @@ describe('standard pop-ups', () => {
 
   it('an error pop-up with only a body fills in picture, title and button', () => {
     show(() => grabbed.api.showErrorMessage({ body: 'The server is away' }));
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({ name: 'information', color: theme.ErrorText, size: 30 });
+    expect(drawnGlyphs()).toEqual([{ name: 'information', color: theme.ErrorText, size: 30 }]);
     expect(screen.getByText(t('rest_call_error_title'))).toBeTruthy();
     expect(screen.getByText('The server is away')).toBeTruthy();
     expect(screen.getByTestId('primary-button-error_acknowledge')).toHaveTextContent(t('popup_ok_btn'));
@@ -45,7 +42,7 @@ describe('standard pop-ups', () => {
 
   it('an info pop-up takes the success colour and its own id', () => {
     show(() => grabbed.api.showInfoMessage({ title: 'Saved', body: 'All good', acknowledgeLabel: 'Fine' }));
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.color).toBe(theme.Success);
+    expect(drawnGlyphs().map((g) => g.color)).toEqual([theme.Success]);
     expect(screen.getByTestId('primary-button-success_acknowledge')).toHaveTextContent('Fine');
   });
 
@@ -87,7 +84,7 @@ describe('standard pop-ups', () => {
 
   it('confirm without body and icon shows the title straight above the default answers', () => {
     show(() => grabbed.api.showConfirm({ title: 'Sure?' }));
-    expect(screen.UNSAFE_queryAllByType(MaterialCommunityIcons)).toHaveLength(0);
+    expect(drawnGlyphs()).toHaveLength(0);
     expect(screen.getByTestId('text-confirm-cancel')).toHaveTextContent(t('popup_cancel_btn'));
     expect(screen.getByTestId('primary-button-confirm-ok')).toHaveTextContent(t('popup_ok_btn'));
     expect(screen.getAllByTestId('text-').map((n) => n.props.children)).toEqual(['Sure?', t('popup_ok_btn')]);

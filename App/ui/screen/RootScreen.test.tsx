@@ -14,11 +14,8 @@ import { useLoading } from '../loading/LoadingContext';
 import { t } from '@/core/i18n';
 import { Footer } from './Footer';
 import { RootScreen } from './RootScreen';
-import { preloadPictureFont } from '@/core/testing/pictureFont';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import type { AppState } from '@/core/state/useAppState';
-
-beforeAll(preloadPictureFont);
 
 jest.mock('@/core/api/RestService', () => ({
   RestService: { logErrorInBackend: jest.fn(async () => undefined) },
