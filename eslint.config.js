@@ -8,7 +8,7 @@ const layout = require('./eslint.layout');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', 'public/*', 'tsconfig*.json'],
+    ignores: ['dist/*', 'bench/floor/dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', 'public/*', 'tsconfig*.json'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -32,7 +32,7 @@ module.exports = defineConfig([
     rules: { 'belvamo/settings-reads': ['error', { settingsFile: true }] },
   },
   {
-    files: ['scripts/**/*.js', '**/jest-global-setup.js', 'eslint*.js', 'metro.config.js'],
+    files: ['scripts/**/*.js', '**/jest-global-setup.js', 'eslint*.js', '**/metro.config.js', 'babel.config.js'],
     languageOptions: { globals: globals.node },
   },
 ]);

@@ -1,5 +1,5 @@
-// Loaded first: the gesture kit must be in place before anything draws.
-import 'react-native-gesture-handler';
+// Loaded first: on the phone the gesture kit must be in place before anything draws.
+import '@/core/platform/gestures';
 import { returningFromSignOn } from '@/core/platform/browser/authReturn';
 
 // A browser window that only hands a sign-on back to the app that opened it starts nothing.

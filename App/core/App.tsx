@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ConfigLoading } from '@/core/config/ConfigLoading';
+import { useDeviceTexts } from '@/core/i18n/useDeviceTexts';
 import { InitialNavigation } from '@/core/navigation/InitialNavigation';
 import { navigationLinking, navigationRef } from '@/core/navigation/navigationRef';
 import { queryClient } from '@/core/query/queryClient';
@@ -17,6 +18,7 @@ export function App() {
   const { config, updateConfig } = state.configuration;
   const [startupFailed, setStartupFailed] = useState(false);
   const fontsReady = useAppFonts();
+  const texts = useDeviceTexts();
 
   const attempt = useRef(0);
   const startLaunch = useCallback(() => {
@@ -32,10 +34,13 @@ export function App() {
       .finally(() => clearTimeout(patience));
   }, [updateConfig]);
 
+  const retryTexts = texts.retry;
   const retryLaunch = useCallback(() => {
     setStartupFailed(false);
-    startLaunch();
-  }, [startLaunch]);
+    retryTexts();
+    // A start whose configuration came but whose texts did not only needs its texts again.
+    if (!config) startLaunch();
+  }, [startLaunch, retryTexts, config]);
 
   useEffect(() => {
     startLaunch();
@@ -49,7 +54,7 @@ export function App() {
       navigationRef={navigationRef}
       linking={navigationLinking}
       gate={(tree) => (
-        <ConfigLoading startupFailed={startupFailed} onRetry={retryLaunch} ready={fontsReady}>
+        <ConfigLoading startupFailed={startupFailed || texts.failed} onRetry={retryLaunch} ready={fontsReady && texts.ready}>
           {tree}
         </ConfigLoading>
       )}

@@ -1,8 +1,8 @@
 import { NavigationContainer, type LinkingOptions, type NavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode, Ref } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { gestures } from '@/core/platform/gestures';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { AuthContext } from '@/core/state/AuthContext';
@@ -29,6 +29,7 @@ interface Props<P extends object> {
 }
 
 const NO_GATE = (tree: ReactNode) => tree;
+const { GestureRoot } = gestures;
 
 /**
  * The app's provider tree, outermost first, the same for the app and for every test drawn with
@@ -44,7 +45,7 @@ export function AppProviders<P extends object>({
   children,
 }: Props<P>) {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <LoadingProvider>
           <NavigationContainer<P> ref={navigationRef} linking={linking}>
@@ -74,6 +75,6 @@ export function AppProviders<P extends object>({
           </NavigationContainer>
         </LoadingProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

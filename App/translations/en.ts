@@ -620,4 +620,6 @@ export const en: TranslationTable = {
   error_help_center_title: 'Help Center Error',
   fare_types_screen_booking_for_other_invalid_name_error: 'Invalid name',
   help_center: 'Visit our help center',
+  screen_loading_failed_retry: 'Try again',
+  screen_loading_failed_text: 'This part of the app could not be loaded. Please check your connection and try again.',
 };

@@ -10,4 +10,5 @@ import { uk } from './uk';
 
 export type { TranslationTable } from './types';
 
+/** Every table at once, for tests and tools; the app itself loads a table through TABLE_LOADERS (loaders.ts). */
 export const TRANSLATION_TABLES: Readonly<Record<LanguageCode, TranslationTable>> = { en, de, fr, it, es, nl, uk };

@@ -9,7 +9,7 @@ interface Props {
   /** Set when the start-up failed or did not finish in time; the rider then sees a message and a retry. */
   startupFailed?: boolean;
   onRetry?: () => void;
-  /** False while something else the first screen needs (the fonts) is still loading. */
+  /** False while something else the first screen needs (the fonts, the device language's texts) is still loading. */
   ready?: boolean;
 }
 
@@ -22,15 +22,13 @@ export function ConfigLoading({ children, startupFailed = false, onRetry, ready 
     if (config) setGlobalConfig(config);
     if (config && ready) {
       setLoadingState(false);
-    } else if (config) {
-      setLoadingState(true);
     } else {
       // A failed start must not leave the rider under the overlay.
       setLoadingState(!startupFailed);
     }
   }, [config, ready, startupFailed, setLoadingState]);
 
-  if (config) return ready ? children : null;
+  if (config && ready) return children;
   if (startupFailed && onRetry) return <StartupFailure onRetry={onRetry} />;
   return null;
 }

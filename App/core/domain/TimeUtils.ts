@@ -4,7 +4,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import { fr } from 'date-fns/locale/fr';
 import { it } from 'date-fns/locale/it';
-import { formatInTimeZone } from 'date-fns-tz';
+import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
 import { getGlobalConfig } from '@/core/config/globalConfig';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { deviceLocale } from '@/core/i18n/deviceLocale';

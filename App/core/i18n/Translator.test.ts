@@ -5,7 +5,8 @@ import { FLAVORS } from '@/flavors';
 import type { EditionKey, LanguageCode } from '@/flavors/types';
 import { TRANSLATION_TABLES } from '@/translations';
 import type * as Front from '.';
-import { createTranslator, t } from './Translator';
+import { TABLE_LOADERS } from '@/translations/loaders';
+import { createTranslator, DEVICE_LANGUAGES, hasDeviceTexts, loadDeviceTexts, t } from './Translator';
 
 const none = { en: {}, de: {}, fr: {}, it: {}, es: {}, nl: {}, uk: {} };
 const fixture = {
@@ -66,6 +67,36 @@ describe('installed languages', () => {
     expect([german.t('shared'), german.t('only_en'), german.t('contact')]).toEqual(['Geteilt', 'Edition DE', 'Write to us']);
     const eng = createTranslator('en-GB', 'en', fixture, overrides);
     expect([eng.t('shared'), eng.t('only_en'), eng.t('booking', ['1', '1'])]).toEqual(['Edition EN', 'English only', 'Booking 1 of 1']);
+  });
+});
+
+describe('the device language, loaded at start', () => {
+  it('reads English until its table is in, then the table with the edition texts over it', async () => {
+    const overrides = { ...none, de: { only_en: 'Edition DE' } };
+    const german = createTranslator('de-CH', 'de', { en: fixture.en }, overrides);
+    expect([hasDeviceTexts(german), german.t('shared')]).toEqual([false, 'Shared']);
+
+    const load = jest.fn(async () => fixture.de);
+    await loadDeviceTexts(german, { de: load }, overrides);
+    expect([german.t('shared'), german.t('only_en'), german.t('booking', ['1', '2'])]).toEqual(['Geteilt', 'Edition DE', 'Booking 1 of 2']);
+    expect(hasDeviceTexts(german)).toBe(true);
+    await loadDeviceTexts(german, { de: load }, overrides);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads nothing for a language that reads English, and passes a failed load on', async () => {
+    const load = jest.fn(async () => fixture.de);
+    const portuguese = createTranslator('pt-PT', 'pt', { en: fixture.en }, none);
+    await loadDeviceTexts(portuguese, { de: load }, none);
+    expect([hasDeviceTexts(portuguese), load.mock.calls.length]).toEqual([true, 0]);
+
+    const french = createTranslator('fr-FR', 'fr', { en: fixture.en }, none);
+    await expect(loadDeviceTexts(french, { fr: () => Promise.reject(new Error('offline')) }, none)).rejects.toThrow('offline');
+    expect([hasDeviceTexts(french), french.t('shared')]).toEqual([false, 'Shared']);
+  });
+
+  it.each(DEVICE_LANGUAGES)('loads the %s table as its own module', async (code) => {
+    expect(await TABLE_LOADERS[code]()).toBe(TRANSLATION_TABLES[code]);
   });
 });
 
@@ -133,14 +164,15 @@ describe('the front on a device', () => {
   const MID_MARCH = Date.UTC(2027, 2, 15, 12) / 1000;
   const edition = FLAVORS.tesmar.appConfig.languages;
 
-  /** The front and the time functions as they load on a device with this locale. */
-  function onDevice(languageTag: string) {
+  /** The front and the time functions as they load on a device with this locale, once its table is in. */
+  async function onDevice(languageTag: string) {
     let loaded!: { front: typeof Front; TimeUtils: typeof TimeUtilsClass };
     jest.isolateModules(() => {
       const { getLocales } = require('expo-localization') as typeof Localization;
       jest.mocked(getLocales).mockReturnValue([{ languageTag, languageCode: languageTag.slice(0, 2) } as never]);
       loaded = { front: require('.'), TimeUtils: require('@/core/domain/TimeUtils').TimeUtils };
     });
+    await loaded.front.loadDeviceTexts();
     return loaded;
   }
 
@@ -156,8 +188,8 @@ describe('the front on a device', () => {
     ['uk-UA', 'uk', 'March'],
     ['en-GB', 'en', 'March'],
     ['ru-UA', 'en', 'March'],
-  ] as const)('on %s shows the %s texts, dates and edition titles', (locale, language, month) => {
-    const { front, TimeUtils } = onDevice(locale);
+  ] as const)('on %s shows the %s texts, dates and edition titles', async (locale, language, month) => {
+    const { front, TimeUtils } = await onDevice(locale);
     const table = TRANSLATION_TABLES[language];
     expect(['welcome_screen_login', 'login_screen_failed', 'rest_call_error_title'].map((key) => front.t(key))).toEqual([
       table.welcome_screen_login,
@@ -171,19 +203,19 @@ describe('the front on a device', () => {
     expect(front.t('contact_us_subject')).toBe(edition.en.contact_us_subject);
   });
 
-  it('on a French device shows the English time-zone notice, its zone filled in, among French texts', () => {
-    const { front } = onDevice('fr-FR');
+  it('on a French device shows the English time-zone notice, its zone filled in, among French texts', async () => {
+    const { front } = await onDevice('fr-FR');
     expect(front.t('home_screen_time_zone_info', ['Europe/Paris'])).toBe('All times are displayed in Europe/Paris timezone!');
     expect(front.t('welcome_screen_dont_have_account')).toBe(TRANSLATION_TABLES.en.welcome_screen_dont_have_account);
     expect(front.t('welcome_screen_create_account')).toBe(TRANSLATION_TABLES.fr.welcome_screen_create_account);
   });
 
-  it('on a German device keeps the empty not-found description empty', () => {
-    expect(onDevice('de-DE').front.t('not_found_screen_error_description')).toBe('');
+  it('on a German device keeps the empty not-found description empty', async () => {
+    expect((await onDevice('de-DE')).front.t('not_found_screen_error_description')).toBe('');
   });
 
-  it.each(['nl-BE', 'uk-UA'])('on %s shows in English what its table leaves to English, and English day and month names', (locale) => {
-    const { front, TimeUtils } = onDevice(locale);
+  it.each(['nl-BE', 'uk-UA'])('on %s shows in English what its table leaves to English, and English day and month names', async (locale) => {
+    const { front, TimeUtils } = await onDevice(locale);
     const leftToEnglish = [
       'welcome_screen_dont_have_account',
       'find_ride_screen_initial_view_leave_at_option',
@@ -196,13 +228,13 @@ describe('the front on a device', () => {
     expect(TimeUtils.getFormatedDate(MID_MARCH, 'eeee d MMMM')).toBe('Monday 15 March');
   });
 
-  it('on a Ukrainian device greets every rider alike: with a name, without one and while the name loads', () => {
-    const { front } = onDevice('uk-UA');
+  it('on a Ukrainian device greets every rider alike: with a name, without one and while the name loads', async () => {
+    const { front } = await onDevice('uk-UA');
     const greetings = ['Олена', 'new user', ''].map((name) => front.t('home_screen_welcome_message', [name]));
     expect(greetings).toEqual(Array(3).fill('З поверненням! Куди прямуємо?'));
   });
 
-  it('on a Dutch device greets a rider without a name with the English words inside the Dutch greeting', () => {
-    expect(onDevice('nl-BE').front.t('home_screen_welcome_message', ['new user'])).toBe('Welkom terug new user! Waar wil je naartoe?');
+  it('on a Dutch device greets a rider without a name with the English words inside the Dutch greeting', async () => {
+    expect((await onDevice('nl-BE')).front.t('home_screen_welcome_message', ['new user'])).toBe('Welkom terug new user! Waar wil je naartoe?');
   });
 });

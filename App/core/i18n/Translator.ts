@@ -1,23 +1,32 @@
-import { I18n } from 'i18n-js';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import type { EditionLanguages, LanguageCode, TextOverrides } from '@/flavors/types';
-import { TRANSLATION_TABLES, type TranslationTable } from '@/translations';
+import { en } from '@/translations/en';
+import { TABLE_LOADERS } from '@/translations/loaders';
+import type { TranslationTable } from '@/translations/types';
 import { deviceLanguage, deviceLocale } from './deviceLocale';
 
 /** Languages with a table of their own; any other device language reads English. */
-export const DEVICE_LANGUAGES: readonly LanguageCode[] = ['de', 'fr', 'it', 'es', 'nl', 'uk'];
+export const DEVICE_LANGUAGES: readonly Exclude<LanguageCode, 'en'>[] = ['de', 'fr', 'it', 'es', 'nl', 'uk'];
 
 export type TranslationArg = string | number;
 
-/** The runtime's own object, with the app's lookup and the device codes laid over it. */
-export type Translator = Omit<I18n, 't'> & {
+type Texts = Record<string, Record<string, string>>;
+
+/** The translation runtime (locale, installed texts, lookup), with the app's lookup and the device codes. */
+export interface Translator {
+  /** The device locale the texts are looked up under, such as "de-AT". */
+  readonly locale: string;
+  readonly defaultLocale: 'en';
+  /** The installed texts by language: "en", and at most one other. */
+  readonly translations: Texts;
+  /** The runtime's own lookup: no argument substitution, and its missing-text marker for a key without a text. */
+  translate: (key: string) => string;
+  /** Installs more texts, language by language, over those installed. */
+  store: (texts: Texts) => void;
   t: (key: unknown, args?: readonly TranslationArg[]) => string;
   languageCode: () => string;
   localeCode: () => string;
-};
-
-// The runtime answers a key it cannot find with `[missing "de.some_key" translation]`.
-const MISSING_MARKER = /^\[missing ".*" translation\]$/;
+}
 
 function merge(table: TranslationTable | undefined, overrides: TextOverrides | undefined): Record<string, string> {
   return { ...table, ...overrides };
@@ -44,36 +53,70 @@ export function fillPlaceholders(text: string, args: readonly TranslationArg[]):
   return out + text.slice(from);
 }
 
-/** Installs English and, when the device speaks one of the other six, that language, each with the edition's texts over it. */
+/**
+ * Installs English and, when the device speaks one of the other six and its table is given, that language,
+ * each with the edition's texts over it. A key is looked up under the whole locale, then its language, then
+ * English.
+ */
 export function createTranslator(
   locale: string,
   language: string,
-  tables: Readonly<Record<LanguageCode, TranslationTable>>,
+  tables: Readonly<Partial<Record<LanguageCode, TranslationTable>>>,
   overrides: Partial<EditionLanguages>,
 ): Translator {
-  const installed: Record<string, Record<string, string>> = { en: merge(tables.en, overrides.en) };
+  const translations: Texts = { en: merge(tables.en, overrides.en) };
   const own = DEVICE_LANGUAGES.find((code) => code === language);
-  if (own) installed[own] = merge(tables[own], overrides[own]);
+  if (own && tables[own]) translations[own] = merge(tables[own], overrides[own]);
+  const order = [...new Set([locale, locale.split(/[-_]/)[0], 'en'])];
 
-  const runtime = new I18n(installed, { defaultLocale: 'en', enableFallback: true, locale });
-
-  const t = (key: unknown, args?: readonly TranslationArg[]): string => {
-    if (typeof key !== 'string') return '';
-    const found: unknown = runtime.translate(key);
-    // A key that names something other than a text (a nested path, an inherited member) counts as missing.
-    if (typeof found !== 'string' || MISSING_MARKER.test(found)) return key;
-    return args ? fillPlaceholders(found, args) : found;
+  const lookup = (key: string): string | undefined => {
+    for (const code of order) {
+      const texts = translations[code];
+      if (texts && Object.hasOwn(texts, key)) return texts[key];
+    }
+    return undefined;
   };
+  const translate = (key: string) => lookup(key) ?? `[missing "${locale}.${key}" translation]`;
 
-  return Object.assign(runtime, {
-    t,
+  return {
+    locale,
+    defaultLocale: 'en',
+    translations,
+    translate,
+    store: (texts) => {
+      for (const [code, more] of Object.entries(texts)) translations[code] = { ...translations[code], ...more };
+    },
+    t: (key, args) => {
+      if (typeof key !== 'string') return '';
+      const found = lookup(key);
+      if (found === undefined) return key;
+      return args ? fillPlaceholders(found, args) : found;
+    },
     languageCode: () => language,
     localeCode: () => locale,
-  }) as Translator;
+  };
 }
 
-/** Installed once, when first loaded: a change of the device language takes effect at the next start. */
-export const Translator = createTranslator(deviceLocale(), deviceLanguage(), TRANSLATION_TABLES, FlavorIdentifier.getLanguages());
+/** Installed when first loaded, English at once: a change of the device language takes effect at the next start. */
+export const Translator = createTranslator(deviceLocale(), deviceLanguage(), { en }, FlavorIdentifier.getLanguages());
+
+/** Whether every text the device language needs is installed (always, for a language that reads English). */
+export function hasDeviceTexts(translator: Translator = Translator): boolean {
+  const own = DEVICE_LANGUAGES.find((code) => code === translator.languageCode());
+  return !own || own in translator.translations;
+}
+
+/** Loads the device language's table (its own chunk) and installs it with the edition's texts over it. */
+export async function loadDeviceTexts(
+  translator: Translator = Translator,
+  loaders: Readonly<Partial<Record<LanguageCode, () => Promise<TranslationTable>>>> = TABLE_LOADERS,
+  overrides: Partial<EditionLanguages> = FlavorIdentifier.getLanguages(),
+): Promise<void> {
+  const own = DEVICE_LANGUAGES.find((code) => code === translator.languageCode());
+  const load = own && loaders[own];
+  if (!own || !load || hasDeviceTexts(translator)) return;
+  translator.store({ [own]: merge(await load(), overrides[own]) });
+}
 
 export const t = Translator.t;
 export const languageCode = Translator.languageCode;

@@ -1,3 +1,3 @@
-export { Translator, languageCode, localeCode, t } from './Translator';
+export { Translator, languageCode, loadDeviceTexts, localeCode, t } from './Translator';
 export type { TranslationArg } from './Translator';
 export { deviceLanguage, deviceLocale } from './deviceLocale';

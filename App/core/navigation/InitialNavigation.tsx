@@ -7,14 +7,18 @@ import { KovraAppService } from '@/core/services/KovraAppService';
 import type { RootNavigation } from '@/core/services/pushHandlers';
 import { RoutingService } from '@/core/services/RoutingService';
 import { AppUIContext } from '@/core/state/AppUIContext';
+import { AuthContext } from '@/core/state/AuthContext';
 import { whenAuthSwitchSettled } from './authSwitchSettled';
 import { DynamicNavigationComponent } from './DynamicNavigationComponent';
 import type { DrawerParams } from './params';
-import { PlaceholderDrawerMenu } from './PlaceholderDrawerMenu';
+import { lazyScreen } from './lazyScreen';
 import { APP_SCREENS } from './routes';
 import { logAndGoOn } from '@/core/log/logAndGoOn';
 
 const Drawer = createDrawerNavigator<DrawerParams>();
+
+// The side menu has nothing to offer a signed-out rider, so its code waits for a signed-in one.
+const DrawerMenu = lazyScreen(() => import('./PlaceholderDrawerMenu').then((m) => m.PlaceholderDrawerMenu));
 
 /** The wait before the link that launched the app is acted on, so that the navigation tree is in place. */
 export const LAUNCH_LINK_DELAY_MS = 2222;
@@ -69,11 +73,12 @@ function useOutsideWorld() {
 /** The root of the navigation tree: one drawer whose only screen is the auth switch. */
 export function InitialNavigation() {
   useOutsideWorld();
+  const signedIn = useContext(AuthContext).authState.accessToken !== '';
   return (
     <Drawer.Navigator
       id="the-drawer-navigator"
       initialRouteName={APP_SCREENS.AUTH_COMPONENT}
-      drawerContent={(props) => <PlaceholderDrawerMenu {...props} />}
+      drawerContent={(props) => (signedIn ? <DrawerMenu {...props} /> : null)}
       screenOptions={{ swipeEnabled: false, headerShown: false, drawerStyle: { width: 320 } }}
     >
       <Drawer.Screen

@@ -50,12 +50,12 @@ export function PrivateNavigation() {
       ))}
       <Stack.Group screenOptions={{ animation: 'slide_from_right', headerShown: false }}>
         {GROUP.map(({ name, initialParams }) => (
-          <Stack.Screen key={name} name={name} component={screenOf(PRIVATE_SCREENS, name)} initialParams={initialParams} />
+          <Stack.Screen key={name} name={name} getComponent={() => screenOf(PRIVATE_SCREENS, name)} initialParams={initialParams} />
         ))}
       </Stack.Group>
       <Stack.Screen
         name={RIDE_BOOKING_SCREENS.LOGIN}
-        component={screenOf(PRIVATE_SCREENS, RIDE_BOOKING_SCREENS.LOGIN)}
+        getComponent={() => screenOf(PRIVATE_SCREENS, RIDE_BOOKING_SCREENS.LOGIN)}
         options={{ presentation: 'formSheet', animation: 'fade_from_bottom' }}
       />
     </Stack.Navigator>

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { PublicStackParams } from './params';
-import { RegistrationNavigation } from './RegistrationNavigation';
 import { APP_SCREENS } from './routes';
 import { PUBLIC_SCREENS, screenOf } from './screens';
 
@@ -22,11 +21,7 @@ export function PublicNavigation() {
   return (
     <Stack.Navigator initialRouteName={APP_SCREENS.WELCOME} screenOptions={{ headerShown: false }}>
       {ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={name === APP_SCREENS.REGISTRATION ? RegistrationNavigation : screenOf(PUBLIC_SCREENS, name)}
-        />
+        <Stack.Screen key={name} name={name} getComponent={() => screenOf(PUBLIC_SCREENS, name)} />
       ))}
     </Stack.Navigator>
   );

@@ -24,7 +24,7 @@ export function RegistrationNavigation() {
         })}
       >
         {ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={screenOf(REGISTRATION_STEPS, name)} />
+          <Stack.Screen key={name} name={name} getComponent={() => screenOf(REGISTRATION_STEPS, name)} />
         ))}
       </Stack.Group>
     </Stack.Navigator>

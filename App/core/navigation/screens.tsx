@@ -1,14 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { FindRideStandIn } from '@/booking/FindRideStandIn';
-import { LoginScreen } from '@/signin/LoginScreen';
-import { OAuthCallbackScreen } from '@/signin/OAuthCallbackScreen';
-import { ProtectedWebview } from '@/signin/ProtectedWebview';
-import { ResetPasswordScreen } from '@/signin/ResetPasswordScreen';
 import { WelcomeScreen } from '@/signin/WelcomeScreen';
-import { TestScreen } from '@/ui/gallery/TestScreen';
+import { lazyScreen } from './lazyScreen';
 import type { AuthSwitchParams, PrivateStackParams, PublicStackParams, RegistrationStackParams } from './params';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { APP_SCREENS as A, BOOKING_FLOW_SCREENS as F, RIDE_BOOKING_SCREENS as B } from './routes';
 
 // A screen is handed its route, typed by its stack's table, and its navigation (the screen types that itself).
@@ -17,15 +11,23 @@ type ScreenOf<P extends ParamListBase, R extends keyof P> = ComponentType<{ rout
 /** The screens of one stack by route; a route without an entry shows a stand-in with its route name. */
 type ScreenTable<P extends ParamListBase> = { readonly [R in keyof P]?: ScreenOf<P, R> };
 
-export const AUTH_SWITCH_SCREENS: ScreenTable<AuthSwitchParams> = {};
+// The welcome screen is in the app's first chunk; every other screen, and the navigators behind it, are
+// loaded when their route is first shown (hand them to a navigator through `getComponent`).
+const LoginScreen = lazyScreen(() => import('@/signin/LoginScreen').then((m) => m.LoginScreen));
+const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen));
+
+export const AUTH_SWITCH_SCREENS: ScreenTable<AuthSwitchParams> = {
+  [A.HOME]: lazyScreen(() => import('./PrivateNavigation').then((m) => m.PrivateNavigation)),
+};
 
 export const PUBLIC_SCREENS: ScreenTable<PublicStackParams> = {
   [A.WELCOME]: WelcomeScreen,
-  [A.OAUTH_COMPLETE]: OAuthCallbackScreen,
-  [A.OAUTH_PROTECTED_WEBVIEW]: ProtectedWebview,
+  [A.OAUTH_COMPLETE]: lazyScreen(() => import('@/signin/OAuthCallbackScreen').then((m) => m.OAuthCallbackScreen)),
+  [A.OAUTH_PROTECTED_WEBVIEW]: lazyScreen(() => import('@/signin/ProtectedWebview').then((m) => m.ProtectedWebview)),
   [A.LOGIN]: LoginScreen,
-  [A.RESET_PWD]: ResetPasswordScreen,
-  [A.TEST]: TestScreen,
+  [A.RESET_PWD]: lazyScreen(() => import('@/signin/ResetPasswordScreen').then((m) => m.ResetPasswordScreen)),
+  [A.REGISTRATION]: lazyScreen(() => import('./RegistrationNavigation').then((m) => m.RegistrationNavigation)),
+  [A.TEST]: lazyScreen(() => import('@/ui/gallery/TestScreen').then((m) => m.TestScreen)),
 };
 
 export const REGISTRATION_STEPS: ScreenTable<RegistrationStackParams> = {};

@@ -18,7 +18,7 @@ function Grab() {
 const renderSheet = () => renderWithProviders(<Grab />);
 
 describe('BottomSheetProvider', () => {
-  it('draws nothing until configured, then only the latest configuration, and nothing once cleared', () => {
+  it('draws nothing until configured, then only the latest configuration, and nothing once cleared', async () => {
     renderSheet();
     act(() => sheet.openBottomSheet());
     expect(screen.queryByTestId('bottom-sheet-backdrop')).toBeNull();
@@ -26,7 +26,8 @@ describe('BottomSheetProvider', () => {
     act(() => sheet.initBottomSheet({ snapPoints: ['60%'], children: <Text>Country Code</Text> }));
     act(() => sheet.initBottomSheet({ snapPoints: [200], children: <Text>Help</Text> }));
     act(() => sheet.openBottomSheet());
-    expect(screen.getByText('Help')).toBeTruthy();
+    // The sheet kit arrives on demand; the open asked for meanwhile waits for it.
+    expect(await screen.findByText('Help')).toBeTruthy();
     expect(screen.queryByText('Country Code')).toBeNull();
 
     act(() => sheet.initBottomSheet());

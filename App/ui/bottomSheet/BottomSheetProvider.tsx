@@ -1,7 +1,8 @@
-import BottomSheet from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useOnDemand } from '../loading/onDemand';
+import { sheetKit } from '../sheetKit';
 import { BottomSheetContext, type BottomSheetConfig, type BottomSheetContextValue } from './BottomSheetContext';
-import { BOTTOM_SHEET_SETTINGS } from './bottomSheetSettings';
 
 // About a second of frames: long enough for a sheet drawn just now to be laid out.
 const OPEN_ATTEMPT_FRAMES = 60;
@@ -12,21 +13,25 @@ const OPEN_ATTEMPT_FRAMES = 60;
  */
 export function BottomSheetProvider({ children }: { children: ReactNode }) {
   const [config, setConfig] = useState<BottomSheetConfig | undefined>(undefined);
+  // The drawing machinery comes when the first control asks for a sheet.
+  const [kit, needHost] = useOnDemand(sheetKit);
+  const Host = kit?.BottomSheetHost;
   const sheet = useRef<BottomSheet>(null);
   const held = useRef<BottomSheetConfig | undefined>(undefined);
   // The sheet ignores expand() until it has been drawn and laid out, which a sheet configured in the same
-  // moment has not; the open is asked for again each frame until the sheet starts moving up.
+  // moment has not; the open is asked for again each frame until the sheet starts moving up. An open asked
+  // for while the kit is still loading waits for it.
   const opening = useRef<{ frame?: number; left: number } | undefined>(undefined);
 
-  const { value, stopOpening } = useMemo(() => {
+  const { value, stopOpening, attemptOpening } = useMemo(() => {
     const stop = () => {
       if (opening.current?.frame !== undefined) cancelAnimationFrame(opening.current.frame);
       opening.current = undefined;
     };
     function attempt() {
       const open = opening.current;
-      if (!open) return;
-      sheet.current?.expand();
+      if (!open || !sheet.current) return;
+      sheet.current.expand();
       open.left -= 1;
       if (open.left > 0) open.frame = requestAnimationFrame(attempt);
       else opening.current = undefined;
@@ -35,6 +40,7 @@ export function BottomSheetProvider({ children }: { children: ReactNode }) {
       (next) => {
         held.current = next;
         if (!next) stop();
+        else needHost();
         setConfig(next);
       },
       () => {
@@ -48,10 +54,14 @@ export function BottomSheetProvider({ children }: { children: ReactNode }) {
         sheet.current?.close();
       },
     ];
-    return { value: operations, stopOpening: stop };
-  }, []);
+    return { value: operations, stopOpening: stop, attemptOpening: attempt };
+  }, [needHost]);
 
   useEffect(() => stopOpening, [stopOpening]);
+  // The kit has arrived and the sheet is drawn: an open asked for meanwhile goes ahead now.
+  useEffect(() => {
+    if (Host && config) attemptOpening();
+  }, [Host, config, attemptOpening]);
 
   const callerOnAnimate = config?.onAnimate;
   const onAnimate = useCallback<NonNullable<BottomSheetConfig['onAnimate']>>(
@@ -69,9 +79,7 @@ export function BottomSheetProvider({ children }: { children: ReactNode }) {
   return (
     <BottomSheetContext.Provider value={value}>
       {children}
-      {config ? (
-        <BottomSheet key={sheetKey} ref={sheet} {...BOTTOM_SHEET_SETTINGS} {...config} onAnimate={onAnimate} />
-      ) : null}
+      {config && Host ? <Host key={sheetKey} ref={sheet} {...config} onAnimate={onAnimate} /> : null}
     </BottomSheetContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { RestService } from '@/core/api/RestService';
 import { DATE_FORMATS } from '@/core/domain/dateFormats';
 import { StorageService } from '@/core/storage/StorageService';

@@ -1,19 +1,27 @@
-import { useEffect } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, type StyleProp, type TextStyle } from 'react-native';
 import { MAX_FONT_SIZE_MULTIPLIER } from '../typography/Typography';
 
 export type CaptionState = 'visible' | 'hidden';
 
 const FADE_IN_MS = 700;
 
-/** Opacity that fades in over 700 ms when the state turns "visible" and drops at once when it turns "hidden". */
+/**
+ * Opacity that fades in over 700 ms when the state turns "visible" and drops at once when it turns "hidden".
+ * A plain timed fade, so the fields (on nearly every screen) need no part of the gesture and animation kit.
+ */
 export function useCaptionFade(state: CaptionState) {
-  const opacity = useSharedValue(state === 'visible' ? 1 : 0);
+  const [opacity] = useState(() => new Animated.Value(state === 'visible' ? 1 : 0));
   useEffect(() => {
-    opacity.set(state === 'visible' ? withTiming(1, { duration: FADE_IN_MS }) : 0);
+    if (state === 'hidden') {
+      opacity.setValue(0);
+      return undefined;
+    }
+    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: Platform.OS !== 'web' });
+    fade.start();
+    return () => fade.stop();
   }, [opacity, state]);
-  return useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  return { opacity };
 }
 
 export interface AnimatedCaptionProps {

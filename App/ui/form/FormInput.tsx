@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import {
+  Animated,
   Pressable,
   StyleSheet,
   TextInput,
@@ -9,7 +10,6 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { pictureResource, type AppImageName } from '@/Images/registry';
 import { automationId } from '../appPrefix';
 import { AppImage } from '../images/AppImage';

@@ -15,7 +15,7 @@ import { UnderlinedFormInput } from '../form/UnderlinedFormInput';
 import { Header } from '../header/Header';
 import { HelpButton } from '../header/HelpButton';
 import { theme } from '../kitStyles';
-import { PhoneInputField } from '../phone/PhoneInputField';
+import { PhoneInputField } from '../phone';
 import { useSwipeablePanel } from '../swipeablePanel/useSwipeablePanel';
 import { VerticalSpacing8 } from '../typography/Spacers';
 import { Body2, Subtitle1 } from '../typography/Typography';

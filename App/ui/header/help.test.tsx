@@ -63,10 +63,12 @@ describe('HelpButton', () => {
     expect(screen.queryByText(t('help_center'))).toBeNull();
   });
 
-  it('with one switch absent rather than false shows the panel, and takes it out of the sheet when it goes away', () => {
+  it('with one switch absent rather than false shows the panel, and takes it out of the sheet when it goes away', async () => {
     const info = { ...FULL, showHelpCenterInNeedHelpPanel: true, showReadOurFaqInNeedHelpPanel: false, showEmailUsInNeedHelpPanel: false };
     const { rerender } = withInfo(info, <HelpButton text="Need help?" />);
     fireEvent.press(screen.getByTestId('button-help'));
+    // The sheet's code comes with the first sheet asked for.
+    await screen.findByText(t('help_center'));
     expect(rows()).toEqual(['centre', 'call']);
     expect(Linking.openURL).not.toHaveBeenCalled();
     act(() => rerender(<></>));

@@ -1,11 +1,8 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { LoadingContext, type LoadingContextValue } from './LoadingContext';
+import { LoadingLook } from './LoadingLook';
 
 export { useLoading } from './LoadingContext';
-
-const SPINNER_COLOR = FlavorIdentifier.getTheme().MainControls;
 
 /** The app-wide busy flag and the dimmed layer that takes every touch while it is set. */
 export function LoadingProvider({ children }: { children: ReactNode }) {
@@ -16,18 +13,7 @@ export function LoadingProvider({ children }: { children: ReactNode }) {
   return (
     <LoadingContext.Provider value={value}>
       {children}
-      {loading ? (
-        <View style={styles.layer} testID="loading-overlay" accessibilityLabel="loading">
-          <View style={styles.dim} />
-          <ActivityIndicator size="large" color={SPINNER_COLOR} style={styles.spinner} />
-        </View>
-      ) : null}
+      {loading ? <LoadingLook testID="loading-overlay" /> : null}
     </LoadingContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 100, alignItems: 'center', justifyContent: 'center' },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: '#0A0909', opacity: 0.8 },
-  spinner: { zIndex: 110 },
-});

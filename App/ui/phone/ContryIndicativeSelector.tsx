@@ -6,10 +6,17 @@ import { AppImage } from '../images/AppImage';
 import { theme } from '../kitStyles';
 import { VerticalSpacing6 } from '../typography/Spacers';
 import { Body2, Subtitle1 } from '../typography/Typography';
-import { CountryList } from './CountryList';
+import { sheetKit } from '../sheetKit';
+import type { CountryListProps } from './CountryList';
 
 // The same in every language.
 const TITLE = 'Country Code';
+
+// The list scrolls with the sheet, so its code comes with the sheet's: drawn inside the sheet, it is in.
+function SheetCountryList(props: CountryListProps) {
+  const kit = sheetKit.peek();
+  return kit ? <kit.CountryList {...props} /> : null;
+}
 
 export interface ContryIndicativeSelectorProps {
   value: string;
@@ -37,7 +44,7 @@ export function ContryIndicativeSelector({ value, onChange }: ContryIndicativeSe
         <View style={styles.sheet}>
           <Subtitle1 text={TITLE} />
           <VerticalSpacing6 />
-          <CountryList
+          <SheetCountryList
             value={value}
             onChange={(choice) => {
               onChange(choice.prefix);

@@ -17,10 +17,10 @@ function renderField(value?: string) {
   return onChange;
 }
 
-// The list draws lazily: give it room so that every row is drawn.
-function openList(code: string) {
+// The list comes with the sheet's code, then draws lazily: give it room so that every row is drawn.
+async function openList(code: string) {
   fireEvent.press(screen.getByText(code));
-  const list = screen.getByTestId('country-list');
+  const list = await screen.findByTestId('country-list');
   const size = { width: 390, height: 100000 };
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
   fireEvent(list, 'contentSizeChange', size.width, size.height);
@@ -49,11 +49,11 @@ describe('PhoneInputField', () => {
     expect(screen.getByPlaceholderText(' 000 000000')).toBeTruthy();
   });
 
-  it('marks every row of a stored number\'s calling code and empties the number when a country is picked', () => {
+  it('marks every row of a stored number\'s calling code and empties the number when a country is picked', async () => {
     const onChange = renderField('+12015550123');
     expect(onChange).toHaveBeenLastCalledWith('+12015550123');
     expect(screen.getByDisplayValue('(201) 555-0123')).toBeTruthy();
-    openList('+1');
+    await openList('+1');
     expect([marked('Canada'), marked('US'), marked('American Samoa'), marked('Austria')]).toEqual([true, true, false, false]);
 
     fireEvent.press(within(rowOf('Austria')).getByText('(+43)'));
@@ -61,9 +61,9 @@ describe('PhoneInputField', () => {
     expect(screen.getByText('+43')).toBeTruthy();
   });
 
-  it('takes an area-code form such as 1-684 and keeps reporting what is typed', () => {
+  it('takes an area-code form such as 1-684 and keeps reporting what is typed', async () => {
     const onChange = renderField('+43 664 1234567');
-    openList('+43');
+    await openList('+43');
     fireEvent.press(screen.getByText('(+1-684)'));
     expect(screen.getByText('+1-684')).toBeTruthy();
     expect(onChange).toHaveBeenLastCalledWith('+1-684');

@@ -1,4 +1,4 @@
-import { AsYouType, getExampleNumber, type CountryCode } from 'libphonenumber-js';
+import { AsYouType, getExampleNumber, type CountryCode } from 'libphonenumber-js/mobile';
 import examples from 'libphonenumber-js/mobile/examples';
 
 /**

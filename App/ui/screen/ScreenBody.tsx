@@ -1,7 +1,9 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type ScrollView as NativeScrollView, type StyleProp, type ViewStyle } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import { gestures } from '@/core/platform/gestures';
 import { theme } from '../kitStyles';
+
+const { ScrollView } = gestures;
 
 export interface ScreenBodyHandle {
   scrollToEnd: () => void;
@@ -28,7 +30,6 @@ const SHADOW = withOpacity(theme.Black, 0.37);
 
 /** The screen's content area: an inner shadow along its top and bottom edges, scrolling unless noScroll. */
 export function ScreenBody({ noScroll = false, style, scrollViewContainerStyle, children, ref }: ScreenBodyProps) {
-  // The gesture kit types its scroll view's handle loosely; it is the platform scroll view underneath.
   const scroll = useRef<NativeScrollView | null>(null);
   useImperativeHandle(ref, () => ({
     scrollToEnd: () => {
@@ -42,7 +43,7 @@ export function ScreenBody({ noScroll = false, style, scrollViewContainerStyle, 
       {noScroll ? (
         <View style={bodyStyle}>{children}</View>
       ) : (
-        <ScrollView ref={scroll as never} style={bodyStyle} contentContainerStyle={scrollViewContainerStyle}>
+        <ScrollView ref={scroll} style={bodyStyle} contentContainerStyle={scrollViewContainerStyle}>
           {children}
         </ScrollView>
       )}

@@ -27,10 +27,11 @@ describe('SwipeablePanelProvider', () => {
   afterEach(() => jest.useRealTimers());
   const settle = () => act(() => jest.runOnlyPendingTimers());
 
-  it('opens a request at its first position, and on closing tells it -1 once before forgetting it', () => {
+  it('opens a request at its first position, and on closing tells it -1 once before forgetting it', async () => {
     renderPanel();
     const heard: number[] = [];
-    act(() => panel.showSwipeablePanel(request('Fare types', heard)));
+    // The panel's code arrives on demand: the first request opens it once it is drawn.
+    await act(async () => panel.showSwipeablePanel(request('Fare types', heard)));
     settle();
     expect(screen.getByText('Fare types at 0')).toBeTruthy();
     expect(heard).toEqual([0]);

@@ -1,18 +1,33 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SwipeablePanel, type SwipeablePanelHandle } from './SwipeablePanel';
+import { gestures } from '@/core/platform/gestures';
+import { useOnDemand } from '../loading/onDemand';
+import { sheetKit } from '../sheetKit';
+import type { SwipeablePanelHandle } from './SwipeablePanel';
 import { SwipeablePanelContext, type SwipeablePanelContextValue, type SwipeablePanelRequest } from './SwipeablePanelContext';
 import { SWIPEABLE_PANEL_CLOSE_POSITION_INDEX, SWIPEABLE_PANEL_DEFAULT_POSITIONS } from './swipeablePanelConstants';
+
+const { GestureRoot } = gestures;
+
+function openFor(panel: SwipeablePanelHandle | null, request: SwipeablePanelRequest) {
+  const first = request.positions?.[0];
+  if (first) panel?.openToPosition(first.position);
+  else panel?.open();
+}
 
 /** Holds the one swipeable panel of the app, drawn above everything inside it. */
 export function SwipeablePanelProvider({ children }: { children: ReactNode }) {
   const panel = useRef<SwipeablePanelHandle>(null);
+  // The drawing machinery comes with the first request.
+  const [kit, needPanel] = useOnDemand(sheetKit);
+  const Panel = kit?.SwipeablePanel;
   const [request, setRequest] = useState<SwipeablePanelRequest | undefined>(undefined);
   const [positionIndex, setPositionIndex] = useState(SWIPEABLE_PANEL_CLOSE_POSITION_INDEX);
   // Index reports arrive from the UI thread one after another; refs give each the state the previous one left.
   const held = useRef<SwipeablePanelRequest | undefined>(undefined);
   const current = useRef(SWIPEABLE_PANEL_CLOSE_POSITION_INDEX);
+  // A request made while the panel is still loading opens it once it is drawn.
+  const waiting = useRef<SwipeablePanelRequest | undefined>(undefined);
 
   const onPositionIndexChange = useCallback((index: number) => {
     if (index === current.current) return;
@@ -32,29 +47,44 @@ export function SwipeablePanelProvider({ children }: { children: ReactNode }) {
       (next) => {
         held.current = next;
         setRequest(next);
-        const first = next.positions?.[0];
-        if (first) panel.current?.openToPosition(first.position);
-        else panel.current?.open();
+        if (panel.current) {
+          openFor(panel.current, next);
+        } else {
+          waiting.current = next;
+          needPanel();
+        }
       },
-      () => panel.current?.close(),
+      () => {
+        waiting.current = undefined;
+        panel.current?.close();
+      },
     ],
-    [],
+    [needPanel],
   );
+
+  useEffect(() => {
+    const next = waiting.current;
+    if (!Panel || !next || !panel.current) return;
+    waiting.current = undefined;
+    if (held.current === next) openFor(panel.current, next);
+  }, [Panel]);
 
   return (
     <SwipeablePanelContext.Provider value={value}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <View style={styles.fill}>
           {children}
-          <SwipeablePanel
-            ref={panel}
-            positions={request?.positions ?? SWIPEABLE_PANEL_DEFAULT_POSITIONS}
-            onPositionIndexChange={onPositionIndexChange}
-          >
-            {request?.content(positionIndex) ?? null}
-          </SwipeablePanel>
+          {Panel ? (
+            <Panel
+              ref={panel}
+              positions={request?.positions ?? SWIPEABLE_PANEL_DEFAULT_POSITIONS}
+              onPositionIndexChange={onPositionIndexChange}
+            >
+              {request?.content(positionIndex) ?? null}
+            </Panel>
+          ) : null}
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SwipeablePanelContext.Provider>
   );
 }

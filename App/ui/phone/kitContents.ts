@@ -1,0 +1,2 @@
+export { parsePhone } from './parsePhone';
+export { PhoneInputField } from './PhoneInputField';

@@ -1,0 +1,3 @@
+export { BottomSheetHost } from '../bottomSheet/BottomSheetHost';
+export { CountryList } from '../phone/CountryList';
+export { SwipeablePanel } from '../swipeablePanel/SwipeablePanel';
