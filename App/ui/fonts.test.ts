@@ -1,5 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { LabelStyles } from '@/flavors/labelStyleTypes';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ANDROID_FACE_NAMES } from '@/flavors/labelStyleSheet';
+import type { LabelStyles, PoppinsFace } from '@/flavors/labelStyleTypes';
+import { FIRST_SCREEN_FACES, WEB_FONT_FILES } from './webFonts';
 
 function loadFor(os: 'ios' | 'android' | 'web'): { fonts: Record<string, number>; sheet: LabelStyles } {
   let loaded!: { fonts: Record<string, number>; sheet: LabelStyles };
@@ -25,5 +29,23 @@ describe('app fonts', () => {
     for (const face of ['Medium', 'SemiBold', 'Bold', 'ExtraBold']) {
       expect(fonts[`Poppins ${face}`]).toBe(fonts[`Poppins-${face}`]);
     }
+  });
+});
+
+describe('web fonts', () => {
+  const root = join(__dirname, '..', '..');
+  const page = readFileSync(join(root, 'public', 'index.html'), 'utf8');
+
+  it('declares every face in the page head under the name the text styles use, from a committed file', () => {
+    for (const face of Object.keys(WEB_FONT_FILES) as PoppinsFace[]) {
+      const file = WEB_FONT_FILES[face];
+      expect(page).toContain(`@font-face { font-family: '${ANDROID_FACE_NAMES[face]}'; src: url('${file}') format('woff2')`);
+      expect(existsSync(join(root, 'public', file))).toBe(true);
+    }
+  });
+
+  it('asks early for exactly the faces the first screen waits for', () => {
+    const preloaded = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin \/>/g)];
+    expect(preloaded.map((m) => m[1])).toEqual(FIRST_SCREEN_FACES.map((face) => WEB_FONT_FILES[face]));
   });
 });

@@ -30,6 +30,9 @@ export const APP_FONTS: Record<string, number> = Platform.OS === 'ios'
   ? { ...under(IOS_SPACED_FACE_NAMES), ...under(IOS_HYPHENATED_FACE_NAMES) }
   : under(ANDROID_FACE_NAMES);
 
+/** Every face is loaded before the first screen on the phone, so nothing is left for later. */
+export function prefetchLaterFonts() {}
+
 /** True once the Poppins faces are ready (or failed to load: the app then draws with system fonts). */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(APP_FONTS);

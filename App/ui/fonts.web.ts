@@ -12,14 +12,14 @@ const LATER_FACES = (Object.keys(ANDROID_FACE_NAMES) as PoppinsFace[]).filter((f
 
 const load = (face: PoppinsFace) => document.fonts.load(`16px "${ANDROID_FACE_NAMES[face]}"`).then(() => undefined);
 
-function whenIdle(run: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 1000);
+/** Fetches the faces the first screen did not wait for; the page calls it once that screen is shown and idle. */
+export function prefetchLaterFonts() {
+  for (const face of LATER_FACES) load(face).catch(() => undefined);
 }
 
 /**
  * True once the welcome screen's faces are in (or failed, or took too long: the app then draws with system
- * fonts until they arrive). The other faces are fetched after that, when the page is idle.
+ * fonts until they arrive).
  */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
@@ -30,7 +30,6 @@ export function useAppFonts(): boolean {
       .catch((e: unknown) => console.warn('a Poppins face did not load:', e instanceof Error ? e.message : e))
       .then(() => {
         if (shown) setReady(true);
-        whenIdle(() => LATER_FACES.forEach((face) => load(face).catch(() => undefined)));
       });
     return () => {
       shown = false;

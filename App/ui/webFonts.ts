@@ -9,7 +9,7 @@ export const WEB_FONT_FILES: Readonly<Record<PoppinsFace, string>> = {
 };
 
 /**
- * The faces of the welcome screen (its body text and its buttons): the only ones the first screen waits for,
- * and the ones the web page's head asks for beside the app's code (public/index.html).
+ * The faces of the welcome screen (its texts, its buttons and the edition logo): the only ones the first
+ * screen waits for, and the ones the web page's head asks for beside the app's code (public/index.html).
  */
-export const FIRST_SCREEN_FACES: readonly PoppinsFace[] = ['Medium', 'SemiBold'];
+export const FIRST_SCREEN_FACES: readonly PoppinsFace[] = ['Medium', 'SemiBold', 'ExtraBold'];

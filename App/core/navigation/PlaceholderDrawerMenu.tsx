@@ -8,7 +8,7 @@ import { LoginService } from '@/core/services/LoginService';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { AuthContext } from '@/core/state/AuthContext';
 import { navigateByName } from './navigateByName';
-import { placeholderStyles as styles } from './PlaceholderScreen';
+import { placeholderStyles as styles } from './placeholderStyles';
 import { PLACEHOLDER_DRAWER_ENTRIES } from './placeholderRoutes';
 
 /** Stand-in side menu: one entry per screen it will lead to, and the log-out. */

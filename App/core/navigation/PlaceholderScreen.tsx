@@ -1,9 +1,10 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { APP_PREFIX } from '@/core/appPrefix';
 import { navigateByName } from './navigateByName';
+import { placeholderStyles as styles } from './placeholderStyles';
 import { PLACEHOLDER_TARGETS } from './placeholderRoutes';
 import { BOOKING_FLOW_SCREENS } from './routes';
 
@@ -68,15 +69,3 @@ export function PlaceholderScreen({ route, children }: Props) {
     </SafeAreaView>
   );
 }
-
-export const placeholderStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 24, alignItems: 'stretch' },
-  title: { fontSize: 22, fontWeight: '600', marginBottom: 8, color: '#1A1A1A' },
-  params: { fontFamily: 'monospace', fontSize: 12, color: '#4B5360', marginBottom: 16 },
-  targets: { gap: 8, marginTop: 16 },
-  button: { borderWidth: 1, borderColor: '#9C9696', borderRadius: 8, padding: 12 },
-  back: { borderStyle: 'dashed' },
-  buttonText: { fontSize: 15, color: '#1A1A1A' },
-});
-const styles = placeholderStyles;
