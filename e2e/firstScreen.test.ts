@@ -76,6 +76,21 @@ describe('the first screen', () => {
     await page.context().close();
   });
 
+  it('fetches the log-in and the remaining faces once the welcome screen is idle, before any press', async () => {
+    const page = await newPage(world);
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await page.goto(world.appUrl);
+    await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
+    await page.waitForRequest(/\/LoginScreen-[0-9a-f]+\.js$/, { timeout: 10000 });
+    await page.waitForRequest(/Poppins_700Bold\.woff2$/, { timeout: 10000 });
+    const before = fetched.length;
+    await byTestId(page, 'primary-button-login').click();
+    await byTestId(page, 'screen-login').waitFor();
+    assert.deepEqual(fetched.slice(before).filter((path) => path.endsWith('.js')), [], 'the press waits for no code');
+    await page.context().close();
+  });
+
   it('waits for the table of the device language, and only that one', async () => {
     const context = await world.browser.newContext({ viewport: { width: 390, height: 1000 }, locale: 'de-DE' });
     const page = await context.newPage();

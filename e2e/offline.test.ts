@@ -27,6 +27,19 @@ describe('a screen whose code does not arrive', () => {
     await byTestId(page, 'screen-login').waitFor({ timeout: 10000 });
     assert.equal(await byTestId(page, 'loading-screen').count(), 0);
     assert.equal(await page.getByText('Try again').count(), 0);
+    // The faces the welcome screen did not need were asked for while offline: the log-in still gets them.
+    const missing = await byTestId(page, 'screen-login').evaluate(async (screen) => {
+      await document.fonts.ready;
+      const families = new Set(
+        [...screen.querySelectorAll('*')]
+          .filter((el) => (el.textContent ?? '').trim() !== '' && el.children.length === 0)
+          .map((el) => getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim()),
+      );
+      return [...families].filter(
+        (family) => ![...document.fonts].some((face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded'),
+      );
+    });
+    assert.deepEqual(missing, []);
     await screenshot(page, 'offline-login-retried');
     await page.context().close();
   });

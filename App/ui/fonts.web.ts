@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ANDROID_FACE_NAMES } from '@/flavors/labelStyleSheet';
 import type { PoppinsFace } from '@/flavors/labelStyleTypes';
-import { FIRST_SCREEN_FACES } from './webFonts';
+import { FIRST_SCREEN_FACES, WEB_FONT_FILES } from './webFonts';
 
 // The faces are declared, and the first screen's asked for, in the web page's head (public/index.html).
 
@@ -12,10 +12,32 @@ const LATER_FACES = (Object.keys(ANDROID_FACE_NAMES) as PoppinsFace[]).filter((f
 
 const load = (face: PoppinsFace) => document.fonts.load(`16px "${ANDROID_FACE_NAMES[face]}"`).then(() => undefined);
 
-/** Fetches the faces the first screen did not wait for; the page calls it once that screen is shown and idle. */
+/**
+ * Fetches the faces the first screen did not wait for; the page calls it once that screen is shown and idle.
+ * Asked for as preloads, so a fetch that fails (the network gone) leaves the face to be fetched when first
+ * drawn, where a failed load would mark the face failed for the rest of the page's life.
+ */
 export function prefetchLaterFonts() {
-  for (const face of LATER_FACES) load(face).catch(() => undefined);
+  for (const face of LATER_FACES) {
+    const link = document.createElement('link');
+    Object.assign(link, { rel: 'preload', as: 'font', type: 'font/woff2', crossOrigin: 'anonymous', href: WEB_FONT_FILES[face] });
+    document.head.appendChild(link);
+  }
 }
+
+// A face whose download failed stays failed for the page. Once the network is back, the face is declared
+// anew, and that declaration is fetched when the face is next drawn.
+function reviveFailedFaces() {
+  for (const face of Object.keys(ANDROID_FACE_NAMES) as PoppinsFace[]) {
+    const family = ANDROID_FACE_NAMES[face];
+    const faces = [...document.fonts].filter((f) => f.family.replace(/["']/g, '') === family);
+    if (faces.length > 0 && faces.every((f) => f.status === 'error')) {
+      document.fonts.add(new FontFace(family, `url(${WEB_FONT_FILES[face]}) format('woff2')`, { display: 'swap' }));
+    }
+  }
+}
+
+if (typeof window !== 'undefined') window.addEventListener('online', reviveFailedFaces);
 
 /**
  * True once the welcome screen's faces are in (or failed, or took too long: the app then draws with system
