@@ -518,6 +518,8 @@ export const de: TranslationTable = {
   route_screen_info_public_transport: 'Öffentlicher Verkehr',
   route_screen_info_walk: 'Zu Fuß',
   route_screen_title: 'Route',
+  screen_loading_failed_retry: 'Erneut versuchen',
+  screen_loading_failed_text: 'Dieser Teil der App konnte nicht geladen werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   search_details_departure: 'Abfahrt',
   search_details_fare_types: 'Tarife',
   search_details_title: 'Suchdetails',

@@ -504,6 +504,8 @@ export const es: TranslationTable = {
   route_screen_info_public_transport: 'Transporte público',
   route_screen_info_walk: 'A pie',
   route_screen_title: 'Ruta',
+  screen_loading_failed_retry: 'Reintentar',
+  screen_loading_failed_text: 'No hemos podido cargar esta parte de la app. Comprueba tu conexión y vuelve a intentarlo.',
   search_details_departure: 'Salida',
   search_details_fare_types: 'Tipos de tarifa',
   search_details_title: 'Detalles de la búsqueda',

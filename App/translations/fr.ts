@@ -495,6 +495,8 @@ export const fr: TranslationTable = {
   route_screen_info_public_transport: 'Transports publics',
   route_screen_info_walk: 'Marche',
   route_screen_title: 'Itinéraire',
+  screen_loading_failed_retry: 'Réessayer',
+  screen_loading_failed_text: "Cette partie de l'application n'a pas pu être chargée. Veuillez vérifier votre connexion et réessayer.",
   search_details_departure: 'Départ',
   search_details_fare_types: 'Tarifs',
   search_details_title: 'Détails de la recherche',

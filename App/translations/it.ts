@@ -502,6 +502,8 @@ export const it: TranslationTable = {
   route_screen_info_public_transport: 'Trasporto pubblico',
   route_screen_info_walk: 'A piedi',
   route_screen_title: 'Percorso',
+  screen_loading_failed_retry: 'Riprova',
+  screen_loading_failed_text: "Non è stato possibile caricare questa parte dell'app. Controllate la connessione e riprovate.",
   search_details_departure: 'Partenza',
   search_details_fare_types: 'Tipi di tariffa',
   search_details_title: 'Dettagli della ricerca',

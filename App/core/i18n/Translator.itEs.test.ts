@@ -8,7 +8,7 @@ import type * as Front from '.';
 import { createTranslator } from './Translator';
 
 // Fresh modules per device: the front installs its tables and the time functions pick their date locale once per run.
-function onDevice(languageTag: string, languageCode: string) {
+async function onDevice(languageTag: string, languageCode: string) {
   let front!: typeof Front;
   let TimeUtils!: typeof TimeUtilsType;
   jest.isolateModules(() => {
@@ -16,6 +16,8 @@ function onDevice(languageTag: string, languageCode: string) {
     front = jest.requireActual('.');
     TimeUtils = jest.requireActual('@/core/domain/TimeUtils').TimeUtils;
   });
+  // The device language's table arrives on demand, as at the start of the app.
+  await front.loadDeviceTexts();
   return { ...front, TimeUtils };
 }
 
@@ -30,8 +32,8 @@ describe('device locales', () => {
     ['es-AR', 'es', es.welcome_screen_login, 'viernes', 'mayo'],
     ['en-IT', 'en', en.welcome_screen_login, 'Friday', 'May'],
     ['ca-ES', 'ca', en.welcome_screen_login, 'Friday', 'May'],
-  ])('%s reads the texts and dates of its language, not of its region', (tag, language, login, weekday, month) => {
-    const device = onDevice(tag, language);
+  ])('%s reads the texts and dates of its language, not of its region', async (tag, language, login, weekday, month) => {
+    const device = await onDevice(tag, language);
     expect([device.languageCode(), device.localeCode()]).toEqual([language, tag]);
     expect(device.t('welcome_screen_login')).toBe(login);
     // A key these tables lack shows in English beside the local texts.
