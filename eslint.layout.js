@@ -123,9 +123,10 @@ module.exports = [
     rules: { 'import/no-restricted-paths': ['error', { zones: [...uiZones, ...featureZones] }] },
   },
   {
-    // The edition trees are read while the core loads, and the navigation reaches nearly everything.
+    // The edition trees are read while the core loads, and the navigation reaches nearly everything. A screen
+    // table may load a navigator that reads it back: that import() runs once both are in, never half-loaded.
     files: ['App/flavors/**/*.{ts,tsx}', 'App/core/flavor/**/*.ts', 'App/core/navigation/**/*.{ts,tsx}'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }] },
   },
   {
     files: ['App/**/*.ts', 'App/**/*.tsx'],

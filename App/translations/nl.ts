@@ -504,6 +504,8 @@ export const nl: TranslationTable = {
   route_screen_info_public_transport: 'Openbaar vervoer',
   route_screen_info_walk: 'Te voet',
   route_screen_title: 'Route',
+  screen_loading_failed_retry: 'Opnieuw proberen',
+  screen_loading_failed_text: 'Dit deel van de app kon niet geladen worden. Controleer je verbinding en probeer opnieuw.',
   search_details_departure: 'Vertrek',
   search_details_fare_types: 'Tarieven',
   search_details_title: 'Zoekgegevens',

@@ -503,6 +503,8 @@ export const uk: TranslationTable = {
   route_screen_info_public_transport: 'Громадський транспорт',
   route_screen_info_walk: 'Пішки',
   route_screen_title: 'Маршрут',
+  screen_loading_failed_retry: 'Спробувати ще раз',
+  screen_loading_failed_text: "Не вдалося завантажити цю частину застосунку. Перевірте з'єднання та спробуйте ще раз.",
   search_details_departure: 'Відправлення',
   search_details_fare_types: 'Квитки',
   search_details_title: 'Деталі пошуку',

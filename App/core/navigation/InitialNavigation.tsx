@@ -11,14 +11,11 @@ import { AuthContext } from '@/core/state/AuthContext';
 import { whenAuthSwitchSettled } from './authSwitchSettled';
 import { DynamicNavigationComponent } from './DynamicNavigationComponent';
 import type { DrawerParams } from './params';
-import { lazyScreen } from './lazyScreen';
+import { DrawerMenu } from './screens';
 import { APP_SCREENS } from './routes';
 import { logAndGoOn } from '@/core/log/logAndGoOn';
 
 const Drawer = createDrawerNavigator<DrawerParams>();
-
-// The side menu has nothing to offer a signed-out rider, so its code waits for a signed-in one.
-const DrawerMenu = lazyScreen(() => import('./PlaceholderDrawerMenu').then((m) => m.PlaceholderDrawerMenu));
 
 /** The wait before the link that launched the app is acted on, so that the navigation tree is in place. */
 export const LAUNCH_LINK_DELAY_MS = 2222;

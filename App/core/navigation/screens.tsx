@@ -1,7 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { WelcomeScreen } from '@/signin/WelcomeScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/ui/loading/lazyScreen';
+import { useIdlePrefetch } from '@/ui/loading/useIdlePrefetch';
 import type { AuthSwitchParams, PrivateStackParams, PublicStackParams, RegistrationStackParams } from './params';
 import { APP_SCREENS as A, BOOKING_FLOW_SCREENS as F, RIDE_BOOKING_SCREENS as B } from './routes';
 
@@ -41,4 +42,16 @@ export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
 export function screenOf<P extends ParamListBase, R extends keyof P>(table: ScreenTable<P>, route: R): ScreenOf<P, keyof P> {
   // Sound: the navigator hands each screen the route it is registered under, which the table typed.
   return (table[route] ?? PlaceholderScreen) as ScreenOf<P, keyof P>;
+}
+
+/** The side menu; it has nothing to offer a signed-out rider, so its code waits for a signed-in one. */
+export const DrawerMenu = lazyScreen(() => import('./PlaceholderDrawerMenu').then((m) => m.PlaceholderDrawerMenu));
+
+// Where a rider most likely goes from the first screen, signed out and signed in.
+const NEXT_SIGNED_OUT = [screenOf(PUBLIC_SCREENS, A.LOGIN)];
+const NEXT_SIGNED_IN = [screenOf(AUTH_SWITCH_SCREENS, A.HOME), screenOf(PRIVATE_SCREENS, F.HOME)];
+
+/** Once the first screen is shown and idle, fetches the code of the screens the rider likely opens next. */
+export function usePrefetchNextScreens(signedIn: boolean) {
+  useIdlePrefetch(signedIn ? NEXT_SIGNED_IN : NEXT_SIGNED_OUT);
 }

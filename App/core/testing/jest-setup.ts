@@ -120,3 +120,7 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 });
+
+// Screens, the sheet and the panel load their code on their first show, and under Jest that first show
+// compiles it: on a busy machine that alone can pass the one second `findBy…` waits by default.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 8000 });

@@ -109,14 +109,15 @@ describe('renderWithProviders', () => {
     expect(read()).toMatchObject({ token: 'later', reservedUntil: 42 });
   });
 
+  // The sheet and the panel draw once their code, loaded on the first request, is in.
   it.each([
-    ['busy', () => screen.getByTestId('loading-overlay')],
-    ['pop-up', () => screen.getByTestId('primary-button-error_acknowledge')],
-    ['sheet', () => screen.getByText('in the sheet')],
-    ['panel', () => screen.getByText('in the panel')],
-  ])('draws the app-wide overlay behind "%s"', (button, shown) => {
+    ['busy', () => screen.findByTestId('loading-overlay')],
+    ['pop-up', () => screen.findByTestId('primary-button-error_acknowledge')],
+    ['sheet', () => screen.findByText('in the sheet')],
+    ['panel', () => screen.findByText('in the panel')],
+  ])('draws the app-wide overlay behind "%s"', async (button, shown) => {
     renderScreen('probe', EveryContext);
     fireEvent.press(screen.getByTestId(button));
-    expect(shown()).toBeTruthy();
+    expect(await shown()).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
-import { prefetchLaterFonts } from '@/ui/fonts';
+import { prefetchLaterFonts } from '../fonts';
 import { prefetchScreens } from './lazyScreen';
 
 /**

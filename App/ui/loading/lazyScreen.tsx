@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
-import { LoadingLook } from '@/ui/loading/LoadingLook';
-import { onDemand, useOnDemand } from '@/ui/loading/onDemand';
+import { LoadingLook } from './LoadingLook';
+import { onDemand, useOnDemand } from './onDemand';
 
 /** A screen loaded on demand, which can also be fetched ahead in the background. */
 export type LazyScreen<C> = C & {
