@@ -17,7 +17,8 @@ const LATER: [string, RegExp][] = [
   ['the date pickers', /\/node_modules\/@react-native-community\/datetimepicker\//],
   ['the sheet and panel machinery', /\/node_modules\/(react-native-reanimated|react-native-gesture-handler|@gorhom\/bottom-sheet)\//],
   ['another language table', /\/App\/translations\/(de|fr|it|es|nl|uk)\.ts$/],
-  ['a screen after sign-in', /\/App\/(journeys|booking|options|places|registration)\/|\/App\/core\/navigation\/(PrivateNavigation|RegistrationNavigation|PlaceholderScreen|PlaceholderDrawerMenu)\./],
+  // The stand-in for screens not built yet serves both stacks, so it may wait in the shared chunk.
+  ['a screen after sign-in', /\/App\/(journeys|booking|options|places|registration)\/|\/App\/core\/navigation\/(PrivateNavigation|RegistrationNavigation|PlaceholderDrawerMenu)\./],
   ['a screen after the welcome screen', /\/App\/signin\/(LoginScreen|ResetPasswordScreen|OAuthCallbackScreen|ProtectedWebview)\.|\/App\/ui\/gallery\//],
 ];
 

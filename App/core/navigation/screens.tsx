@@ -35,7 +35,7 @@ export const REGISTRATION_STEPS: ScreenTable<RegistrationStackParams> = {};
 
 export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
   [B.LOGIN]: LoginScreen,
-  [F.FIND_RIDE]: FindRideStandIn,
+  [F.FIND_RIDE]: lazyScreen(() => import('@/booking/FindRideStandIn').then((m) => m.FindRideStandIn)),
 };
 
 /** The screen of a route of the table's stack. */
