@@ -42,7 +42,8 @@ export async function startGzipServer(sites: Site[]): Promise<{ url: string; clo
       return;
     }
     let file = normalize(join(site.dir, pathname.slice(site.prefix.length)));
-    if (!file.startsWith(site.dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(site.dir, 'index.html');
+    if (!file.startsWith(site.dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(site.dir, 'index.html');
     let entry = cache.get(file);
     if (!entry) {
       const raw = readFileSync(file);

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { describe, it } from 'node:test';
+import { byTestId, newPage, suiteWorld } from './harness';
 import { ANDROID_FACE_NAMES } from '../App/flavors/labelStyleSheet';
 import { FIRST_SCREEN_FACES, WEB_FONT_FILES } from '../App/ui/webFonts';
-import { byTestId, newPage, suiteWorld } from './harness';
 
 const CHUNKS = resolve(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
 
@@ -15,11 +15,20 @@ const LATER: [string, RegExp][] = [
   ['the payment wrappers', /\/node_modules\/@stripe\/|\/App\/core\/platform\/payments?\//],
   ['the phone metadata', /\/node_modules\/libphonenumber-js\//],
   ['the date pickers', /\/node_modules\/@react-native-community\/datetimepicker\//],
-  ['the sheet and panel machinery', /\/node_modules\/(react-native-reanimated|react-native-gesture-handler|@gorhom\/bottom-sheet)\//],
+  [
+    'the sheet and panel machinery',
+    /\/node_modules\/(react-native-reanimated|react-native-gesture-handler|@gorhom\/bottom-sheet)\//,
+  ],
   ['another language table', /\/App\/translations\/(de|fr|it|es|nl|uk)\.ts$/],
   // The stand-in for screens not built yet serves both stacks, so it may wait in the shared chunk.
-  ['a screen after sign-in', /\/App\/(journeys|booking|options|places|registration)\/|\/App\/core\/navigation\/(PrivateNavigation|RegistrationNavigation|PlaceholderDrawerMenu)\./],
-  ['a screen after the welcome screen', /\/App\/signin\/(LoginScreen|ResetPasswordScreen|OAuthCallbackScreen|ProtectedWebview)\.|\/App\/ui\/gallery\//],
+  [
+    'a screen after sign-in',
+    /\/App\/(journeys|booking|options|places|registration)\/|\/App\/core\/navigation\/(PrivateNavigation|RegistrationNavigation|PlaceholderDrawerMenu)\./,
+  ],
+  [
+    'a screen after the welcome screen',
+    /\/App\/signin\/(LoginScreen|ResetPasswordScreen|OAuthCallbackScreen|ProtectedWebview)\.|\/App\/ui\/gallery\//,
+  ],
 ];
 
 // Notes when the welcome screen enters the DOM, before any script of the page runs.
@@ -55,7 +64,10 @@ describe('the first screen', () => {
     const loaded = (await page.evaluate(BEFORE_WELCOME)) as string[];
 
     const chunks = loaded.filter((path) => path.endsWith('.js')).map((path) => basename(path));
-    assert.ok(chunks.some((c) => c.startsWith('index-')), `the entry chunk is among ${chunks.join(', ')}`);
+    assert.ok(
+      chunks.some((c) => c.startsWith('index-')),
+      `the entry chunk is among ${chunks.join(', ')}`,
+    );
     const found = chunks.flatMap((chunk) =>
       modulesOf(chunk).flatMap((module) =>
         LATER.filter(([, pattern]) => pattern.test(module)).map(([what]) => `${what}: ${module} in ${chunk}`),
@@ -73,7 +85,10 @@ describe('the first screen', () => {
         .map((el) => getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim()),
     )) as string[];
     const waited: string[] = FIRST_SCREEN_FACES.map((face) => ANDROID_FACE_NAMES[face]);
-    assert.deepEqual([...new Set(drawn)].filter((family) => !waited.includes(family)), []);
+    assert.deepEqual(
+      [...new Set(drawn)].filter((family) => !waited.includes(family)),
+      [],
+    );
     await page.context().close();
   });
 
@@ -88,7 +103,11 @@ describe('the first screen', () => {
     const before = fetched.length;
     await byTestId(page, 'primary-button-login').click();
     await byTestId(page, 'screen-login').waitFor();
-    assert.deepEqual(fetched.slice(before).filter((path) => path.endsWith('.js')), [], 'the press waits for no code');
+    assert.deepEqual(
+      fetched.slice(before).filter((path) => path.endsWith('.js')),
+      [],
+      'the press waits for no code',
+    );
     await page.context().close();
   });
 
@@ -99,8 +118,12 @@ describe('the first screen', () => {
     await page.goto(world.appUrl);
     await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
     await page.waitForFunction('window.__welcomeAt !== undefined');
-    const chunks = ((await page.evaluate(BEFORE_WELCOME)) as string[]).filter((p) => p.endsWith('.js')).map((p) => basename(p));
-    const tables = chunks.flatMap((chunk) => modulesOf(chunk).filter((m) => /\/App\/translations\/[a-z]{2}\.ts$/.test(m)));
+    const chunks = ((await page.evaluate(BEFORE_WELCOME)) as string[])
+      .filter((p) => p.endsWith('.js'))
+      .map((p) => basename(p));
+    const tables = chunks.flatMap((chunk) =>
+      modulesOf(chunk).filter((m) => /\/App\/translations\/[a-z]{2}\.ts$/.test(m)),
+    );
     assert.deepEqual(tables.sort(), ['/App/translations/de.ts', '/App/translations/en.ts']);
     assert.equal(world.backend.requests.find((r) => r.path === '/launch')?.headers['accept-language'], 'de');
     await context.close();

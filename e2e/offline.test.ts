@@ -10,13 +10,17 @@ describe('a screen whose code does not arrive', () => {
     // The page fetches the log-in's code in the background once the welcome screen is idle; that fetch fails
     // too, so the press below is the first that could bring it.
     let cut = true;
-    await page.route(/\/LoginScreen-[0-9a-f]+\.js$/, (route) => (cut ? route.abort('internetdisconnected') : route.continue()));
+    await page.route(/\/LoginScreen-[0-9a-f]+\.js$/, (route) =>
+      cut ? route.abort('internetdisconnected') : route.continue(),
+    );
     await page.goto(world.appUrl);
     await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
     await page.context().setOffline(true);
 
     await byTestId(page, 'primary-button-login').click();
-    await page.getByText('This part of the app could not be loaded. Please check your connection and try again.').waitFor();
+    await page
+      .getByText('This part of the app could not be loaded. Please check your connection and try again.')
+      .waitFor();
     assert.equal(await byTestId(page, 'loading-screen').count(), 1, 'the loading look stays behind the pop-up');
     assert.equal(await byTestId(page, 'screen-login').count(), 0);
     await screenshot(page, 'offline-login-failed');
@@ -36,7 +40,8 @@ describe('a screen whose code does not arrive', () => {
           .map((el) => getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim()),
       );
       return [...families].filter(
-        (family) => ![...document.fonts].some((face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded'),
+        (family) =>
+          ![...document.fonts].some((face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded'),
       );
     });
     assert.deepEqual(missing, []);

@@ -20,7 +20,13 @@ const load = (face: PoppinsFace) => document.fonts.load(`16px "${ANDROID_FACE_NA
 export function prefetchLaterFonts() {
   for (const face of LATER_FACES) {
     const link = document.createElement('link');
-    Object.assign(link, { rel: 'preload', as: 'font', type: 'font/woff2', crossOrigin: 'anonymous', href: WEB_FONT_FILES[face] });
+    Object.assign(link, {
+      rel: 'preload',
+      as: 'font',
+      type: 'font/woff2',
+      crossOrigin: 'anonymous',
+      href: WEB_FONT_FILES[face],
+    });
     document.head.appendChild(link);
   }
 }

@@ -23,13 +23,18 @@ const HEADERS = {
 };
 
 function deviceId(): string {
-  const hex = () => Math.floor(Math.random() * 0x100000000).toString(16).padStart(8, '0');
+  const hex = () =>
+    Math.floor(Math.random() * 0x100000000)
+      .toString(16)
+      .padStart(8, '0');
   const [a, b, c, d] = [hex(), hex(), hex(), hex()];
   return `${a}-${b.slice(0, 4)}-${b.slice(4)}-${c.slice(0, 4)}-${c.slice(4)}${d}`;
 }
 
 async function start(): Promise<Record<string, unknown>> {
-  const found = await fetch(`${CONFIG_SERVER}/riderapp/${CONFIG_CODE}/`, { headers: { ...HEADERS, Accept: 'text/html' } });
+  const found = await fetch(`${CONFIG_SERVER}/riderapp/${CONFIG_CODE}/`, {
+    headers: { ...HEADERS, Accept: 'text/html' },
+  });
   const backend = (await found.text()).trim();
   const launch = await fetch(new URL('launch', backend), {
     method: 'POST',

@@ -36,7 +36,9 @@ describe('a screen loaded on demand', () => {
   it('shows the error pop-up when the code does not arrive, and its button loads the screen', async () => {
     const { Screen, calls } = flakyScreen((attempt) => attempt > 1);
     renderWithProviders(<Screen />);
-    expect(await screen.findByText('This part of the app could not be loaded. Please check your connection and try again.')).toBeTruthy();
+    expect(
+      await screen.findByText('This part of the app could not be loaded. Please check your connection and try again.'),
+    ).toBeTruthy();
     // Never a blank screen behind the pop-up.
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { onDemand, useOnDemand } from '../loading/onDemand';
 import { theme } from '../kitStyles';
 import type { PhoneInputFieldProps } from './PhoneInputField';
+import { onDemand, useOnDemand } from '../loading/onDemand';
 
 /**
  * The phone field with the phone-number library and its mobile metadata: one chunk, loaded when a field first
