@@ -4,6 +4,7 @@ import { createAccountWorld, type AccountWorld } from './routes/account';
 import { FIRST_FREE_ID, seedBookings } from './seed/journeys';
 import { SEED_OTHER_RIDER, SEED_RIDER } from './seed/rider';
 import { seedFavourites, seedHistory, seedLastPlaces } from './seed/riderPlaces';
+import { createWalletWorld, type WalletWorld } from './routes/wallet';
 import { createAuthWorld, type AuthWorld } from './session';
 
 /** In-memory world of the stand-in backend, one typed slice per area. POST /__admin/reset makes a new one. */
@@ -21,6 +22,8 @@ export interface DevState {
   places: PlacesWorld;
   rides: RidesWorld;
   payments: PaymentsWorld;
+  /** Balances, redeemed top-up codes and travel cards. */
+  wallet: WalletWorld;
 }
 
 export function createState(): DevState {
@@ -40,6 +43,7 @@ export function createState(): DevState {
     },
     rides: { nextId: FIRST_FREE_ID, holds: new Map(), bookings: seedBookings(clock), ratings: [] },
     payments: createPaymentsWorld(),
+    wallet: createWalletWorld(),
   };
 }
 

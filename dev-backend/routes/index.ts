@@ -8,6 +8,7 @@ import { registerOptionsRoutes } from './options';
 import { registerPaymentRoutes } from './payment';
 import { registerPlacesRoutes } from './places';
 import { registerStartupRoutes } from './startup';
+import { registerWalletRoutes } from './wallet';
 
 /** Every backend route, below the backend base path. */
 export function registerBackendRoutes(router: Router, state: DevState, appOrigins: readonly string[] = DEFAULT_APP_ORIGINS) {
@@ -19,4 +20,5 @@ export function registerBackendRoutes(router: Router, state: DevState, appOrigin
   registerJourneyRoutes(router, state);
   registerPaymentRoutes(router, state);
   registerOptionsRoutes(router, state);
+  registerWalletRoutes(router, state);
 }
