@@ -21,6 +21,7 @@ export const SIGNED_IN_COLD_ROUTES: readonly string[] = Object.freeze([
   O.TERMS,
   O.WALLET,
   O.CARD_MENU,
+  O.CARD_ADD,
   DRAWER_SCREENS.TOP_UP,
   APP_SCREENS.FAVOURITES,
 ]);

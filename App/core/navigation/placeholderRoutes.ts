@@ -1,4 +1,4 @@
-import { APP_SCREENS, BOOKING_FLOW_SCREENS as F, DRAWER_SCREENS, OPTIONS_SCREENS as O, REGISTRATION_SCREENS as R } from './routes';
+import { APP_SCREENS, BOOKING_FLOW_SCREENS as F, OPTIONS_SCREENS as O, REGISTRATION_SCREENS as R } from './routes';
 
 /** Where each stand-in screen leads, so the roads of the app can be walked before the real screens exist. */
 export const PLACEHOLDER_TARGETS: Record<string, { route: string; params?: object }[]> = {
@@ -24,8 +24,6 @@ export const PLACEHOLDER_TARGETS: Record<string, { route: string; params?: objec
   [F.CHECKOUT]: [{ route: F.HOME }],
   [F.BOOKINGS]: [{ route: F.BOOKING }],
   [F.BOOKING]: [{ route: F.ROUTE }, { route: F.FIND_RIDE }],
-  [O.WALLET]: [{ route: DRAWER_SCREENS.TOP_UP }],
-  [O.CARD_MENU]: [{ route: O.CARD_ADD }],
 };
 
 /** The side menu's entries until the real drawer exists. */

@@ -4,7 +4,13 @@ import { WelcomeScreen } from '@/signin/WelcomeScreen';
 import { lazyScreen } from '@/ui/loading/lazyScreen';
 import { useIdlePrefetch } from '@/ui/loading/useIdlePrefetch';
 import type { AuthSwitchParams, PrivateStackParams, PublicStackParams, RegistrationStackParams } from './params';
-import { APP_SCREENS as A, BOOKING_FLOW_SCREENS as F, RIDE_BOOKING_SCREENS as B } from './routes';
+import {
+  APP_SCREENS as A,
+  BOOKING_FLOW_SCREENS as F,
+  DRAWER_SCREENS as D,
+  OPTIONS_SCREENS as O,
+  RIDE_BOOKING_SCREENS as B,
+} from './routes';
 
 // A screen is handed its route, typed by its stack's table, and its navigation (the screen types that itself).
 type ScreenOf<P extends ParamListBase, R extends keyof P> = ComponentType<{ route: RouteProp<P, R>; navigation: any }>;
@@ -36,6 +42,10 @@ export const REGISTRATION_STEPS: ScreenTable<RegistrationStackParams> = {};
 export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
   [B.LOGIN]: LoginScreen,
   [F.FIND_RIDE]: lazyScreen(() => import('@/booking/FindRideStandIn').then((m) => m.FindRideStandIn)),
+  [O.WALLET]: lazyScreen(() => import('@/options/WalletScreen').then((m) => m.WalletScreen)),
+  [D.TOP_UP]: lazyScreen(() => import('@/options/TopUpScreen').then((m) => m.TopUpScreen)),
+  [O.CARD_MENU]: lazyScreen(() => import('@/options/CardMenuScreen').then((m) => m.CardMenuScreen)),
+  [O.CARD_ADD]: lazyScreen(() => import('@/options/CardAddScreen').then((m) => m.CardAddScreen)),
 };
 
 /** The screen of a route of the table's stack. */

@@ -50,3 +50,8 @@ export const FavouriteKeys = Object.freeze({
 export const WalletKeys = Object.freeze({
   list: () => ['wallets'] as const,
 });
+
+/** The travel cards the rider saved with the backend. */
+export const TravelCardKeys = Object.freeze({
+  list: () => ['travelCards'] as const,
+});

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { RestService } from '@/core/api/RestService';
+import { t } from '@/core/i18n';
+import type { PrivateScreenProps } from '@/core/navigation/params';
+import { OPTIONS_SCREENS, type DRAWER_SCREENS } from '@/core/navigation/routes';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { FormInput } from '@/ui/form/FormInput';
+import { Header } from '@/ui/header/Header';
+import { theme } from '@/ui/kitStyles';
+import { useLoading } from '@/ui/loading/LoadingContext';
+import { useShowMessage } from '@/ui/popup/useShowMessage';
+import { Footer } from '@/ui/screen/Footer';
+import { RootScreen } from '@/ui/screen/RootScreen';
+import { ScreenBody } from '@/ui/screen/ScreenBody';
+import { ScreenKeyboardAvoidingView } from '@/ui/screen/ScreenKeyboardAvoidingView';
+import { Caption } from '@/ui/typography/Typography';
+import { VerticalSpacing16 } from '@/ui/typography/Spacers';
+
+/** Redeems a top-up code for the wallet; the code stays typed whatever the answer, for another try. */
+export function TopUpScreen({ navigation }: PrivateScreenProps<typeof DRAWER_SCREENS.TOP_UP>) {
+  const { setLoadingState } = useLoading();
+  const { showConfirm, showErrorMessage } = useShowMessage();
+  const [code, setCode] = useState('');
+
+  const send = async () => {
+    setLoadingState(true);
+    try {
+      // Sent exactly as typed: the operator decides what a code looks like.
+      await RestService.posttopUpCode(code);
+      showConfirm({
+        title: t('topup_screen_request_accepted_tile'),
+        body: t('topup_screen_request_accepted_body'),
+        acknowledgeLabel: t('topup_screen_request_accepted_ok'),
+        // Back to the wallet below rather than a second one on top; it loads the new balances on focus.
+        acknowledgeCallback: () => navigation.popTo(OPTIONS_SCREENS.WALLET),
+      });
+    } catch (e) {
+      showErrorMessage({
+        title: t('topup_screen_request_failed_tile'),
+        body: e instanceof Error ? e.message : '',
+        acknowledgeLabel: t('topup_screen_request_failed_ok'),
+      });
+    } finally {
+      setLoadingState(false);
+    }
+  };
+
+  const label = t('topup_screen_input_label');
+  return (
+    <RootScreen testID="topUpScreen">
+      <ScreenKeyboardAvoidingView>
+        <Header title={t('top_up_screen_title')} />
+        <ScreenBody style={styles.body} scrollViewContainerStyle={styles.content}>
+          <Caption testID="topup_screen_info_text" text={t('topup_screen_info_text')} style={styles.info} />
+          <VerticalSpacing16 />
+          <FormInput
+            testID="topUpBtn"
+            label={label}
+            accessibilityLabel={label}
+            value={code}
+            onChangeText={setCode}
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.field}
+          />
+        </ScreenBody>
+        <Footer>
+          <PrimaryButton
+            testID="topup_screen_button"
+            accessibilityRole="button"
+            title={t('topup_screen_button')}
+            customStyle={styles.button}
+            onPress={send}
+          />
+        </Footer>
+      </ScreenKeyboardAvoidingView>
+    </RootScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingTop: 24 },
+  content: { alignItems: 'center' },
+  info: { textAlign: 'center', color: theme.DescriptionText },
+  field: { minWidth: 330 },
+  button: { alignSelf: 'stretch' },
+});
