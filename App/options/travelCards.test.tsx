@@ -152,7 +152,7 @@ describe('card add screen', () => {
     ['nothing', []],
     ['a PIN alone', [['card_menu_card_pin', '1234']]],
     ['an id number alone', [['card_menu_id_number', 'ID-1']]],
-  ])('keeps "submit" disabled with %s typed', async (_case, typed) => {
+  ] as [string, [string, string][]][])('keeps "submit" disabled with %s typed', async (_case, typed) => {
     open();
     for (const [field, text] of typed) type(field, text);
     await submit();

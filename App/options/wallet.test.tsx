@@ -38,7 +38,7 @@ describe('formatPrice', () => {
 
   it('formats in euros before any configuration is published', () => {
     jest.isolateModules(() => {
-      const fresh = jest.requireActual<typeof import('./formatPrice')>('./formatPrice');
+      const fresh = jest.requireActual<{ formatPrice: typeof formatPrice }>('./formatPrice');
       expect(fresh.formatPrice(250, 'CHF')).toBe(intl(2.5, 'EUR'));
     });
   });
