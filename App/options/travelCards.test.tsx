@@ -115,7 +115,7 @@ describe('card add screen', () => {
   const open = () => {
     rest.getTravelCards.mockResolvedValue([]);
     const rendered = renderScreen('cardAdd', CardAddScreen, { below: 'cardMenu', params: { selectedCard: K } });
-    act(() => rendered.navigation.current.navigate('cardAdd' as never, { selectedCard: K } as never));
+    act(() => (rendered.navigation.current.navigate as (name: string, params: object) => void)('cardAdd', { selectedCard: K }));
     return rendered;
   };
   const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`text-input-${field}`), text);
