@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RestService } from '@/core/api/RestService';
 import type { TravelCard } from '@/core/api/types';
 import { TravelCardTypes } from '@/core/domain/enums';
@@ -58,9 +58,9 @@ export function CardAddScreen({ route, navigation }: PrivateScreenProps<typeof O
         body: t('card_creation_success_description'),
         acknowledgeLabel: t('card_creation_success_acknowledge_label'),
       });
-      // The pop-up is app-wide: it stays over the travel cards, which load the new card on focus.
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.replace(OPTIONS_SCREENS.CARD_MENU);
+      // Back to the travel cards below, or in place of this screen when it was opened by its address; the
+      // pop-up is app-wide, so it stays over them while they load the new card on focus.
+      navigation.popTo(OPTIONS_SCREENS.CARD_MENU);
     } catch (e) {
       showErrorMessage({ body: e instanceof Error ? e.message : '' });
     } finally {
@@ -125,14 +125,15 @@ export function CardAddScreen({ route, navigation }: PrivateScreenProps<typeof O
           )}
         </ScreenBody>
         <Footer>
-          <PrimaryButton
-            testID="submit"
-            accessibilityRole="button"
-            title={t('submit')}
-            disabled={!canSend}
-            customStyle={styles.submit}
-            onPress={send}
-          />
+          <View style={styles.wide}>
+            <PrimaryButton
+              testID="submit"
+              accessibilityRole="button"
+              title={t('submit')}
+              disabled={!canSend}
+              onPress={send}
+            />
+          </View>
           <VerticalSpacing16 />
           <Button testID="popup_cancel_btn" onPress={() => navigation.goBack()}>
             <Body2 text={t('popup_cancel_btn')} style={styles.cancel} />
@@ -145,6 +146,6 @@ export function CardAddScreen({ route, navigation }: PrivateScreenProps<typeof O
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 16 },
-  submit: { alignSelf: 'stretch' },
+  wide: { alignSelf: 'stretch' },
   cancel: { color: theme.OptionalControls },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RestService } from '@/core/api/RestService';
 import { t } from '@/core/i18n';
 import type { PrivateScreenProps } from '@/core/navigation/params';
@@ -66,13 +66,14 @@ export function TopUpScreen({ navigation }: PrivateScreenProps<typeof DRAWER_SCR
           />
         </ScreenBody>
         <Footer>
-          <PrimaryButton
-            testID="topup_screen_button"
-            accessibilityRole="button"
-            title={t('topup_screen_button')}
-            customStyle={styles.button}
-            onPress={send}
-          />
+          <View style={styles.wide}>
+            <PrimaryButton
+              testID="topup_screen_button"
+              accessibilityRole="button"
+              title={t('topup_screen_button')}
+              onPress={send}
+            />
+          </View>
         </Footer>
       </ScreenKeyboardAvoidingView>
     </RootScreen>
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   info: { textAlign: 'center', color: theme.DescriptionText },
   field: { minWidth: 330 },
-  button: { alignSelf: 'stretch' },
+  wide: { alignSelf: 'stretch' },
 });
