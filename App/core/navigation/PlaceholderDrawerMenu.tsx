@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { APP_PREFIX } from '@/core/appPrefix';
+import { APP_SCREENS } from './routes';
 import { logAndGoOn } from '@/core/log/logAndGoOn';
 import { LoginService } from '@/core/services/LoginService';
 import { AppUIContext } from '@/core/state/AppUIContext';
@@ -25,7 +26,11 @@ export function PlaceholderDrawerMenu({ navigation }: DrawerContentComponentProp
                 key={route}
                 style={styles.button}
                 testID={`${APP_PREFIX}drawer-item-${route}`}
-                onPress={() => navigateByName(navigation, route)}
+                onPress={() => {
+                  // The drawer's own navigation does not reach into the signed-in stack by a bare name.
+                  navigateByName(navigation, APP_SCREENS.AUTH_COMPONENT, { screen: APP_SCREENS.HOME, params: { screen: route } });
+                  navigation.closeDrawer();
+                }}
               >
                 <Text style={styles.buttonText}>{route}</Text>
               </Pressable>
