@@ -48,7 +48,9 @@ async function redeem(page: Page, code: string) {
 
 async function waitForAmount(page: Page, text: string) {
   await page.waitForFunction(
-    (t) => document.querySelector('[data-testid="screen-wallet"] [data-testid="text-wallet-money-amount"]')?.textContent === t,
+    (t) =>
+      document.querySelector('[data-testid="screen-wallet"] [data-testid="text-wallet-money-amount"]')?.textContent ===
+      t,
     text,
     { timeout: 10000 },
   );
@@ -79,7 +81,10 @@ describe('wallet and top-up', () => {
     await redeem(page, 'BELV-TEN-EUR');
     await popUp(page).getByText('Top Up successfull').waitFor();
     const sent = world.backend.requests.filter((r) => r.method === 'POST' && r.path === '/wallets/topup');
-    assert.deepEqual(sent.map((r) => r.body), [{ code: 'NOT-A-CODE' }, { code: 'BELV-TEN-EUR' }]);
+    assert.deepEqual(
+      sent.map((r) => r.body),
+      [{ code: 'NOT-A-CODE' }, { code: 'BELV-TEN-EUR' }],
+    );
     await byTestId(page, 'primary-button-confirm-ok').click();
     await waitForAmount(page, '€22.50');
     assert.equal(await byTestId(page, 'screen-topUpScreen').count(), 0, 'back on the wallet below, not a second one');
@@ -113,8 +118,14 @@ describe('travel cards', () => {
     // The active edition has no card types, so its side menu has no entry: the screens open by address.
     await openByAddress(page, 'cardMenu');
     await inScreen(page, 'cardMenu', `saved-card-${SEED_TRAVEL_CARD.id}`).waitFor();
-    assert.equal(await inScreen(page, 'cardMenu', `saved-card-${SEED_TRAVEL_CARD.id}-name`).innerText(), 'Karvela Card');
-    assert.equal(await inScreen(page, 'cardMenu', `text-saved-card-${SEED_TRAVEL_CARD.id}-number`).innerText(), SEED_TRAVEL_CARD.cardId);
+    assert.equal(
+      await inScreen(page, 'cardMenu', `saved-card-${SEED_TRAVEL_CARD.id}-name`).innerText(),
+      'Karvela Card',
+    );
+    assert.equal(
+      await inScreen(page, 'cardMenu', `text-saved-card-${SEED_TRAVEL_CARD.id}-number`).innerText(),
+      SEED_TRAVEL_CARD.cardId,
+    );
     await screenshot(page, 'travel-cards');
 
     await openByAddress(page, 'cardAdd');

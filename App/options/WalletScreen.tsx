@@ -31,7 +31,9 @@ export function WalletScreen({ navigation }: PrivateScreenProps<typeof OPTIONS_S
           {balances?.length === 0 ? (
             <Subtitle1 testID="noWallets" text={t('noWallets')} style={styles.empty} />
           ) : (
-            balances?.map((wallet, index) => <Wallet key={`${wallet.unit}-${index}`} wallet={wallet} onTopUpWithCode={topUp} />)
+            balances?.map((wallet, index) => (
+              <Wallet key={`${wallet.unit}-${index}`} wallet={wallet} onTopUpWithCode={topUp} />
+            ))
           )}
         </ScreenBody>
       </ScreenKeyboardAvoidingView>

@@ -18,7 +18,8 @@ const rest = jest.mocked(RestService);
 const K: TopUpCardType = { name: 'KARVELA', bgColor: '#8ec23c', textColor: '#182754', type: 'KARVELA_CARD' };
 const OTHER: TopUpCardType = { ...K, name: 'other' };
 const saved = (id: string, cardId: string): TravelCard => ({ id, cardId, type: 'KARVELA_CARD', data: {} });
-const configure = (types: TopUpCardType[]) => jest.spyOn(FlavorIdentifier, 'getAvailableTopUpCards').mockReturnValue(types);
+const configure = (types: TopUpCardType[]) =>
+  jest.spyOn(FlavorIdentifier, 'getAvailableTopUpCards').mockReturnValue(types);
 const loading = () => screen.queryByTestId('loading-overlay') !== null;
 
 beforeEach(() => {
@@ -43,7 +44,8 @@ describe('travel cards screen', () => {
       screen.queryAllByTestId(new RegExp(`^${prefix}-[^-]+-name$`)).map((n) => n.props.children);
     expect(names('saved-card')).toEqual(expected.saved);
     expect(names('addable-card')).toEqual(expected.addable);
-    for (const card of cards) expect(screen.getByTestId(`text-saved-card-${card.id}-number`)).toHaveTextContent(card.cardId);
+    for (const card of cards)
+      expect(screen.getByTestId(`text-saved-card-${card.id}-number`)).toHaveTextContent(card.cardId);
     expect(screen.queryAllByTestId('primary-button-card_add_btn')).toHaveLength(expected.addable.length);
   });
 
@@ -115,7 +117,9 @@ describe('card add screen', () => {
   const open = () => {
     rest.getTravelCards.mockResolvedValue([]);
     const rendered = renderScreen('cardAdd', CardAddScreen, { below: 'cardMenu', params: { selectedCard: K } });
-    act(() => (rendered.navigation.current.navigate as (name: string, params: object) => void)('cardAdd', { selectedCard: K }));
+    act(() =>
+      (rendered.navigation.current.navigate as (name: string, params: object) => void)('cardAdd', { selectedCard: K }),
+    );
     return rendered;
   };
   const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`text-input-${field}`), text);

@@ -17,8 +17,7 @@ const rest = jest.mocked(RestService);
 // What the platform itself makes of an amount, so no test hard-codes a separator or a space.
 const intl = (amount: number, currency: string) =>
   new Intl.NumberFormat(deviceLocale(), { style: 'currency', currency }).format(amount);
-const publish = (currencyCode: string) =>
-  setGlobalConfig({ appDefaults: { currencyCode } } as unknown as ConfigData);
+const publish = (currencyCode: string) => setGlobalConfig({ appDefaults: { currencyCode } } as unknown as ConfigData);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -30,7 +29,7 @@ describe('formatPrice', () => {
     ['cents in the configured currency', 'EUR', 250, 'EUR', intl(2.5, 'EUR')],
     ["the balance's own currency ignored", 'EUR', 250, 'CHF', intl(2.5, 'EUR')],
     ['another configured currency', 'CHF', 1999, 'EUR', intl(19.99, 'CHF')],
-    ['a code the platform refuses, as the edition\'s', 'EURO', 250, 'EUR', intl(2.5, 'EUR')],
+    ["a code the platform refuses, as the edition's", 'EURO', 250, 'EUR', intl(2.5, 'EUR')],
   ])('%s', (_case, configured, cents, balanceCurrency, expected) => {
     publish(configured);
     expect(formatPrice(cents, balanceCurrency)).toBe(expected);
@@ -82,9 +81,21 @@ describe('wallet screen', () => {
   });
 
   it.each([
-    ['a failed first load', () => rest.getWallets.mockRejectedValueOnce(new Error('Wallets are resting.')), 'Wallets are resting.'],
-    ['an answer that is no list of balances', () => rest.getWallets.mockResolvedValueOnce({ data: [] } as never), 'unreadable answer'],
-    ['a list without amounts', () => rest.getWallets.mockResolvedValueOnce([{ unit: 'MONEY' }] as never), 'unreadable answer'],
+    [
+      'a failed first load',
+      () => rest.getWallets.mockRejectedValueOnce(new Error('Wallets are resting.')),
+      'Wallets are resting.',
+    ],
+    [
+      'an answer that is no list of balances',
+      () => rest.getWallets.mockResolvedValueOnce({ data: [] } as never),
+      'unreadable answer',
+    ],
+    [
+      'a list without amounts',
+      () => rest.getWallets.mockResolvedValueOnce([{ unit: 'MONEY' }] as never),
+      'unreadable answer',
+    ],
   ])('after %s shows the error and no balance the backend never gave', async (_case, arrange, message) => {
     arrange();
     renderScreen('wallet', WalletScreen);

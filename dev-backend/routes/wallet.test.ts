@@ -11,7 +11,9 @@ it.each([
   ['POST', '/top_up_travel_cards'],
   ['DELETE', '/top_up_travel_cards/card-1'],
 ])('%s %s is for signed-in riders only', async (method, path) => {
-  const answer = await call(dev.current, method, path, { body: method === 'POST' ? { code: 'BELV-TEN-EUR' } : undefined });
+  const answer = await call(dev.current, method, path, {
+    body: method === 'POST' ? { code: 'BELV-TEN-EUR' } : undefined,
+  });
   expect(answer.status).toBe(401);
   expect(answer.json.errorMsg).toBeTruthy();
 });
@@ -83,9 +85,11 @@ describe('travel cards', () => {
     expect(answer.json.errorMsg).toMatch(message);
   });
 
-  it('keeps one rider\'s cards from another', async () => {
+  it("keeps one rider's cards from another", async () => {
     const token = await signIn(dev.current, SEED_OTHER_RIDER);
     expect((await call(dev.current, 'GET', '/top_up_travel_cards', { token })).json).toEqual([]);
-    expect((await call(dev.current, 'DELETE', `/top_up_travel_cards/${SEED_TRAVEL_CARD.id}`, { token })).status).toBe(404);
+    expect((await call(dev.current, 'DELETE', `/top_up_travel_cards/${SEED_TRAVEL_CARD.id}`, { token })).status).toBe(
+      404,
+    );
   });
 });

@@ -1,11 +1,6 @@
 import { z } from 'zod';
 import { badRequest, bodyOf, HttpError, notFound, type Router } from '../router';
-import {
-  SEED_TOP_UP_CODES,
-  seedWallets,
-  type TravelCard,
-  type WalletBalance,
-} from '../seed/wallet';
+import { SEED_TOP_UP_CODES, seedWallets, type TravelCard, type WalletBalance } from '../seed/wallet';
 import { signedIn, type Rider } from '../session';
 import type { DevState } from '../state';
 

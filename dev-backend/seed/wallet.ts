@@ -47,4 +47,6 @@ export const SEED_TRAVEL_CARD: Readonly<TravelCard> = Object.freeze({
 });
 
 export const seedWallets = (): Map<string, { balances: WalletBalance[]; cards: TravelCard[] }> =>
-  new Map([[SEED_RIDER.id, { balances: seedBalances(), cards: [{ ...SEED_TRAVEL_CARD, data: { ...SEED_TRAVEL_CARD.data } }] }]]);
+  new Map([
+    [SEED_RIDER.id, { balances: seedBalances(), cards: [{ ...SEED_TRAVEL_CARD, data: { ...SEED_TRAVEL_CARD.data } }] }],
+  ]);

@@ -43,8 +43,18 @@ export function Card({ card, cardNumber, onSelection, onDelete, edit = false, te
     let animation: Animated.CompositeAnimation | undefined;
     const timer = setTimeout(() => {
       animation = Animated.parallel([
-        Animated.timing(turn, { toValue: 1, duration: FLIP_DURATION_MS, easing: EASING, useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(fade, { toValue: 0, duration: FADE_DURATION_MS, easing: EASING, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(turn, {
+          toValue: 1,
+          duration: FLIP_DURATION_MS,
+          easing: EASING,
+          useNativeDriver: NATIVE_DRIVER,
+        }),
+        Animated.timing(fade, {
+          toValue: 0,
+          duration: FADE_DURATION_MS,
+          easing: EASING,
+          useNativeDriver: NATIVE_DRIVER,
+        }),
       ]);
       animation.start(({ finished }) => {
         if (!finished) return;
@@ -102,7 +112,12 @@ export function Card({ card, cardNumber, onSelection, onDelete, edit = false, te
       {onDelete || edit ? null : (
         <>
           <VerticalSpacing16 />
-          <PrimaryButton testID="card_add_btn" accessibilityRole="button" title={t('card_add_btn')} onPress={onSelection} />
+          <PrimaryButton
+            testID="card_add_btn"
+            accessibilityRole="button"
+            title={t('card_add_btn')}
+            onPress={onSelection}
+          />
         </>
       )}
     </View>

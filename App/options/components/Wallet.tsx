@@ -19,7 +19,11 @@ export function Wallet({ wallet, onTopUpWithCode }: WalletProps) {
   return (
     <View style={styles.row} testID={`wallet-${kind}`}>
       <View style={styles.line}>
-        <Subtitle2 testID={`wallet-${kind}-label`} text={t(money ? 'wallet_compnt_money' : 'wallet_compnt_rides')} style={styles.label} />
+        <Subtitle2
+          testID={`wallet-${kind}-label`}
+          text={t(money ? 'wallet_compnt_money' : 'wallet_compnt_rides')}
+          style={styles.label}
+        />
         <Headline4
           testID={`wallet-${kind}-amount`}
           text={money ? formatPrice(wallet.amount, wallet.currency) : String(wallet.amount)}
