@@ -3,7 +3,6 @@ import { useContext } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { APP_PREFIX } from '@/core/appPrefix';
-import { APP_SCREENS } from './routes';
 import { logAndGoOn } from '@/core/log/logAndGoOn';
 import { LoginService } from '@/core/services/LoginService';
 import { AppUIContext } from '@/core/state/AppUIContext';
@@ -11,6 +10,7 @@ import { AuthContext } from '@/core/state/AuthContext';
 import { navigateByName } from './navigateByName';
 import { placeholderStyles as styles } from './placeholderStyles';
 import { PLACEHOLDER_DRAWER_ENTRIES } from './placeholderRoutes';
+import { APP_SCREENS } from './routes';
 
 /** Stand-in side menu: one entry per screen it will lead to, and the log-out. */
 export function PlaceholderDrawerMenu({ navigation }: DrawerContentComponentProps) {
