@@ -42,10 +42,10 @@ export const REGISTRATION_STEPS: ScreenTable<RegistrationStackParams> = {};
 export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
   [B.LOGIN]: LoginScreen,
   [F.FIND_RIDE]: lazyScreen(() => import('@/booking/FindRideStandIn').then((m) => m.FindRideStandIn)),
-  [O.WALLET]: lazyScreen(() => import('@/options/WalletScreen').then((m) => m.WalletScreen)),
-  [D.TOP_UP]: lazyScreen(() => import('@/options/TopUpScreen').then((m) => m.TopUpScreen)),
-  [O.CARD_MENU]: lazyScreen(() => import('@/options/CardMenuScreen').then((m) => m.CardMenuScreen)),
-  [O.CARD_ADD]: lazyScreen(() => import('@/options/CardAddScreen').then((m) => m.CardAddScreen)),
+  [O.WALLET]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.WalletScreen)),
+  [D.TOP_UP]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.TopUpScreen)),
+  [O.CARD_MENU]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.CardMenuScreen)),
+  [O.CARD_ADD]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.CardAddScreen)),
 };
 
 /** The screen of a route of the table's stack. */
