@@ -1,0 +1,78 @@
+import { useMutation, useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { RestService } from '@/core/api/RestService';
+import type { JourneyDetailsResponse } from '@/core/api/types';
+import { JourneyUtils } from '@/core/domain/JourneyUtils';
+import type { Journey, RecordId } from '@/core/domain/journey';
+import { checkJourneyDetails, checkJourneyUpdates, type JourneyUpdatesAnswer } from '@/core/journeys/journeyAnswers';
+import { JourneyKeys } from '@/core/journeys/journeyKeys';
+import { MyRidesService } from '@/core/journeys/MyRidesService';
+import { defaultQueryOptions } from '@/core/query/defaultQueryOptions';
+import { useLoading } from '../loading/LoadingContext';
+import { useShowMessage } from '../popup/useShowMessage';
+import { useScreenFocused } from './useScreenFocused';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
+
+/** Every view of a failing query reports it; the one pop-up slot shows one at a time. */
+export function useShowErrorResult({ result }: { result: Pick<UseQueryResult, 'isError' | 'error'> }) {
+  const { showErrorMessage } = useShowMessage();
+  const { isError, error } = result;
+  useEffect(() => {
+    if (isError && error) showErrorMessage({ body: messageOf(error) });
+  }, [isError, error, showErrorMessage]);
+}
+
+/** A journey's details; seeded with the journey in hand, so it is fetched only after an invalidation. */
+export function useGetJourneyDetails({ id, initialData }: { id: RecordId | undefined; initialData?: JourneyDetailsResponse }) {
+  const focused = useScreenFocused();
+  const result = useQuery({
+    ...defaultQueryOptions,
+    queryKey: JourneyKeys.details(id ?? ''),
+    queryFn: async () => checkJourneyDetails(await RestService.getJourneyDetails(id as RecordId)),
+    enabled: id !== undefined && id !== '' && focused,
+    initialData,
+  });
+  useShowErrorResult({ result });
+  return result;
+}
+
+/** The live updates of a journey with an on-demand leg, polled while the screen is focused. */
+export function useGetJourneyUpdates({ journey }: { journey?: Journey }) {
+  const focused = useScreenFocused();
+  const live = journey !== undefined && Array.isArray(journey.legs) && JourneyUtils.hasOnDemandLeg(journey);
+  const result = useQuery<JourneyUpdatesAnswer>({
+    ...defaultQueryOptions,
+    queryKey: JourneyKeys.updates(journey?.id),
+    queryFn: async () => checkJourneyUpdates(await RestService.getJourneyUpdates({ ids: [journey!.id] })),
+    enabled: live && focused,
+    refetchInterval: live && journey ? MyRidesService.getDynamicRefreshIntervalMS(journey) : false,
+  });
+  useShowErrorResult({ result });
+  return result;
+}
+
+/** Cancels a booked journey by its id; the views of it on screen fetch it again afterwards. */
+export function useCancelJourneyMutation() {
+  const queryClient = useQueryClient();
+  const { setLoadingState } = useLoading();
+  const { showErrorMessage } = useShowMessage();
+  return useMutation({
+    mutationFn: async ({ id }: { id: RecordId }) => {
+      setLoadingState(true);
+      try {
+        // Nothing in flight may land after the cancel and show the ride as still booked.
+        await queryClient.cancelQueries({ queryKey: JourneyKeys.details(id) });
+        await queryClient.cancelQueries({ queryKey: JourneyKeys.updates(id) });
+        await RestService.cancelRide(id);
+        void queryClient.invalidateQueries({ queryKey: JourneyKeys.details(id) });
+        void queryClient.invalidateQueries({ queryKey: JourneyKeys.updates(id) });
+      } catch (error) {
+        showErrorMessage({ body: messageOf(error) });
+        throw error;
+      } finally {
+        setLoadingState(false);
+      }
+    },
+  });
+}
