@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+import { theme } from '../../kitStyles';
+import { Body2 } from '../../typography/Typography';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Hours, minutes and seconds left until the target (epoch seconds), cut down; hours are not capped. */
+export function countdownText(target: number | undefined, nowMs: number): string {
+  if (!target) return '00:00:00';
+  const left = target * 1000 - nowMs;
+  if (!(left > 0)) return '00:00:00';
+  const seconds = Math.floor(left / 1000);
+  return [Math.floor(seconds / 3600), Math.floor((seconds % 3600) / 60), seconds % 60].map(pad).join(':');
+}
+
+/** Counts down to the target; a changed target is followed at once. */
+export function Countdown({ target }: { target?: number }) {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const tick = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(tick);
+  }, []);
+  return <Body2 text={countdownText(target, now)} style={{ color: theme.MainControls }} testID="pickup-countdown" />;
+}

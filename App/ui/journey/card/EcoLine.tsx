@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { t } from '@/core/i18n';
+import { AppImages } from '@/Images/registry';
+import { AppImage } from '../../images/AppImage';
+import { theme } from '../../kitStyles';
+
+export function EcoLine({ isEco }: { isEco: boolean }) {
+  if (!isEco) return null;
+  return (
+    <View style={styles.strip} testID="eco-line">
+      <AppImage source={AppImages.leaf} style={styles.leaf} />
+      <Text style={styles.text}>{t('booking_ecological_travel')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    backgroundColor: theme.EcoBackground,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 8,
+    paddingBottom: 24,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+  leaf: { width: 16, height: 16 },
+  text: { fontSize: 13, fontWeight: '500', color: theme.EcoText },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { ServiceLabel } from '@/core/journeys/buildBooking';
+import { theme } from '../../kitStyles';
+import { getTextColor } from './cardFunctions';
+
+interface Props {
+  labels?: ServiceLabel[];
+  onLabelsHeightChange?: (height: number) => void;
+}
+
+/** The service's label chips, riding on the top edge of the card below them. */
+export function LabelsView({ labels, onLabelsHeightChange }: Props) {
+  if (!Array.isArray(labels) || labels.length === 0) return null;
+  return (
+    <View style={styles.row} onLayout={(e) => onLabelsHeightChange?.(e.nativeEvent.layout.height)} testID="journey-labels">
+      {labels.map((label, i) => (
+        <View key={i} style={[styles.chip, { backgroundColor: label.color }]}>
+          <Text numberOfLines={1} style={[styles.text, { color: getTextColor(label.color, '#fff', theme.Black) }]}>
+            {label.name}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 4, marginHorizontal: 12, zIndex: 2 },
+  chip: { height: 27, paddingHorizontal: 8, paddingVertical: 5, borderRadius: 16, justifyContent: 'center' },
+  text: { fontSize: 12, fontWeight: '500', letterSpacing: 0.5 },
+});

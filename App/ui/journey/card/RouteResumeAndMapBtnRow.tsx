@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+import type { RouteResumeLeg } from '@/core/journeys/buildBooking';
+import { AppImages } from '@/Images/registry';
+import { Button } from '../../buttons/Button';
+import { AppImage } from '../../images/AppImage';
+import { VerticalSpacing16 } from '../../typography/Spacers';
+import { RouteResume } from './RouteResume';
+
+interface Props {
+  legs?: RouteResumeLeg[];
+  showMap?: boolean;
+  onMapPress?: () => void;
+}
+
+export function RouteResumeAndMapBtnRow({ legs, showMap = false, onMapPress }: Props) {
+  if (!legs || legs.length === 0) return null;
+  return (
+    <View>
+      <View style={styles.row}>
+        <RouteResume legs={legs} />
+        {showMap ? (
+          <Button onPress={onMapPress} testID="journey-map">
+            <AppImage source={AppImages.map_toggle} />
+          </Button>
+        ) : null}
+      </View>
+      <VerticalSpacing16 />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' } });
