@@ -31,7 +31,7 @@ it('moves the clock forward only, and a reset brings a fresh world and clock', a
   expect((await call(dev.current, 'GET', '/users/information', { token })).status).toBe(401);
   const fresh = await signIn(dev.current);
   const upcoming = (await call(dev.current, 'GET', '/v4/journeys/upcoming', { token: fresh })).json.data.data;
-  expect(upcoming.map((j: { id: string }) => j.id)).toEqual([SEED_JOURNEYS.upcoming.journeyId]);
+  expect(upcoming.map((j: { id: string }) => j.id)).toEqual([SEED_JOURNEYS.upcoming.journeyId, SEED_JOURNEYS.west.journeyId]);
   const book = await call(dev.current, 'POST', '/v2/rides/book', { token: fresh, body: { ids: [ridesOut[0].id], paymentMethod: 'cash' } });
   expect(book.status).toBe(409);
 });

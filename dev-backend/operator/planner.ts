@@ -64,7 +64,7 @@ export function checkPassengers(passengers: FareType[], services: SeedService[])
   }
 }
 
-function busSegment(from: SeedStop, to: SeedStop): SegmentSpec {
+export function busSegment(from: SeedStop, to: SeedStop): SegmentSpec {
   const ids: readonly string[] = BUS_LINE.stops;
   const a = ids.indexOf(from.id);
   const b = ids.indexOf(to.id);

@@ -2,14 +2,14 @@
 // (about 45 minutes ahead, running ever later), one finished yesterday and open for rating, one cancelled;
 // and one of the second rider, which the first may not see.
 import type { OperatorClock } from '../clock';
-import { buildJourney } from '../operator/journeyBuilder';
-import { onDemandSegments } from '../operator/planner';
-import { addressPlace, poiPlace, streetById } from '../operator/places';
+import { buildJourney, type SegmentSpec } from '../operator/journeyBuilder';
+import { busSegment, onDemandSegments } from '../operator/planner';
+import { addressPlace, poiPlace, stopPlace, streetById } from '../operator/places';
 import type { FareType, PaymentMethod, Place } from '../operator/types';
 import type { Booking } from '../operator/world';
 import { FARE_TYPES, SERVICES, type SeedService } from './fares';
 import { SEED_OTHER_RIDER, SEED_RIDER } from './rider';
-import { POIS } from './town';
+import { POIS, STOPS } from './town';
 
 export const SEED_JOURNEYS = {
   upcoming: { journeyId: 'journey-1', rideId: 'ride-1' },
@@ -17,15 +17,30 @@ export const SEED_JOURNEYS = {
   cancelled: { journeyId: 'journey-3', rideId: 'ride-3' },
   /** The second rider's. */
   foreign: { journeyId: 'journey-4', rideId: 'ride-4' },
+  /** In the west, three hours ahead (so still unassigned): a walk, bus 12, then the village bus. */
+  west: { journeyId: 'journey-5', rideId: 'ride-5' },
 } as const;
 
 /** Ids from here on are the world's own. */
 export const FIRST_FREE_ID = 100;
 
 const poi = (id: string): Place => poiPlace(POIS.find((p) => p.id === id)!);
+const stopById = (id: string) => STOPS.find((s) => s.id === id)!;
+
+/** From Oakfield Lane on foot to Oakfield, bus 12 to Westland Fair, the village bus on to Mill Pond. */
+function westSegments(): SegmentSpec[] {
+  const [oakfield, fair, millPond] = ['stop-18', 'stop-21', 'stop-29'].map(stopById);
+  return [
+    { kind: 'walk', from: addressPlace(streetById('oakfield-lane'), 48), to: stopPlace(oakfield) },
+    busSegment(oakfield, fair),
+    { kind: 'ride', from: stopPlace(fair), to: stopPlace(millPond) },
+  ];
+}
 
 interface SeedTrip {
   n: number;
+  /** The legs, when not the plain walk, ride, walk. */
+  segments?: SegmentSpec[];
   riderId: string;
   from: Place;
   to: Place;
@@ -43,7 +58,7 @@ function booking(t0: number, trip: SeedTrip): Booking {
   const journey = buildJourney({
     id: `journey-${trip.n}`,
     dtype: 'onDemand',
-    segments: onDemandSegments(trip.service, trip.from, trip.to),
+    segments: trip.segments ?? onDemandSegments(trip.service, trip.from, trip.to),
     departAt,
     now: departAt,
     rideId: `ride-${trip.n}`,
@@ -111,6 +126,17 @@ export function seedBookings(clock: OperatorClock): Map<string, Booking> {
       passengers: [adult],
       paymentMethod: 'cash',
       service: SERVICES.centre,
+    },
+    {
+      n: 5,
+      riderId: SEED_RIDER.id,
+      segments: westSegments(),
+      from: addressPlace(streetById('oakfield-lane'), 48),
+      to: stopPlace(stopById('stop-29')),
+      leaveInS: 3 * 3600,
+      passengers: [adult],
+      paymentMethod: 'card_at_dropoff',
+      service: SERVICES.west,
     },
   ];
   return new Map(trips.map((trip) => [`journey-${trip.n}`, booking(t0, trip)]));

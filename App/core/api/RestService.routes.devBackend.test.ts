@@ -91,10 +91,10 @@ const rows: Row[] = [
   }, (answer) => expect(answer).toBeTruthy()],
   // Journeys
   ['getUpcomingJourneys', 'GET', '/v4/journeys/upcoming', () => RestService.getUpcomingJourneys(),
-    (page) => expect(page.data.map((j: { id: string }) => j.id)).toEqual([upcoming.journeyId])],
+    (page) => expect(page.data.map((j: { id: string }) => j.id)).toEqual([upcoming.journeyId, SEED_JOURNEYS.west.journeyId])],
   ['getBookedRides', 'GET', '/v3/journeys/upcoming',
     () => RestService.getBookedRides({ pageSize: 100, startAt: 0, showCancelled: true, showFinished: true, showNotFinished: true }),
-    (page) => expect(page.data).toHaveLength(3)],
+    (page) => expect(page.data).toHaveLength(4)],
   ['getJourneyDetails', 'POST', '/v2/journeys/details', () => RestService.getJourneyDetails(upcoming.journeyId),
     (details) => expect(details.journeys[0].id).toBe(upcoming.journeyId)],
   ['getJourneyUpdates', 'POST', '/journeys/updates', () => RestService.getJourneyUpdates({ ids: [upcoming.journeyId] }),

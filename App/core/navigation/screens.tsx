@@ -46,6 +46,7 @@ export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
   [D.TOP_UP]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.TopUpScreen)),
   [O.CARD_MENU]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.CardMenuScreen)),
   [O.CARD_ADD]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.CardAddScreen)),
+  [F.HOME]: lazyScreen(() => import('@/journeys').then((m) => m.HomeStandIn)),
 };
 
 /** The screen of a route of the table's stack. */

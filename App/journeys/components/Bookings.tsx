@@ -1,0 +1,78 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { RestService } from '@/core/api/RestService';
+import type { Journey } from '@/core/domain/journey';
+import { filterEmptyJourneyLegs } from '@/core/journeys/journeyLegs';
+import { t } from '@/core/i18n';
+import { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { ErrorBoundary } from '@/ui/errors/ErrorBoundary';
+import { BookingUpdatedView } from '@/ui/journey/card/BookingUpdatedView';
+import { JourneyDetails } from '@/ui/journey/timeline/JourneyDetails';
+import { theme } from '@/ui/kitStyles';
+import { Headline4, Subtitle3 } from '@/ui/typography/Typography';
+
+const isJourney = (value: unknown): value is Journey =>
+  typeof value === 'object' && value !== null && (typeof (value as Journey).id === 'string' || typeof (value as Journey).id === 'number');
+
+/** The rider's upcoming bookings as live cards, reloaded on every focus of the screen. */
+export function Bookings() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [journeys, setJourneys] = useState<Journey[]>([]);
+
+  const load = useCallback(() => {
+    RestService.getUpcomingJourneys()
+      .then((page) => {
+        const list = page?.data;
+        // The filtered records are made once per load, so the cards and timelines keep them between draws.
+        if (Array.isArray(list)) setJourneys(list.filter(isJourney).map(filterEmptyJourneyLegs));
+      })
+      // A failed load keeps the last list and says nothing.
+      .catch(() => undefined);
+  }, []);
+  useFocusEffect(load);
+
+  return (
+    <View style={styles.section} testID="home-bookings">
+      <Headline4 text={t('home_screen_bookings_section_title')} style={styles.title} />
+      {journeys.length === 0 ? (
+        <Subtitle3 text={t('home_screen_bookings_section_empty_bookings_info')} />
+      ) : (
+        <>
+          {journeys.map((journey) => {
+            const open = () => navigation.navigate(BOOKING_FLOW_SCREENS.BOOKING, { journey });
+            return (
+              // One journey the card cannot draw takes only its own card down.
+              <ErrorBoundary key={String(journey.id)} logErrors fallback={<View />}>
+                <BookingUpdatedView
+                  journey={journey}
+                  showMap
+                  showPickupInformation
+                  showStateAndOptions
+                  onPress={open}
+                  onMapPress={open}
+                  onCancel={load}
+                  style={styles.card}
+                >
+                  <JourneyDetails journey={journey} />
+                </BookingUpdatedView>
+              </ErrorBoundary>
+            );
+          })}
+          <PrimaryButton
+            title={t('home_screen_bookings_section_view_all_btn_label')}
+            testID="view-all"
+            onPress={() => navigation.navigate(BOOKING_FLOW_SCREENS.BOOKINGS)}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12, marginVertical: 16 },
+  title: { color: theme.DetailText },
+  card: { marginBottom: 12 },
+});

@@ -1,0 +1,1 @@
+export { HomeStandIn } from './HomeStandIn';
