@@ -1,5 +1,6 @@
 // `npm run bench`: figures to watch, not tests. Nothing here passes or fails on a number.
 import * as domain from './domain';
+import * as journeys from './journeys';
 import * as search from './search';
 import * as startup from './startup';
 import * as translations from './translations';
@@ -7,6 +8,7 @@ import * as translations from './translations';
 const benches: { name: string; run: () => Promise<string[]> }[] = [
   { name: 'start-up (web)', run: startup.run },
   { name: 'domain', run: domain.run },
+  { name: 'booked journeys', run: journeys.run },
   { name: 'language tables', run: translations.run },
   { name: 'dev-backend search', run: search.run },
 ];
