@@ -5,7 +5,7 @@ import type { JourneyDetailsResponse } from '@/core/api/types';
 import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import type { Journey, RecordId } from '@/core/domain/journey';
 import { checkJourneyDetails, checkJourneyUpdates, type JourneyUpdatesAnswer } from '@/core/journeys/journeyAnswers';
-import { JourneyKeys } from '@/core/journeys/journeyKeys';
+import { JourneyKeys } from '@/core/query/queryKeys';
 import { MyRidesService } from '@/core/journeys/MyRidesService';
 import { defaultQueryOptions } from '@/core/query/defaultQueryOptions';
 import { useLoading } from '../loading/LoadingContext';

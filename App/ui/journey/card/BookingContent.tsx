@@ -4,7 +4,7 @@ import type { BookingCardModel } from '@/core/journeys/buildBooking';
 import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import { legsOf } from '@/core/journeys/journeyLegs';
 import { APP_PREFIX } from '../../appPrefix';
-import { Line, LineOrientation, LineType } from '../../form/Line';
+import { Line, LineOrientation, LineType } from '../../controls/Line';
 import { theme } from '../../kitStyles';
 import { PopUpContext } from '../../popup/PopUpContext';
 import { VerticalSpacing12, VerticalSpacing4 } from '../../typography/Spacers';

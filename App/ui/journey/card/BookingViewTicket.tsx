@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { Button } from '../../buttons/Button';
-import { Line } from '../../form/Line';
+import { Line } from '../../controls/Line';
 import { theme } from '../../kitStyles';
 import { ButtonText } from '../../typography/Typography';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
-import { Line } from '../../form/Line';
+import { Line } from '../../controls/Line';
 import { Body2, Subtitle2 } from '../../typography/Typography';
 import { VerticalSpacing10, VerticalSpacing12, VerticalSpacing4 } from '../../typography/Spacers';
 import { Countdown } from './Countdown';

@@ -4,7 +4,7 @@ import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import { FINAL_RIDE_STATES } from '@/core/domain/enums';
 import type { Journey, LegTime } from '@/core/domain/journey';
 import { legsOf } from '@/core/journeys/journeyLegs';
-import { JourneyKeys } from '@/core/journeys/journeyKeys';
+import { JourneyKeys } from '@/core/query/queryKeys';
 import { JourneyService } from '@/core/journeys/JourneyService';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { useGetJourneyDetails } from '../journeyQueries';

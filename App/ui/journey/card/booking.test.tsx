@@ -6,6 +6,9 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { Booking } from './Booking';
 import { BookingUpdatedView } from './BookingUpdatedView';
 import { RouteResumeAndMapBtnRow } from './RouteResumeAndMapBtnRow';
+import { preloadPictureFont } from '@/core/testing/pictureFont';
+
+beforeAll(preloadPictureFont);
 
 const journey = makeJourney({ id: 'j7' });
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Line, LineOrientation } from '../../form/Line';
+import { Line, LineOrientation } from '../../controls/Line';
 import { AppImage } from '../../images/AppImage';
 import { theme } from '../../kitStyles';
 import { SmallCaption, Subtitle2, Subtitle3 } from '../../typography/Typography';

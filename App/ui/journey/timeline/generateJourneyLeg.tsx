@@ -8,7 +8,7 @@ import { getLocationSubtitleInfo, getLocationTitleInfo } from '@/core/journeys/j
 import { overlayWindow, type JourneyUpdateLeg } from '@/core/journeys/journeyUpdates';
 import { t } from '@/core/i18n';
 import { AppImages, TransportTypeImages } from '@/Images/registry';
-import { LineType } from '../../form/Line';
+import { LineType } from '../../controls/Line';
 import { theme } from '../../kitStyles';
 import { LegDetails } from './LegDetails';
 

@@ -5,8 +5,11 @@ import { filterEmptyJourneyLegs, withTransferLegs } from '@/core/journeys/journe
 import type { JourneyUpdateLeg } from '@/core/journeys/journeyUpdates';
 import { makeGeoAddress, makeJourney, makeLeg, makeOnDemandLeg, makeRide } from '@/core/testing/fixtures';
 import { AppImages } from '@/Images/registry';
-import { LineType } from '../../form/Line';
+import { LineType } from '../../controls/Line';
 import { generateJourneyLegsProps } from './generateJourneyLeg';
+import { preloadPictureFont } from '@/core/testing/pictureFont';
+
+beforeAll(preloadPictureFont);
 
 const T0 = Date.UTC(2027, 0, 15, 10, 0, 0) / 1000;
 const hhmm = (s: number) => TimeUtils.getFormattedTime(s);
