@@ -2,6 +2,7 @@ import type { Journey, JourneyLeg } from '@/core/domain/journey';
 import { TimeUtils } from '@/core/domain/TimeUtils';
 import { makeFareType, makeGeoAddress, makeJourney, makeLeg, makeOnDemandLeg, makeRide } from '@/core/testing/fixtures';
 import { buildBooking } from './buildBooking';
+import { mergeJourneyUpdate } from './journeyUpdates';
 
 const T0 = Date.UTC(2027, 0, 15, 10, 0, 0) / 1000;
 const labelled = (labels: { enabled: boolean; name: string }[], ecologicalTravel = true): Journey =>
@@ -85,5 +86,9 @@ describe('booking card model', () => {
     expect(model).toMatchObject({ date: '--:--', time: '--:-- - --:--', from: '', to: '', fareTypes: '', legs: [] });
     const noTimes = makeJourney({ legs: [makeOnDemandLeg({ departure: {}, arrival: {} })] });
     expect(buildBooking(noTimes).date).toBe('--:--');
+    const holey = { id: 'y', legs: [null, makeOnDemandLeg({ id: 'od' }), 7] } as unknown as Journey;
+    expect(buildBooking(mergeJourneyUpdate(holey, [{ id: 'od', durationInS: 60 }])).legs).toEqual([
+      { type: 'ON_DEMAND', transportType: 'on_demand_service' },
+    ]);
   });
 });

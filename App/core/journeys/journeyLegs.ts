@@ -5,8 +5,15 @@ import type { Journey, JourneyLeg, PublicLine } from '@/core/domain/journey';
 import { getAddressText } from '@/core/domain/placeTexts';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 
-/** The legs of a journey as a list, whatever the backend sent. */
-export const legsOf = (journey: Journey | undefined): JourneyLeg[] => (Array.isArray(journey?.legs) ? journey.legs : []);
+const isLeg = (leg: unknown): leg is JourneyLeg => typeof leg === 'object' && leg !== null;
+
+/** The legs of a journey as a list of records, whatever the backend sent. */
+export function legsOf(journey: Journey | undefined): JourneyLeg[] {
+  const legs: unknown = journey?.legs;
+  if (!Array.isArray(legs)) return [];
+  // The list itself is kept when it is sound, so that views share it.
+  return legs.every(isLeg) ? (legs as JourneyLeg[]) : legs.filter(isLeg);
+}
 
 const isWalkOrWait = (leg: JourneyLeg) => JourneyUtils.isWalkingLeg(leg.transportType) || JourneyUtils.isWaitingLeg(leg.transportType);
 const isEmptyEnd = (leg: JourneyLeg | undefined) =>

@@ -81,6 +81,7 @@ function applyFinalWalk(legs: JourneyLeg[]) {
   if (legs.length < 2) return;
   const last = legs[legs.length - 1];
   const before = legs[legs.length - 2];
+  if (!last || !before) return;
   if (last.transportType !== TransportationType.WALKING) return;
   const beforeWindow = before.arrival?.time;
   if (!beforeWindow || !last.arrival?.time) return;
@@ -99,7 +100,7 @@ function applyFinalWalk(legs: JourneyLeg[]) {
 export function mergeJourneyUpdate(journey: Journey, updateLegs: readonly JourneyUpdateLeg[]): Journey {
   const legs = Array.isArray(journey.legs) ? journey.legs : [];
   for (const update of updateLegs) {
-    const leg = legs.find((l) => sameId(l.id, update?.id));
+    const leg = legs.find((l) => sameId(l?.id, update?.id));
     if (leg) mergeLeg(leg, update);
   }
   applyFinalWalk(legs);

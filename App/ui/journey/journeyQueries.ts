@@ -4,6 +4,7 @@ import { RestService } from '@/core/api/RestService';
 import type { JourneyDetailsResponse } from '@/core/api/types';
 import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import type { Journey, RecordId } from '@/core/domain/journey';
+import { legsOf } from '@/core/journeys/journeyLegs';
 import { checkJourneyDetails, checkJourneyUpdates, type JourneyUpdatesAnswer } from '@/core/journeys/journeyAnswers';
 import { JourneyKeys } from '@/core/query/queryKeys';
 import { MyRidesService } from '@/core/journeys/MyRidesService';
@@ -40,13 +41,14 @@ export function useGetJourneyDetails({ id, initialData }: { id: RecordId | undef
 /** The live updates of a journey with an on-demand leg, polled while the screen is focused. */
 export function useGetJourneyUpdates({ journey }: { journey?: Journey }) {
   const focused = useScreenFocused();
-  const live = journey !== undefined && Array.isArray(journey.legs) && JourneyUtils.hasOnDemandLeg(journey);
+  const readable = journey && { ...journey, legs: legsOf(journey) };
+  const live = readable !== undefined && JourneyUtils.hasOnDemandLeg(readable);
   const result = useQuery<JourneyUpdatesAnswer>({
     ...defaultQueryOptions,
     queryKey: JourneyKeys.updates(journey?.id),
     queryFn: async () => checkJourneyUpdates(await RestService.getJourneyUpdates({ ids: [journey!.id] })),
     enabled: live && focused,
-    refetchInterval: live && journey ? MyRidesService.getDynamicRefreshIntervalMS(journey) : false,
+    refetchInterval: live && readable ? MyRidesService.getDynamicRefreshIntervalMS(readable) : false,
   });
   useShowErrorResult({ result });
   return result;
