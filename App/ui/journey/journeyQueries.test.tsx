@@ -8,9 +8,7 @@ import { makeJourney, makeLeg, makeOnDemandLeg, makeRide } from '@/core/testing/
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { useCancelJourneyMutation, useGetJourneyDetails } from './journeyQueries';
 import { useUpdatedJourney } from './useUpdatedJourney';
-import { preloadPictureFont } from '@/core/testing/pictureFont';
 
-beforeAll(preloadPictureFont);
 
 function fakeNavigation() {
   let focused = true;

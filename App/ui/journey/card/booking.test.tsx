@@ -6,9 +6,7 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { Booking } from './Booking';
 import { BookingUpdatedView } from './BookingUpdatedView';
 import { RouteResumeAndMapBtnRow } from './RouteResumeAndMapBtnRow';
-import { preloadPictureFont } from '@/core/testing/pictureFont';
 
-beforeAll(preloadPictureFont);
 
 const journey = makeJourney({ id: 'j7' });
 

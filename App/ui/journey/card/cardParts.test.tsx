@@ -5,9 +5,7 @@ import { BookingOperatorHeader } from './BookingOperatorHeader';
 import { badgeFor } from './BookingState';
 import { getTextColor, isValidEmail, isValidName } from './cardFunctions';
 import { countdownText } from './Countdown';
-import { preloadPictureFont } from '@/core/testing/pictureFont';
 
-beforeAll(preloadPictureFont);
 
 describe('ride-state badge', () => {
   it.each([

@@ -7,9 +7,7 @@ import { makeJourney, makeLeg, makeOnDemandLeg, makeRide } from '@/core/testing/
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { Countdown } from './Countdown';
 import { PickupInformationWrapper } from './PickupInformationWrapper';
-import { preloadPictureFont } from '@/core/testing/pictureFont';
 
-beforeAll(preloadPictureFont);
 
 const TEN = Date.UTC(2027, 0, 15, 10, 0, 0) / 1000;
 const at = (h: number, m: number, s: number) => Date.UTC(2027, 0, 15, h, m, s);

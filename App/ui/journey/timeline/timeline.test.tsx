@@ -7,9 +7,7 @@ import { makeGeoAddress, makeJourney, makeLeg, makeOnDemandLeg, makeRide } from 
 import { AppImages } from '@/Images/registry';
 import { LineType } from '../../controls/Line';
 import { generateJourneyLegsProps } from './generateJourneyLeg';
-import { preloadPictureFont } from '@/core/testing/pictureFont';
 
-beforeAll(preloadPictureFont);
 
 const T0 = Date.UTC(2027, 0, 15, 10, 0, 0) / 1000;
 const hhmm = (s: number) => TimeUtils.getFormattedTime(s);
