@@ -18,7 +18,12 @@ function generate(i: number): { journey: Journey; update: JourneyUpdateLeg[] } {
   const journey = makeJourney({
     id: `j${i}`,
     legs: [
-      makeLeg({ id: `j${i}-walk`, departure: { time: window(t) }, arrival: { time: window(t + 240) }, durationInS: 240 }),
+      makeLeg({
+        id: `j${i}-walk`,
+        departure: { time: window(t) },
+        arrival: { time: window(t + 240) },
+        durationInS: 240,
+      }),
       makeLeg({
         id: `j${i}-bus`,
         transportType: 'public.bus',
@@ -32,7 +37,12 @@ function generate(i: number): { journey: Journey; update: JourneyUpdateLeg[] } {
         arrival: { time: window(t + 1600) },
         ride: makeRide({ pickUp: { state }, dropOff: { state }, stateInfo: { state: 'PLANNED' } }),
       }),
-      makeLeg({ id: `j${i}-end`, departure: { time: window(t + 1600) }, arrival: { time: window(t + 1700) }, durationInS: 100 }),
+      makeLeg({
+        id: `j${i}-end`,
+        departure: { time: window(t + 1600) },
+        arrival: { time: window(t + 1700) },
+        durationInS: 100,
+      }),
     ],
     summary: { fareTypes: [makeFareType(), makeFareType({ name: 'child' })] },
   });

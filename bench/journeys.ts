@@ -10,10 +10,19 @@ export async function run(): Promise<string[]> {
   // The app's modules need the React Native transforms, which Jest's environment gives.
   execFileSync(
     'npx',
-    ['jest', '--ci', '--testMatch', '<rootDir>/bench/journeyCards.bench.tsx', '--testPathIgnorePatterns', '/node_modules/'],
+    [
+      'jest',
+      '--ci',
+      '--testMatch',
+      '<rootDir>/bench/journeyCards.bench.tsx',
+      '--testPathIgnorePatterns',
+      '/node_modules/',
+    ],
     { cwd: root, stdio: 'ignore', env: { ...process.env, JOURNEY_BENCH_OUT: out } },
   );
   const { medianMs, bestMs } = JSON.parse(readFileSync(out, 'utf8')) as { medianMs: number; bestMs: number };
   rmSync(out, { force: true });
-  return [`merge + card model + timeline rows, 300 journeys: median ${medianMs.toFixed(1)} ms, best ${bestMs.toFixed(1)} ms`];
+  return [
+    `merge + card model + timeline rows, 300 journeys: median ${medianMs.toFixed(1)} ms, best ${bestMs.toFixed(1)} ms`,
+  ];
 }

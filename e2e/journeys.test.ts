@@ -1,16 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { byTestId, newPage, screenshot, suiteWorld, type World } from './harness';
 import { SEED_JOURNEYS } from '../dev-backend/seed/journeys';
 import { SEED_RIDER } from '../dev-backend/seed/rider';
-import { byTestId, newPage, screenshot, suiteWorld, type World } from './harness';
 
 const { upcoming, west } = SEED_JOURNEYS;
 const card = (page: Page, id: string) => byTestId(page, `journey-btn-${id}`);
 
 function updatesAsked(world: World, journeyId: string): number {
   return world.backend.requests.filter(
-    (r) => r.method === 'POST' && r.path === '/journeys/updates' && JSON.stringify((r.body as { ids?: unknown[] })?.ids) === JSON.stringify([journeyId]),
+    (r) =>
+      r.method === 'POST' &&
+      r.path === '/journeys/updates' &&
+      JSON.stringify((r.body as { ids?: unknown[] })?.ids) === JSON.stringify([journeyId]),
   ).length;
 }
 
@@ -43,8 +46,16 @@ describe('booked journeys on the home screen', () => {
     assert.equal(await centre.locator('[data-testid="text-booking-state"]').textContent(), 'BOOKED');
     assert.equal(await village.locator('[data-testid="text-booking-state"]').textContent(), 'PENDING');
     assert.equal(await byTestId(page, 'eco-line').count(), 1, 'the centre service is eco');
-    assert.equal(await byTestId(page, 'journey-labels').getByText('Village bus').count(), 1, 'the west service has its label');
-    assert.equal(await byTestId(page, 'journey-labels').getByText('Night service').count(), 0, 'a disabled label stays away');
+    assert.equal(
+      await byTestId(page, 'journey-labels').getByText('Village bus').count(),
+      1,
+      'the west service has its label',
+    );
+    assert.equal(
+      await byTestId(page, 'journey-labels').getByText('Night service').count(),
+      0,
+      'a disabled label stays away',
+    );
     assert.equal(await village.locator('[data-testid="text-journey-fare-types"]').textContent(), '1 Adult');
     assert.equal(await village.locator('[data-testid="text-journey-to"]').textContent(), 'Mill Pond');
     await screenshot(page, 'home-bookings-folded');
@@ -70,7 +81,10 @@ describe('booked journeys on the home screen', () => {
     }
     await village.scrollIntoViewIfNeeded();
     await screenshot(page, 'home-bookings-unfolded');
-    await village.locator('[data-testid="journey-id-journey-5"]').first().click({ position: { x: 40, y: 40 } });
+    await village
+      .locator('[data-testid="journey-id-journey-5"]')
+      .first()
+      .click({ position: { x: 40, y: 40 } });
     await timeline.waitFor({ state: 'detached' });
 
     // Away from the screen nothing polls.
@@ -80,7 +94,10 @@ describe('booked journeys on the home screen', () => {
     const away = { centre: updatesAsked(world, upcoming.journeyId), village: updatesAsked(world, west.journeyId) };
     await page.clock.runFor(90000);
     await settle(page);
-    assert.deepEqual({ centre: updatesAsked(world, upcoming.journeyId), village: updatesAsked(world, west.journeyId) }, away);
+    assert.deepEqual(
+      { centre: updatesAsked(world, upcoming.journeyId), village: updatesAsked(world, west.journeyId) },
+      away,
+    );
     await page.goBack();
     await byTestId(page, 'screen-homeScreen').waitFor();
 
@@ -103,7 +120,11 @@ describe('booked journeys on the home screen', () => {
     assert.notEqual(await countdown.textContent(), before, 'the countdown runs');
     await byTestId(page, 'eco-line').scrollIntoViewIfNeeded();
     await screenshot(page, 'home-pickup-block');
-    assert.equal(await village.locator('[data-testid="pickup-information"]').count(), 0, 'the unassigned ride is hours away');
+    assert.equal(
+      await village.locator('[data-testid="pickup-information"]').count(),
+      0,
+      'the unassigned ride is hours away',
+    );
     await page.context().close();
   });
 });

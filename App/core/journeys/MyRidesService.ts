@@ -1,5 +1,5 @@
-import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import type { Journey } from '@/core/domain/journey';
+import { JourneyUtils } from '@/core/domain/JourneyUtils';
 
 const INTERVAL_BY_STATE: Readonly<Record<string, number>> = {
   ATPICKUP: 5000,

@@ -10,7 +10,10 @@ const labelled = (labels: { enabled: boolean; name: string }[], ecologicalTravel
     summary: {
       transportationService: {
         ecologicalTravel,
-        transportationServiceLabels: labels.map(({ enabled, name }) => ({ enabled, label: { name, color: '#2E7D32' } })),
+        transportationServiceLabels: labels.map(({ enabled, name }) => ({
+          enabled,
+          label: { name, color: '#2E7D32' },
+        })),
       },
     },
   });
@@ -42,7 +45,11 @@ describe('booking card model', () => {
   });
 
   it.each([
-    ['a booker and an e-mail', { bookedBy: { id: 7 }, riderProfile: { user: { email: 'kid@example.org' } } }, 'kid@example.org'],
+    [
+      'a booker and an e-mail',
+      { bookedBy: { id: 7 }, riderProfile: { user: { email: 'kid@example.org' } } },
+      'kid@example.org',
+    ],
     ['no booker', { riderProfile: { user: { email: 'kid@example.org' } } }, undefined],
     ['a booker without e-mail', { bookedBy: { id: 7 } }, undefined],
   ])('books for with %s', (_name, bookingRequest, bookedFor) => {
@@ -60,7 +67,14 @@ describe('booking card model', () => {
   });
 
   it.each([
-    ['two enabled labels', [{ enabled: true, name: 'A' }, { enabled: true, name: 'B' }], { isEco: false, isUsingLabels: true }],
+    [
+      'two enabled labels',
+      [
+        { enabled: true, name: 'A' },
+        { enabled: true, name: 'B' },
+      ],
+      { isEco: false, isUsingLabels: true },
+    ],
     ['every label disabled', [{ enabled: false, name: 'A' }], { isEco: true, isUsingLabels: false, labels: [] }],
   ])('an eco service with %s', (_name, labels, expected) => {
     expect(buildBooking(labelled(labels))).toMatchObject(expected);

@@ -1,7 +1,7 @@
-import { JourneyUtils } from '@/core/domain/JourneyUtils';
+import { DATE_FORMATS } from '@/core/domain/dateFormats';
 import { LegSource, TaskState, type RideState } from '@/core/domain/enums';
 import type { Journey, JourneyLeg, LegTime } from '@/core/domain/journey';
-import { DATE_FORMATS } from '@/core/domain/dateFormats';
+import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import { getGeoAddress } from '@/core/domain/placeTexts';
 import { TimeUtils } from '@/core/domain/TimeUtils';
 import { filterEmptyJourneyLegs, getLocationTitleInfo } from './journeyLegs';
@@ -61,9 +61,11 @@ function runsLate(leg: JourneyLeg | undefined): boolean {
   const ride = leg?.ride;
   if (!leg || !ride) return false;
   const departure = leg.departure?.time;
-  if (departure && ride.pickUp?.state === TaskState.FINALIZED) return TimeUtils.getDelay(departure.late, departure.expected) > 0;
+  if (departure && ride.pickUp?.state === TaskState.FINALIZED)
+    return TimeUtils.getDelay(departure.late, departure.expected) > 0;
   const arrival = leg.arrival?.time;
-  if (arrival && ride.dropOff?.state === TaskState.FINALIZED) return TimeUtils.getDelay(arrival.late, arrival.expected) > 0;
+  if (arrival && ride.dropOff?.state === TaskState.FINALIZED)
+    return TimeUtils.getDelay(arrival.late, arrival.expected) > 0;
   return false;
 }
 
@@ -101,7 +103,9 @@ export function buildBooking(given: Journey): BookingCardModel {
     from: first
       ? getLocationTitleInfo(getGeoAddress(first, LegSource.DEPARTURE), first.transportType, false, first.publicLine)
       : '',
-    to: last ? getLocationTitleInfo(getGeoAddress(last, LegSource.ARRIVAL), last.transportType, true, last.publicLine) : '',
+    to: last
+      ? getLocationTitleInfo(getGeoAddress(last, LegSource.ARRIVAL), last.transportType, true, last.publicLine)
+      : '',
     state: ride?.stateInfo?.state,
     onDemandRideHasPickUp: Boolean(ride?.pickUp),
     journey,

@@ -1,7 +1,7 @@
-import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import { TransportationType } from '@/core/domain/enums';
 import type { GeoAddress } from '@/core/domain/geoAddress';
 import type { Journey, JourneyLeg, PublicLine } from '@/core/domain/journey';
+import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import { getAddressText } from '@/core/domain/placeTexts';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 
@@ -15,7 +15,8 @@ export function legsOf(journey: Journey | undefined): JourneyLeg[] {
   return legs.every(isLeg) ? (legs as JourneyLeg[]) : legs.filter(isLeg);
 }
 
-const isWalkOrWait = (leg: JourneyLeg) => JourneyUtils.isWalkingLeg(leg.transportType) || JourneyUtils.isWaitingLeg(leg.transportType);
+const isWalkOrWait = (leg: JourneyLeg) =>
+  JourneyUtils.isWalkingLeg(leg.transportType) || JourneyUtils.isWaitingLeg(leg.transportType);
 const isEmptyEnd = (leg: JourneyLeg | undefined) =>
   leg !== undefined && isWalkOrWait(leg) && leg.distanceInM === 0 && leg.durationInS === 0;
 

@@ -44,7 +44,11 @@ function odJourney(): Journey {
         arrival: { time: { planned: TEN + 1200, late: TEN + 1800 } },
         distanceInM: 4000,
         durationInS: 1200,
-        ride: makeRide({ state: 'PLANNED', stateInfo: { state: 'PLANNED' }, pickUp: { state: 'PLANNED', arrivalExpected: 1 } }),
+        ride: makeRide({
+          state: 'PLANNED',
+          stateInfo: { state: 'PLANNED' },
+          pickUp: { state: 'PLANNED', arrivalExpected: 1 },
+        }),
       }),
     ],
   });
@@ -102,7 +106,11 @@ describe('the final walk arrives its duration in whole minutes after the leg bef
   const withWalk = (walk: Partial<JourneyLeg>) =>
     makeJourney({
       legs: [
-        makeOnDemandLeg({ id: 'od', arrival: { time: { planned: TEN, early: TEN - 60 } }, ride: makeRide({ dropOff: { state: 'UNASSIGNED' } }) }),
+        makeOnDemandLeg({
+          id: 'od',
+          arrival: { time: { planned: TEN, early: TEN - 60 } },
+          ride: makeRide({ dropOff: { state: 'UNASSIGNED' } }),
+        }),
         makeLeg({ id: 'walk', arrival: { time: { planned: 1 } }, ...walk }),
       ],
     });

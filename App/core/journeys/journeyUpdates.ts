@@ -1,11 +1,17 @@
-import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import { TransportationType } from '@/core/domain/enums';
 import type { Journey, JourneyLeg, LegEnd, LegTime, RecordId, Ride, RideTask } from '@/core/domain/journey';
+import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import { secondsToMinutesRoundedUp } from '@/core/domain/minutes';
 
 type UpdateTask = Pick<
   RideTask,
-  'arrivalExpected' | 'communicatedEarly' | 'communicatedLate' | 'departureExpected' | 'endedAt' | 'serviceDurationInS' | 'startedAt'
+  | 'arrivalExpected'
+  | 'communicatedEarly'
+  | 'communicatedLate'
+  | 'departureExpected'
+  | 'endedAt'
+  | 'serviceDurationInS'
+  | 'startedAt'
 >;
 
 /** One leg of a live update: fresh times and task values, nothing about places or lines. */
@@ -52,7 +58,8 @@ function mergeEnd(end: LegEnd | undefined, fresh: { time?: LegTime } | undefined
   return end;
 }
 
-const sameId = (a: RecordId | undefined, b: RecordId | undefined) => a !== undefined && b !== undefined && String(a) === String(b);
+const sameId = (a: RecordId | undefined, b: RecordId | undefined) =>
+  a !== undefined && b !== undefined && String(a) === String(b);
 
 function mergeLeg(leg: JourneyLeg, update: JourneyUpdateLeg) {
   const arrival = mergeEnd(leg.arrival, update.arrival);

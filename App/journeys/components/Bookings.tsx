@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RestService } from '@/core/api/RestService';
 import type { Journey } from '@/core/domain/journey';
-import { filterEmptyJourneyLegs } from '@/core/journeys/journeyLegs';
 import { t } from '@/core/i18n';
+import { filterEmptyJourneyLegs } from '@/core/journeys/journeyLegs';
 import { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ErrorBoundary } from '@/ui/errors/ErrorBoundary';
@@ -14,7 +14,9 @@ import { theme } from '@/ui/kitStyles';
 import { Headline4, Subtitle3 } from '@/ui/typography/Typography';
 
 const isJourney = (value: unknown): value is Journey =>
-  typeof value === 'object' && value !== null && (typeof (value as Journey).id === 'string' || typeof (value as Journey).id === 'number');
+  typeof value === 'object' &&
+  value !== null &&
+  (typeof (value as Journey).id === 'string' || typeof (value as Journey).id === 'number');
 
 /** The rider's upcoming bookings as live cards, reloaded on every focus of the screen. */
 export function Bookings() {

@@ -9,7 +9,6 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { useCancelJourneyMutation, useGetJourneyDetails } from './journeyQueries';
 import { useUpdatedJourney } from './useUpdatedJourney';
 
-
 function fakeNavigation() {
   let focused = true;
   const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
@@ -30,7 +29,13 @@ const TEN = Date.UTC(2027, 0, 15, 10, 0, 0) / 1000;
 const journey = (overrides: Partial<Journey> = {}) =>
   makeJourney({
     id: 'j1',
-    legs: [makeOnDemandLeg({ id: 'od', departure: { time: { planned: TEN, early: TEN } }, ride: makeRide({ state: 'PLANNED' }) })],
+    legs: [
+      makeOnDemandLeg({
+        id: 'od',
+        departure: { time: { planned: TEN, early: TEN } },
+        ride: makeRide({ state: 'PLANNED' }),
+      }),
+    ],
     ...overrides,
   });
 const update = (early: number) => [{ id: 'j1', legs: [{ id: 'od', departure: { time: { early } } }] }];
@@ -41,7 +46,10 @@ function Live({ journey: given, preventUpdates, tag }: { journey: Journey; preve
 }
 
 function Details({ given }: { given: Journey }) {
-  const { data } = useGetJourneyDetails({ id: given.id, initialData: JourneyService.buildJourneyDetailsResponseDto(given) });
+  const { data } = useGetJourneyDetails({
+    id: given.id,
+    initialData: JourneyService.buildJourneyDetailsResponseDto(given),
+  });
   const cancel = useCancelJourneyMutation();
   return (
     <>
@@ -53,7 +61,9 @@ function Details({ given }: { given: Journey }) {
 
 function renderWith(ui: React.ReactElement) {
   const navigation = fakeNavigation();
-  const rendered = renderWithProviders(<NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>);
+  const rendered = renderWithProviders(
+    <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>,
+  );
   return { ...rendered, navigation };
 }
 
@@ -72,7 +82,9 @@ let cancelRide: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   updates = jest.spyOn(RestService, 'getJourneyUpdates').mockResolvedValue(update(TEN + 60) as never);
-  details = jest.spyOn(RestService, 'getJourneyDetails').mockResolvedValue({ journeys: [journey({ summary: { price: 999 } })] });
+  details = jest
+    .spyOn(RestService, 'getJourneyDetails')
+    .mockResolvedValue({ journeys: [journey({ summary: { price: 999 } })] });
   cancelRide = jest.spyOn(RestService, 'cancelRide').mockResolvedValue({} as never);
 });
 afterEach(() => {
@@ -123,7 +135,11 @@ describe('live updates', () => {
   it('still applies the final-walk rule with prevented updates', async () => {
     const given = journey({
       legs: [
-        makeOnDemandLeg({ id: 'od', arrival: { time: { planned: TEN } }, ride: makeRide({ dropOff: { state: 'UNASSIGNED' } }) }),
+        makeOnDemandLeg({
+          id: 'od',
+          arrival: { time: { planned: TEN } },
+          ride: makeRide({ dropOff: { state: 'UNASSIGNED' } }),
+        }),
         makeLeg({ id: 'w', durationInS: 61, arrival: { time: { planned: 1 } } }),
       ],
     });

@@ -2,16 +2,16 @@ import { useMutation, useQuery, useQueryClient, type UseQueryResult } from '@tan
 import { useEffect } from 'react';
 import { RestService } from '@/core/api/RestService';
 import type { JourneyDetailsResponse } from '@/core/api/types';
-import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import type { Journey, RecordId } from '@/core/domain/journey';
-import { legsOf } from '@/core/journeys/journeyLegs';
+import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import { checkJourneyDetails, checkJourneyUpdates, type JourneyUpdatesAnswer } from '@/core/journeys/journeyAnswers';
-import { JourneyKeys } from '@/core/query/queryKeys';
+import { legsOf } from '@/core/journeys/journeyLegs';
 import { MyRidesService } from '@/core/journeys/MyRidesService';
 import { defaultQueryOptions } from '@/core/query/defaultQueryOptions';
+import { JourneyKeys } from '@/core/query/queryKeys';
+import { useScreenFocused } from './useScreenFocused';
 import { useLoading } from '../loading/LoadingContext';
 import { useShowMessage } from '../popup/useShowMessage';
-import { useScreenFocused } from './useScreenFocused';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
 
@@ -25,7 +25,13 @@ export function useShowErrorResult({ result }: { result: Pick<UseQueryResult, 'i
 }
 
 /** A journey's details; seeded with the journey in hand, so it is fetched only after an invalidation. */
-export function useGetJourneyDetails({ id, initialData }: { id: RecordId | undefined; initialData?: JourneyDetailsResponse }) {
+export function useGetJourneyDetails({
+  id,
+  initialData,
+}: {
+  id: RecordId | undefined;
+  initialData?: JourneyDetailsResponse;
+}) {
   const focused = useScreenFocused();
   const result = useQuery({
     ...defaultQueryOptions,

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { Journey } from '@/core/domain/journey';
-import { mergeJourneyUpdate, type JourneyUpdateLeg } from '@/core/journeys/journeyUpdates';
 import type { JourneyUpdatesAnswer } from '@/core/journeys/journeyAnswers';
+import { mergeJourneyUpdate, type JourneyUpdateLeg } from '@/core/journeys/journeyUpdates';
 import { useGetJourneyUpdates } from './journeyQueries';
 
 const NO_LEGS: JourneyUpdateLeg[] = [];

@@ -1,12 +1,12 @@
 import { Children, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { BookingCardModel } from '@/core/journeys/buildBooking';
-import { useBaseEasyInAnimation } from '../../animations/useBaseEasyInAnimation';
-import { theme } from '../../kitStyles';
 import { BookingContent } from './BookingContent';
 import { BookingViewTicket } from './BookingViewTicket';
 import { EcoLine } from './EcoLine';
 import { LabelsView } from './LabelsView';
+import { useBaseEasyInAnimation } from '../../animations/useBaseEasyInAnimation';
+import { theme } from '../../kitStyles';
 
 interface Props {
   booking: BookingCardModel;

@@ -1,13 +1,8 @@
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { BookingCardModel } from '@/core/journeys/buildBooking';
 import { JourneyUtils } from '@/core/domain/JourneyUtils';
+import type { BookingCardModel } from '@/core/journeys/buildBooking';
 import { legsOf } from '@/core/journeys/journeyLegs';
-import { APP_PREFIX } from '../../appPrefix';
-import { Line, LineOrientation, LineType } from '../../controls/Line';
-import { theme } from '../../kitStyles';
-import { PopUpContext } from '../../popup/PopUpContext';
-import { VerticalSpacing12, VerticalSpacing4 } from '../../typography/Spacers';
 import { BookedForCaption } from './BookedForCaption';
 import { BookingDateTime } from './BookingDateTime';
 import { BookingLocations } from './BookingLocations';
@@ -16,6 +11,11 @@ import { BookingOptionsStandIn } from './BookingOptionsStandIn';
 import { FareTypesRow } from './FareTypesRow';
 import { PickupInformationWrapper } from './PickupInformationWrapper';
 import { RouteResumeAndMapBtnRow } from './RouteResumeAndMapBtnRow';
+import { APP_PREFIX } from '../../appPrefix';
+import { Line, LineOrientation, LineType } from '../../controls/Line';
+import { theme } from '../../kitStyles';
+import { PopUpContext } from '../../popup/PopUpContext';
+import { VerticalSpacing12, VerticalSpacing4 } from '../../typography/Spacers';
 
 interface Props {
   booking: BookingCardModel;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import type { RideState } from '@/core/domain/enums';
 import { AppImages } from '@/Images/registry';
+import { BookingState } from './BookingState';
 import { Button } from '../../buttons/Button';
 import { AppImage } from '../../images/AppImage';
 import { theme } from '../../kitStyles';
-import { BookingState } from './BookingState';
 
 interface Props {
   showStateAndOptions?: boolean;
@@ -19,7 +19,9 @@ export function BookingOperatorHeader({ showStateAndOptions, state, onDemandRide
     <View style={styles.row}>
       <AppImage source={AppImages.ride_result_operator} style={logo} />
       <View style={styles.right}>
-        {showStateAndOptions && state ? <BookingState state={state} onDemandRideHasPickUp={onDemandRideHasPickUp} /> : null}
+        {showStateAndOptions && state ? (
+          <BookingState state={state} onDemandRideHasPickUp={onDemandRideHasPickUp} />
+        ) : null}
         {showStateAndOptions ? (
           <Button onPress={handleShowOptions} testID="show-options" style={styles.options}>
             <AppImage source={AppImages.more} />

@@ -1,10 +1,13 @@
 import type { RideState } from '@/core/domain/enums';
 import { t } from '@/core/i18n';
-import { theme } from '../../kitStyles';
 import { Badge } from './Badge';
+import { theme } from '../../kitStyles';
 
 /** The badge's text key and background for a ride state; none for a state the card does not name. */
-export function badgeFor(state: string | undefined, onDemandRideHasPickUp: boolean): { key: string; color: string } | undefined {
+export function badgeFor(
+  state: string | undefined,
+  onDemandRideHasPickUp: boolean,
+): { key: string; color: string } | undefined {
   switch (state) {
     case 'UNASSIGNED':
       return { key: 'booking_state_unassigned', color: theme.BadgeUnassigned };

@@ -37,7 +37,14 @@ export function BookingUpdatedView({
 }: Props) {
   const { updatedJourney } = useUpdatedJourney(journey, preventUpdates);
   const booking = useMemo(
-    () => ({ ...buildBooking(updatedJourney), showMap, showPickupInformation, showStateAndOptions, onMapPress, onPress }),
+    () => ({
+      ...buildBooking(updatedJourney),
+      showMap,
+      showPickupInformation,
+      showStateAndOptions,
+      onMapPress,
+      onPress,
+    }),
     [updatedJourney, showMap, showPickupInformation, showStateAndOptions, onMapPress, onPress],
   );
   return (

@@ -17,7 +17,12 @@ export function BookingViewTicket({ onPress }: { onPress?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: theme.LightBackground2, borderBottomLeftRadius: 16, borderBottomRightRadius: 16, overflow: 'hidden' },
+  strip: {
+    backgroundColor: theme.LightBackground2,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    overflow: 'hidden',
+  },
   button: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12 },
   text: { color: theme.MainControls },
 });

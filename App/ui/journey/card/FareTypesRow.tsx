@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { Body2 } from '../../typography/Typography';
 import { VerticalSpacing12 } from '../../typography/Spacers';
+import { Body2 } from '../../typography/Typography';
 
 export function FareTypesRow({ fareTypes }: { fareTypes: string }) {
   return (

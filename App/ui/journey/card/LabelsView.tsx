@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ServiceLabel } from '@/core/journeys/buildBooking';
-import { theme } from '../../kitStyles';
 import { getTextColor } from './cardFunctions';
+import { theme } from '../../kitStyles';
 
 interface Props {
   labels?: ServiceLabel[];
@@ -12,7 +12,11 @@ interface Props {
 export function LabelsView({ labels, onLabelsHeightChange }: Props) {
   if (!Array.isArray(labels) || labels.length === 0) return null;
   return (
-    <View style={styles.row} onLayout={(e) => onLabelsHeightChange?.(e.nativeEvent.layout.height)} testID="journey-labels">
+    <View
+      style={styles.row}
+      onLayout={(e) => onLabelsHeightChange?.(e.nativeEvent.layout.height)}
+      testID="journey-labels"
+    >
       {labels.map((label, i) => (
         <View key={i} style={[styles.chip, { backgroundColor: label.color }]}>
           <Text numberOfLines={1} style={[styles.text, { color: getTextColor(label.color, '#fff', theme.Black) }]}>

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
-import { Line } from '../../controls/Line';
-import { Body2, Subtitle2 } from '../../typography/Typography';
-import { VerticalSpacing10, VerticalSpacing12, VerticalSpacing4 } from '../../typography/Spacers';
 import { Countdown } from './Countdown';
+import { Line } from '../../controls/Line';
+import { VerticalSpacing10, VerticalSpacing12, VerticalSpacing4 } from '../../typography/Spacers';
+import { Body2, Subtitle2 } from '../../typography/Typography';
 
 export interface PickupInformationHeader {
   arrivesIn?: number;
@@ -42,4 +42,6 @@ export function PickupInformation({ header, paddingHorizontal }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useEffect, useState } from 'react';
-import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import { FINAL_RIDE_STATES } from '@/core/domain/enums';
 import type { Journey, LegTime } from '@/core/domain/journey';
+import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import { legsOf } from '@/core/journeys/journeyLegs';
-import { JourneyKeys } from '@/core/query/queryKeys';
 import { JourneyService } from '@/core/journeys/JourneyService';
+import { JourneyKeys } from '@/core/query/queryKeys';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { useGetJourneyDetails } from '../journeyQueries';
 import { PickupInformation, type PickupInformationHeader } from './PickupInformation';
@@ -34,7 +34,13 @@ export function isPickupWindow(journey: Journey, leadMinutes: number | undefined
 }
 
 /** The pick-up block's own view of the journey: the details cache for its id, checked every second. */
-export function PickupInformationWrapper({ journey, paddingHorizontal }: { journey: Journey; paddingHorizontal?: number }) {
+export function PickupInformationWrapper({
+  journey,
+  paddingHorizontal,
+}: {
+  journey: Journey;
+  paddingHorizontal?: number;
+}) {
   const queryClient = useQueryClient();
   const { config } = useContext(AppConfigurationContext);
   const lead = config?.appDefaults?.preflightInMin ?? 0;
@@ -61,7 +67,9 @@ export function PickupInformationWrapper({ journey, paddingHorizontal }: { journ
     if (!visible || hasVehicle || refreshes >= MAX_VEHICLE_REFRESHES) return undefined;
     const timer = setTimeout(() => {
       // A failed fetch counts too: at most three refreshes per block.
-      void queryClient.invalidateQueries({ queryKey: JourneyKeys.details(id) }).finally(() => setRefreshes((n) => n + 1));
+      void queryClient
+        .invalidateQueries({ queryKey: JourneyKeys.details(id) })
+        .finally(() => setRefreshes((n) => n + 1));
     }, VEHICLE_REFRESH_MS);
     return () => clearTimeout(timer);
   }, [visible, copy, hasVehicle, refreshes, queryClient, id]);

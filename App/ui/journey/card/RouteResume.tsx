@@ -8,7 +8,10 @@ const SMALL = { width: 16, height: 16 };
 
 function LegPicture({ leg }: { leg: RouteResumeLeg }) {
   if (leg.type === 'ON_DEMAND') return <AppImage source={AppImages.on_demand_service} style={styles.onDemand} />;
-  const source = leg.type === 'PUBLIC' ? (TransportTypeImages[leg.transportType ?? ''] ?? AppImages.help) : AppImages.walking_icon_alt;
+  const source =
+    leg.type === 'PUBLIC'
+      ? (TransportTypeImages[leg.transportType ?? ''] ?? AppImages.help)
+      : AppImages.walking_icon_alt;
   return <AppImage source={source} style={SMALL} tintColor={theme.MainControls} />;
 }
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import type { RouteResumeLeg } from '@/core/journeys/buildBooking';
 import { AppImages } from '@/Images/registry';
+import { RouteResume } from './RouteResume';
 import { Button } from '../../buttons/Button';
 import { AppImage } from '../../images/AppImage';
 import { VerticalSpacing16 } from '../../typography/Spacers';
-import { RouteResume } from './RouteResume';
 
 interface Props {
   legs?: RouteResumeLeg[];
@@ -29,4 +29,6 @@ export function RouteResumeAndMapBtnRow({ legs, showMap = false, onMapPress }: P
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

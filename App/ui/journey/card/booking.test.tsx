@@ -7,14 +7,20 @@ import { Booking } from './Booking';
 import { BookingUpdatedView } from './BookingUpdatedView';
 import { RouteResumeAndMapBtnRow } from './RouteResumeAndMapBtnRow';
 
-
 const journey = makeJourney({ id: 'j7' });
 
 describe('booking card', () => {
   it('folds its content out and in on a press; the ticket strip and the map button run the card action', () => {
     const onPress = jest.fn();
     renderWithProviders(
-      <BookingUpdatedView journey={journey} preventUpdates showMap showStateAndOptions onPress={onPress} onMapPress={onPress}>
+      <BookingUpdatedView
+        journey={journey}
+        preventUpdates
+        showMap
+        showStateAndOptions
+        onPress={onPress}
+        onMapPress={onPress}
+      >
         <Text>timeline</Text>
       </BookingUpdatedView>,
     );

@@ -1,11 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
-import { theme } from '../../kitStyles';
 import { BookingOperatorHeader } from './BookingOperatorHeader';
 import { badgeFor } from './BookingState';
 import { getTextColor, isValidEmail, isValidName } from './cardFunctions';
 import { countdownText } from './Countdown';
-
+import { theme } from '../../kitStyles';
 
 describe('ride-state badge', () => {
   it.each([
@@ -31,7 +30,12 @@ describe('ride-state badge', () => {
     [false, 'PLANNED', [], false],
   ])('header with showStateAndOptions %p and state %p', (show, state, texts, options) => {
     renderWithProviders(
-      <BookingOperatorHeader showStateAndOptions={show} state={state as never} onDemandRideHasPickUp handleShowOptions={jest.fn()} />,
+      <BookingOperatorHeader
+        showStateAndOptions={show}
+        state={state as never}
+        onDemandRideHasPickUp
+        handleShowOptions={jest.fn()}
+      />,
     );
     expect(screen.queryAllByTestId('text-booking-state').map((n) => n.props.children)).toEqual(texts);
     expect(Boolean(screen.queryByTestId('button-show-options'))).toBe(options);
@@ -62,7 +66,10 @@ describe('card functions', () => {
     expect(isValidEmail(text)).toBe(valid);
   });
 
-  it.each([[' ', true], ['', false]])('isValidName(%p) is %p', (text, valid) => {
+  it.each([
+    [' ', true],
+    ['', false],
+  ])('isValidName(%p) is %p', (text, valid) => {
     expect(isValidName(text)).toBe(valid);
   });
 });

@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import { remoteConfiguration } from '../../../../dev-backend/seed/config';
 import { RestService } from '@/core/api/RestService';
 import { ConfigData } from '@/core/config/ConfigData';
 import type { Journey } from '@/core/domain/journey';
@@ -7,7 +6,7 @@ import { makeJourney, makeLeg, makeOnDemandLeg, makeRide } from '@/core/testing/
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { Countdown } from './Countdown';
 import { PickupInformationWrapper } from './PickupInformationWrapper';
-
+import { remoteConfiguration } from '../../../../dev-backend/seed/config';
 
 const TEN = Date.UTC(2027, 0, 15, 10, 0, 0) / 1000;
 const at = (h: number, m: number, s: number) => Date.UTC(2027, 0, 15, h, m, s);
@@ -94,7 +93,9 @@ describe('pick-up block', () => {
   });
 
   it('stops refreshing once a plate arrives', async () => {
-    details.mockResolvedValueOnce({ journeys: [journey()] }).mockResolvedValue({ journeys: [journey('PLANNED', 'WL-1108')] });
+    details
+      .mockResolvedValueOnce({ journeys: [journey()] })
+      .mockResolvedValue({ journeys: [journey('PLANNED', 'WL-1108')] });
     jest.setSystemTime(at(9, 50, 0));
     renderWithProviders(<PickupInformationWrapper journey={journey()} />, { config: config(15) });
     await advance(30000);

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
+import type { JourneyLegRow } from './generateJourneyLeg';
 import { Line, LineOrientation } from '../../controls/Line';
 import { AppImage } from '../../images/AppImage';
 import { theme } from '../../kitStyles';
 import { SmallCaption, Subtitle2, Subtitle3 } from '../../typography/Typography';
-import type { JourneyLegRow } from './generateJourneyLeg';
 
 /** One point of the timeline: icon and line, place and segment, label and times. */
 export function JouneyLeg({ row }: { row: JourneyLegRow }) {
@@ -13,7 +13,13 @@ export function JouneyLeg({ row }: { row: JourneyLegRow }) {
       <View style={styles.left}>
         <AppImage source={row.iconSource} style={styles.icon} />
         {row.lineType ? (
-          <Line type={row.lineType} orientation={LineOrientation.VERTICAL} thickness={2} color={row.secondaryColor} style={styles.line} />
+          <Line
+            type={row.lineType}
+            orientation={LineOrientation.VERTICAL}
+            thickness={2}
+            color={row.secondaryColor}
+            style={styles.line}
+          />
         ) : null}
       </View>
       <View style={styles.middle}>

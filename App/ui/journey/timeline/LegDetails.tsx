@@ -1,27 +1,30 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import type { JourneyLeg } from '@/core/domain/journey';
+import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import { secondsToMinutesRoundedUp } from '@/core/domain/minutes';
+import { t } from '@/core/i18n';
 import { getPublicInfoName } from '@/core/journeys/journeyLegs';
 import { overlayWindow, type JourneyUpdateLeg } from '@/core/journeys/journeyUpdates';
-import { t } from '@/core/i18n';
 import { AppImages } from '@/Images/registry';
+import { StopsView } from './StopsView';
 import { AppImage } from '../../images/AppImage';
 import { theme } from '../../kitStyles';
 import { Caption, SmallCaption } from '../../typography/Typography';
-import { StopsView } from './StopsView';
 
 interface Props {
   leg: JourneyLeg;
   legUpdatedTime?: JourneyUpdateLeg;
 }
 
-const minutesOf = (seconds: unknown) => (typeof seconds === 'number' && Number.isFinite(seconds) ? secondsToMinutesRoundedUp(seconds) : 0);
+const minutesOf = (seconds: unknown) =>
+  typeof seconds === 'number' && Number.isFinite(seconds) ? secondsToMinutesRoundedUp(seconds) : 0;
 
 function onDemandSeconds(leg: JourneyLeg, update: JourneyUpdateLeg | undefined) {
   if (!update) return leg.durationInS;
-  const departure = update.departure?.time ? { time: overlayWindow(leg.departure?.time, update.departure.time) } : undefined;
+  const departure = update.departure?.time
+    ? { time: overlayWindow(leg.departure?.time, update.departure.time) }
+    : undefined;
   const arrival = update.arrival?.time ? { time: overlayWindow(leg.arrival?.time, update.arrival.time) } : undefined;
   return JourneyUtils.getLegUpdatedTimeDuration(leg, { ...leg, departure, arrival }) ?? leg.durationInS;
 }

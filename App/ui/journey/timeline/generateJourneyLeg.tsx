@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
-import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import { LegSource, TaskState, TransportationType, TransportTypeColors } from '@/core/domain/enums';
 import type { JourneyLeg, LegTime } from '@/core/domain/journey';
+import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import { getGeoAddress } from '@/core/domain/placeTexts';
 import { TimeUtils } from '@/core/domain/TimeUtils';
+import { t } from '@/core/i18n';
 import { getLocationSubtitleInfo, getLocationTitleInfo } from '@/core/journeys/journeyLegs';
 import { overlayWindow, type JourneyUpdateLeg } from '@/core/journeys/journeyUpdates';
-import { t } from '@/core/i18n';
 import { AppImages, TransportTypeImages } from '@/Images/registry';
+import { LegDetails } from './LegDetails';
 import { LineType } from '../../controls/Line';
 import { theme } from '../../kitStyles';
-import { LegDetails } from './LegDetails';
 
 /** One point of the timeline and what follows it. */
 export interface JourneyLegRow {
@@ -27,7 +27,8 @@ export interface JourneyLegRow {
   lineType?: LineType;
 }
 
-const isWalkOrWait = (leg: JourneyLeg) => JourneyUtils.isWalkingLeg(leg.transportType) || JourneyUtils.isWaitingLeg(leg.transportType);
+const isWalkOrWait = (leg: JourneyLeg) =>
+  JourneyUtils.isWalkingLeg(leg.transportType) || JourneyUtils.isWaitingLeg(leg.transportType);
 const timeOf = (window: LegTime | undefined, state?: string) =>
   TimeUtils.getFormattedTime(window ? JourneyUtils.getCorrectSingleValueTimeForState(window, state) : undefined);
 
@@ -45,7 +46,8 @@ export function generateJourneyLeg(
 ): JourneyLegRow {
   const isArrival =
     isClosing ||
-    (previousLeg !== undefined && (JourneyUtils.isPublic(previousLeg.transportType) || JourneyUtils.isLegOnDemand(previousLeg)));
+    (previousLeg !== undefined &&
+      (JourneyUtils.isPublic(previousLeg.transportType) || JourneyUtils.isLegOnDemand(previousLeg)));
   const point = isArrival && previousLeg ? previousLeg : leg;
   const pointUpdate = isArrival ? previousUpdate : legUpdate;
   // The update's members overlay the known window: one it leaves out keeps its known value.
@@ -94,7 +96,9 @@ export function generateJourneyLeg(
   }
 
   if (JourneyUtils.isPublic(point.transportType)) {
-    row.iconSource = isArrival ? AppImages.dropoff_icon : (TransportTypeImages[point.transportType as string] ?? AppImages.help);
+    row.iconSource = isArrival
+      ? AppImages.dropoff_icon
+      : (TransportTypeImages[point.transportType as string] ?? AppImages.help);
     row.mainColor = theme.DescriptionText;
   }
 
@@ -109,10 +113,15 @@ export function generateJourneyLeg(
 }
 
 /** The timeline's rows: one per leg and a closing row for the arrival. */
-export function generateJourneyLegsProps(legs: readonly JourneyLeg[], updateLegs: readonly JourneyUpdateLeg[]): JourneyLegRow[] {
+export function generateJourneyLegsProps(
+  legs: readonly JourneyLeg[],
+  updateLegs: readonly JourneyUpdateLeg[],
+): JourneyLegRow[] {
   const updateOf = (leg: JourneyLeg | undefined) =>
     leg?.id === undefined ? undefined : updateLegs.find((u) => u?.id !== undefined && String(u.id) === String(leg.id));
-  const rows = legs.map((leg, i) => generateJourneyLeg(legs[i - 1], updateOf(legs[i - 1]), leg, updateOf(leg), i === 0, false));
+  const rows = legs.map((leg, i) =>
+    generateJourneyLeg(legs[i - 1], updateOf(legs[i - 1]), leg, updateOf(leg), i === 0, false),
+  );
   const last = legs[legs.length - 1];
   if (last) rows.push(generateJourneyLeg(last, updateOf(last), last, updateOf(last), false, true));
   return rows;

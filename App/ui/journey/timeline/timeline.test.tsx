@@ -5,13 +5,13 @@ import { filterEmptyJourneyLegs, withTransferLegs } from '@/core/journeys/journe
 import type { JourneyUpdateLeg } from '@/core/journeys/journeyUpdates';
 import { makeGeoAddress, makeJourney, makeLeg, makeOnDemandLeg, makeRide } from '@/core/testing/fixtures';
 import { AppImages } from '@/Images/registry';
-import { LineType } from '../../controls/Line';
 import { generateJourneyLegsProps } from './generateJourneyLeg';
-
+import { LineType } from '../../controls/Line';
 
 const T0 = Date.UTC(2027, 0, 15, 10, 0, 0) / 1000;
 const hhmm = (s: number) => TimeUtils.getFormattedTime(s);
-const place = (title: string, coordinates = [6.1, 49.6]) => makeGeoAddress({ id: title, title, position: { type: 'Point', coordinates } });
+const place = (title: string, coordinates = [6.1, 49.6]) =>
+  makeGeoAddress({ id: title, title, position: { type: 'Point', coordinates } });
 const end = (title: string, planned: number, coordinates?: number[]) => ({
   geoAddress: place(title, coordinates),
   location: coordinates ? { position: { coordinates } } : undefined,
@@ -23,8 +23,14 @@ const walk = (id: string, from: number, seconds: number, a = 'Home', b = 'Stop A
 const onDemand = (overrides: Partial<JourneyLeg> = {}) =>
   makeOnDemandLeg({
     id: 'od',
-    departure: { geoAddress: place('Stop A'), time: { planned: T0 + 300, early: T0 + 240, late: T0 + 900, expected: T0 + 360 } },
-    arrival: { geoAddress: place('Stop B'), time: { planned: T0 + 1500, early: T0 + 1440, late: T0 + 2100, expected: T0 + 1560 } },
+    departure: {
+      geoAddress: place('Stop A'),
+      time: { planned: T0 + 300, early: T0 + 240, late: T0 + 900, expected: T0 + 360 },
+    },
+    arrival: {
+      geoAddress: place('Stop B'),
+      time: { planned: T0 + 1500, early: T0 + 1440, late: T0 + 2100, expected: T0 + 1560 },
+    },
     durationInS: 1200,
     ride: makeRide({ pickUp: { state: 'PLANNED' }, dropOff: { state: 'PLANNED' } }),
     ...overrides,
@@ -39,23 +45,60 @@ const bus = (id: string, first: string, last: string, from: number, coordinates:
     publicLine: { name: `Bus ${id}`, stops: [{ name: first }, { name: 'Middle' }, { name: last }] },
   });
 
-const rows = (legs: JourneyLeg[], updates: JourneyUpdateLeg[] = []) => generateJourneyLegsProps(withTransferLegs(legs), updates);
+const rows = (legs: JourneyLeg[], updates: JourneyUpdateLeg[] = []) =>
+  generateJourneyLegsProps(withTransferLegs(legs), updates);
 const shape = (legs: JourneyLeg[], updates?: JourneyUpdateLeg[]) =>
-  rows(legs, updates).map(({ iconSource, label, title, time, lineType }) => ({ iconSource, label, title, time, lineType }));
+  rows(legs, updates).map(({ iconSource, label, title, time, lineType }) => ({
+    iconSource,
+    label,
+    title,
+    time,
+    lineType,
+  }));
 
 describe('timeline rows', () => {
   it('walk, on-demand, walk gives origin, pick-up, drop-off and destination joined dashed, solid, dashed', () => {
     expect(shape([walk('w1', T0, 300), onDemand(), walk('w2', T0 + 1500, 240, 'Stop B', 'Office')])).toEqual([
-      { iconSource: AppImages.origin_icon_alt, label: undefined, title: 'Home', time: hhmm(T0), lineType: LineType.DASHED },
-      { iconSource: AppImages.on_demand_service, label: 'Pick up', title: 'Stop A', time: hhmm(T0 + 240), lineType: LineType.SOLID },
-      { iconSource: AppImages.on_demand_service, label: 'Drop off', title: 'Stop B', time: hhmm(T0 + 1440), lineType: LineType.DASHED },
-      { iconSource: AppImages.destination_icon_alt, label: undefined, title: 'Office', time: hhmm(T0 + 1740), lineType: undefined },
+      {
+        iconSource: AppImages.origin_icon_alt,
+        label: undefined,
+        title: 'Home',
+        time: hhmm(T0),
+        lineType: LineType.DASHED,
+      },
+      {
+        iconSource: AppImages.on_demand_service,
+        label: 'Pick up',
+        title: 'Stop A',
+        time: hhmm(T0 + 240),
+        lineType: LineType.SOLID,
+      },
+      {
+        iconSource: AppImages.on_demand_service,
+        label: 'Drop off',
+        title: 'Stop B',
+        time: hhmm(T0 + 1440),
+        lineType: LineType.DASHED,
+      },
+      {
+        iconSource: AppImages.destination_icon_alt,
+        label: undefined,
+        title: 'Office',
+        time: hhmm(T0 + 1740),
+        lineType: undefined,
+      },
     ]);
   });
 
   it('bus A then bus B inserts the transfer between them', () => {
-    const a = bus('A', 'North', 'Change', T0, [[1, 1], [2, 2]]);
-    const b = bus('B', 'Change B', 'South', T0 + 900, [[2, 3], [4, 4]]);
+    const a = bus('A', 'North', 'Change', T0, [
+      [1, 1],
+      [2, 2],
+    ]);
+    const b = bus('B', 'Change B', 'South', T0 + 900, [
+      [2, 3],
+      [4, 4],
+    ]);
     const legs = withTransferLegs([a, b]);
     expect(legs.map((l) => [l.id, l.transportType, l.durationInS])).toEqual([
       ['A', 'public.bus', 600],
@@ -74,7 +117,10 @@ describe('timeline rows', () => {
     ['equal coordinates give a wait', [2, 2], T0 + 720, 'Wait 2 min'],
     ['a missing planned time gives an empty block', [9, 9], undefined, null],
   ])('%s', (_name, meet, nextPlanned, text) => {
-    const a = bus('A', 'North', 'Change', T0, [[1, 1], [2, 2]]);
+    const a = bus('A', 'North', 'Change', T0, [
+      [1, 1],
+      [2, 2],
+    ]);
     const b = bus('B', 'Change', 'South', T0 + 900, [meet, [4, 4]]);
     b.departure!.time = { planned: nextPlanned };
     const transfer = rows([a, b])[1];
@@ -112,7 +158,13 @@ describe('timeline rows', () => {
   });
 
   it('draws a public leg without line data with no line name, and an unknown type in the default line colour', () => {
-    const unknown = makeLeg({ id: 'u', transportType: 'unknown', durationInS: 120, departure: end('X', T0), arrival: end('Y', T0 + 120) });
+    const unknown = makeLeg({
+      id: 'u',
+      transportType: 'unknown',
+      durationInS: 120,
+      departure: end('X', T0),
+      arrival: end('Y', T0 + 120),
+    });
     const [first] = rows([unknown]);
     expect(first.secondaryColor).toBe('#9C9696');
     render(first.content!);
