@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { advanceClock, clockNow } from './clock';
 import type { FaultTable } from './faults';
 import { bodyOf, Router } from './router';
+import { registrationCodes } from './routes/registration';
 import { resetState, type DevState } from './state';
 
 export interface RecordedRequest {
@@ -53,6 +54,8 @@ export function adminRouter({ state, faults, requests }: AdminContext): Router {
     advanceClock(state.clock, advanceS ?? Math.max(0, to! - clockNow(state.clock)));
     return { body: reading() };
   });
+
+  admin.get('/registration-codes', () => ({ body: registrationCodes(state) }));
 
   admin.get('/requests', () => ({ body: requests }));
   admin.delete('/requests', () => {

@@ -7,6 +7,7 @@ import { BASE_PATH } from './paths';
 import { HttpError, Router, type RouteRequest, type RouteResult } from './router';
 import { registerBackendRoutes } from './routes';
 import { registerMapStyleRoutes } from './routes/mapStyle';
+import { registerPageRoutes } from './routes/pages';
 import { registerConfigServer } from './routes/startup';
 import { createState, resetState, type DevState } from './state';
 import { CORS_HEADERS, send } from './wire';
@@ -44,8 +45,15 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const root = new Router();
   registerConfigServer(root);
   registerMapStyleRoutes(root);
+  registerPageRoutes(root);
   const backend = new Router();
-  registerBackendRoutes(backend, state, options.appOrigins?.map((o) => o.replace(/\/+$/, '')));
+  registerBackendRoutes(
+    backend,
+    state,
+    options.appOrigins?.map((o) => o.replace(/\/+$/, '')),
+    // The stand-in sends no mail or SMS: the code is shown here (and read by tests from the admin routes).
+    (line) => (options.quiet ? undefined : console.log(line)),
+  );
   const admin = adminRouter({ state, faults, requests });
 
   // Known once the server listens (the port may be chosen by the system).

@@ -1,6 +1,7 @@
 import { createClock, type OperatorClock } from './clock';
 import { createPaymentsWorld, type PaymentsWorld, type PlacesWorld, type RidesWorld } from './operator/world';
 import { createAccountWorld, type AccountWorld } from './routes/account';
+import { createRegistrationWorld, type RegistrationWorld } from './routes/registration';
 import { FIRST_FREE_ID, seedBookings } from './seed/journeys';
 import { SEED_OTHER_RIDER, SEED_RIDER } from './seed/rider';
 import { seedFavourites, seedHistory, seedLastPlaces } from './seed/riderPlaces';
@@ -19,6 +20,7 @@ export interface DevState {
   configRemovals: string[];
   auth: AuthWorld;
   account: AccountWorld;
+  registration: RegistrationWorld;
   places: PlacesWorld;
   rides: RidesWorld;
   payments: PaymentsWorld;
@@ -35,6 +37,7 @@ export function createState(): DevState {
     configRemovals: [],
     auth: createAuthWorld(),
     account: createAccountWorld(),
+    registration: createRegistrationWorld(),
     places: {
       byRider: new Map([
         [SEED_RIDER.id, { favourites: seedFavourites(), history: seedHistory(), lastPlaces: seedLastPlaces() }],

@@ -24,7 +24,7 @@ export interface CallOptions {
 
 /** One request to the backend; a path starting with "/__admin" or "/styles" is taken from the root. */
 export function call(backend: DevBackend, method: string, path: string, options: CallOptions = {}): Promise<Answer> {
-  const full = /^\/(__admin|styles|riderapp)\b/.test(path) ? path : `${BASE_PATH}${path.startsWith('/') ? '' : '/'}${path}`;
+  const full = /^\/(__admin|styles|riderapp|pages)\b/.test(path) ? path : `${BASE_PATH}${path.startsWith('/') ? '' : '/'}${path}`;
   const payload =
     options.rawBody ?? (options.body === undefined ? undefined : Buffer.from(JSON.stringify(options.body), 'utf8'));
   const headers: Record<string, string> = { ...options.headers };

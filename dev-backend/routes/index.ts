@@ -7,11 +7,17 @@ import { registerJourneyRoutes } from './journeys';
 import { registerOptionsRoutes } from './options';
 import { registerPaymentRoutes } from './payment';
 import { registerPlacesRoutes } from './places';
+import { registerRegistrationRoutes } from './registration';
 import { registerStartupRoutes } from './startup';
 import { registerWalletRoutes } from './wallet';
 
 /** Every backend route, below the backend base path. */
-export function registerBackendRoutes(router: Router, state: DevState, appOrigins: readonly string[] = DEFAULT_APP_ORIGINS) {
+export function registerBackendRoutes(
+  router: Router,
+  state: DevState,
+  appOrigins: readonly string[] = DEFAULT_APP_ORIGINS,
+  log: (line: string) => void = () => undefined,
+) {
   registerStartupRoutes(router, state);
   registerAuthRoutes(router, state, appOrigins);
   registerAccountRoutes(router, state);
@@ -21,4 +27,5 @@ export function registerBackendRoutes(router: Router, state: DevState, appOrigin
   registerPaymentRoutes(router, state);
   registerOptionsRoutes(router, state);
   registerWalletRoutes(router, state);
+  registerRegistrationRoutes(router, state, log);
 }

@@ -48,7 +48,7 @@ export const remoteConfigurationFor = (origin: string): Record<string, unknown> 
   },
   registrationFlow: {
     registrationMethod: 'email',
-    requiredRegistrationFields: ['email', 'password', 'name', 'lastname', 'mobile'],
+    requiredRegistrationFields: ['firstName', 'lastName', 'mobileNumber'],
   },
   'appDefaults.timeZoneToDisplayIn': 'Europe/Vienna',
   preflightInMin: 10,

@@ -124,8 +124,11 @@ export class RestClient {
     return tokenPairOf(response.body, ROUTES.LOGIN);
   }
 
-  /** The registration record; the answer stays in its envelope. */
-  static async patchRegistrationData(record: RegistrationData): Promise<unknown> {
+  /** The registration record (without the code fields when asking for a code); the answer stays in its envelope. */
+  static async patchRegistrationData(
+    record: Omit<RegistrationData, 'accountvalidationcode' | 'smscode'> &
+      Partial<Pick<RegistrationData, 'accountvalidationcode' | 'smscode'>>,
+  ): Promise<unknown> {
     const response = await unmapped({
       baseUrl: await backendUrl(),
       path: ROUTES.REGISTER(record.uuid),
