@@ -1,4 +1,4 @@
-import { APP_SCREENS, BOOKING_FLOW_SCREENS as F, OPTIONS_SCREENS as O, REGISTRATION_SCREENS as R } from './routes';
+import { APP_SCREENS, BOOKING_FLOW_SCREENS as F, OPTIONS_SCREENS as O } from './routes';
 
 /** Where each stand-in screen leads, so the roads of the app can be walked before the real screens exist. */
 export const PLACEHOLDER_TARGETS: Record<string, { route: string; params?: object }[]> = {
@@ -6,12 +6,10 @@ export const PLACEHOLDER_TARGETS: Record<string, { route: string; params?: objec
     { route: APP_SCREENS.LOGIN },
     { route: APP_SCREENS.RESET_PWD },
     { route: APP_SCREENS.REGISTRATION },
-    { route: APP_SCREENS.FULL_SCREEN_MODAL, params: { show: ['profile', 'terms'] } },
   ],
-  [R.PRIMARY_INFO]: [{ route: R.COMPLEMENTARY_INFO, params: { password: 'typed-in-step-one' } }],
-  [R.COMPLEMENTARY_INFO]: [{ route: R.TERMS_AND_CONDITIONS, params: { password: 'typed-in-step-one' } }],
-  [R.TERMS_AND_CONDITIONS]: [{ route: R.ACCOUNT_VALIDATION, params: { password: 'typed-in-step-one' } }],
   [F.HOME]: [
+    // Until the home screen opens the onboarding itself for a rider whose profile or consent is incomplete.
+    { route: APP_SCREENS.FULL_SCREEN_MODAL, params: { show: ['profile', 'terms'] } },
     { route: F.FIND_RIDE },
     { route: F.BOOKINGS },
     { route: APP_SCREENS.FAVOURITES },

@@ -9,6 +9,7 @@ import {
   BOOKING_FLOW_SCREENS as F,
   DRAWER_SCREENS as D,
   OPTIONS_SCREENS as O,
+  REGISTRATION_SCREENS as REG,
   RIDE_BOOKING_SCREENS as B,
 } from './routes';
 
@@ -24,6 +25,7 @@ const LoginScreen = lazyScreen(() => import('@/signin/LoginScreen').then((m) => 
 const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen));
 
 export const AUTH_SWITCH_SCREENS: ScreenTable<AuthSwitchParams> = {
+  [A.FULL_SCREEN_MODAL]: lazyScreen(() => import('@/registration').then((m) => m.OnboardingScreen)),
   [A.HOME]: lazyScreen(() => import('./PrivateNavigation').then((m) => m.PrivateNavigation)),
 };
 
@@ -37,7 +39,13 @@ export const PUBLIC_SCREENS: ScreenTable<PublicStackParams> = {
   [A.TEST]: lazyScreen(() => import('@/ui/gallery/TestScreen').then((m) => m.TestScreen)),
 };
 
-export const REGISTRATION_STEPS: ScreenTable<RegistrationStackParams> = {};
+// The four steps and the onboarding share one chunk with their form and schema kits.
+export const REGISTRATION_STEPS: ScreenTable<RegistrationStackParams> = {
+  [REG.PRIMARY_INFO]: lazyScreen(() => import('@/registration').then((m) => m.RegisterScreenPrimaryInfo)),
+  [REG.COMPLEMENTARY_INFO]: lazyScreen(() => import('@/registration').then((m) => m.RegisterScreenComplimentaryInfo)),
+  [REG.TERMS_AND_CONDITIONS]: lazyScreen(() => import('@/registration').then((m) => m.RegisterScreenTermsAndConditions)),
+  [REG.ACCOUNT_VALIDATION]: lazyScreen(() => import('@/registration').then((m) => m.RegisterScreenAccountValidation)),
+};
 
 export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
   [B.LOGIN]: LoginScreen,

@@ -1,0 +1,190 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { TokenPair } from '@/core/api/types';
+import { RestService } from '@/core/api/RestService';
+import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
+import { t } from '@/core/i18n';
+import { TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
+import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
+import { AuthService } from '@/core/storage/AuthService';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { FormInput } from '@/ui/form/FormInput';
+import { FORM_INPUT_MODES } from '@/ui/form/formInputModes';
+import { Header } from '@/ui/header/Header';
+import { PhoneInputField } from '@/ui/phone/PhoneInputField';
+import { useShowMessage } from '@/ui/popup/useShowMessage';
+import { HAS_REG_FLOW, initialProfile, LAST_NAME_REQUIRED, profileSchemaFor, type ProfileForm } from '@/ui/profile/profileRules';
+import { Footer } from '@/ui/screen/Footer';
+import { ScreenBody } from '@/ui/screen/ScreenBody';
+import { VerticalSpacing16 } from '@/ui/typography/Spacers';
+import type { OnboardingStepProps } from './OnboardingTermsScreen';
+
+const theme = FlavorIdentifier.getTheme();
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+function isTokenPair(data: unknown): data is TokenPair {
+  const pair = data as Partial<TokenPair> | undefined;
+  return typeof pair?.access_token === 'string' && pair.access_token !== '' && typeof pair.refresh_token === 'string';
+}
+
+/** The onboarding's profile step: the stored profile, completed and saved. */
+export function OnboardingProfileInfo({ onFormComplete }: OnboardingStepProps) {
+  const { showErrorMessage, showConfirm } = useShowMessage();
+  const listed = useContext(AppConfigurationContext).config?.registrationFlow?.requiredRegistrationFields;
+  const required = useMemo(() => (listed ? [...listed, HAS_REG_FLOW] : undefined), [listed]);
+  const schema = useMemo(() => profileSchemaFor(required), [required]);
+  const [loading, setLoading] = useState(true);
+  // Drawn anew after every load, so the phone field (which reads its value once) shows the loaded number.
+  const [drawing, setDrawing] = useState(0);
+  const { control, handleSubmit, reset, getValues, formState } = useForm<ProfileForm>({
+    resolver: zodResolver(schema),
+    mode: 'all',
+    defaultValues: initialProfile,
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      TrackingService.trackScreen(TRACKING_SCREEN_TITLE.PROFILE);
+      setLoading(true);
+      RestService.getUserInfo()
+        .then((info) => {
+          if (!focused) return;
+          reset({ firstName: info?.name ?? '', lastName: info?.lastName ?? '', email: info?.email ?? '', phoneNr: info?.mobile ?? '' });
+        })
+        .catch((e: unknown) => focused && showErrorMessage({ body: messageOf(e) }))
+        .finally(() => {
+          if (!focused) return;
+          setLoading(false);
+          setDrawing((n) => n + 1);
+        });
+      return () => {
+        focused = false;
+      };
+    }, [reset, showErrorMessage]),
+  );
+
+  const post = async (form: ProfileForm) => {
+    try {
+      const answer = await RestService.postUserProfile({
+        name: form.firstName,
+        lastName: form.lastName,
+        email: form.email,
+        mobilePhoneNumber: form.phoneNr.replace(/\s/g, ''),
+      });
+      if (!isTokenPair(answer)) throw new Error(t('rest_call_error_title'));
+      await AuthService.saveTokens(answer.access_token, answer.refresh_token);
+      onFormComplete();
+    } catch (e) {
+      showErrorMessage({ body: messageOf(e) });
+    }
+  };
+
+  const submit = handleSubmit((form) =>
+    showConfirm({
+      title: t('profile_screen_save_changes_title'),
+      acknowledgeLabel: t('profile_screen_submit_popup_confirm_title'),
+      acknowledgeCallback: () => void post(form),
+    }),
+  );
+
+  const left = (field: keyof ProfileForm) => formState.touchedFields[field] === true || formState.isSubmitted;
+  const errorOf = (field: keyof ProfileForm) => formState.errors[field]?.message;
+
+  return (
+    <View style={styles.frame}>
+      <Header title="Profile Info" preventBack />
+      {loading ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={theme.MainControls} />
+        </View>
+      ) : (
+        <>
+          <ScreenBody style={styles.body}>
+            <View key={drawing}>
+              <Controller
+                control={control}
+                name="firstName"
+                render={({ field }) => (
+                  <FormInput
+                    label={t('complementary_info_screen_first_name')}
+                    accessibilityLabel={t('complementary_info_screen_first_name')}
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    errors={errorOf('firstName')}
+                    touched={left('firstName')}
+                  />
+                )}
+              />
+              <VerticalSpacing16 />
+              <Controller
+                control={control}
+                name="lastName"
+                render={({ field }) => (
+                  <FormInput
+                    label={t('complementary_info_screen_last_name')}
+                    accessibilityLabel={t('complementary_info_screen_last_name')}
+                    required={!required || required.includes(LAST_NAME_REQUIRED)}
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    errors={errorOf('lastName')}
+                    touched={left('lastName')}
+                  />
+                )}
+              />
+              <VerticalSpacing16 />
+              <Controller
+                control={control}
+                name="email"
+                render={({ field }) => (
+                  <FormInput
+                    label={t('primary_info_screen_email')}
+                    accessibilityLabel={t('primary_info_screen_email')}
+                    formInputMode={FORM_INPUT_MODES.DISABLED}
+                    value={field.value}
+                    keyboardType="email-address"
+                    autoCapitalize="none"
+                    errors={errorOf('email')}
+                    touched={left('email')}
+                  />
+                )}
+              />
+              <VerticalSpacing16 />
+              <Controller
+                control={control}
+                name="phoneNr"
+                render={({ field }) => (
+                  <PhoneInputField
+                    label={t('profile_screen_phone')}
+                    value={getValues('phoneNr')}
+                    onChange={field.onChange}
+                    onBlur={field.onBlur}
+                    errors={errorOf('phoneNr')}
+                    touched={left('phoneNr')}
+                  />
+                )}
+              />
+            </View>
+          </ScreenBody>
+          <Footer>
+            <View style={styles.full}>
+              <PrimaryButton title={t('profile_screen_submit_popup_title')} onPress={() => void submit()} />
+            </View>
+          </Footer>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: theme.LightBackground },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 16 },
+  full: { alignSelf: 'stretch' },
+});
