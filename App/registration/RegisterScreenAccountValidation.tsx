@@ -12,6 +12,7 @@ import { Button } from '@/ui/buttons/Button';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { InfoText } from '@/ui/form/InfoText';
 import { HelpButton } from '@/ui/header/HelpButton';
+import { AppImages } from '@/Images/registry';
 import { AppImage } from '@/ui/images/AppImage';
 import { useLoading } from '@/ui/loading/LoadingContext';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
@@ -134,7 +135,7 @@ export function RegisterScreenAccountValidation() {
       <VerticalSpacing24 />
       {resend === CodeResendState.READY ? (
         <Button testID="send-again" style={styles.resend} onPress={() => void sendAgain()}>
-          <AppImage source="refresh" style={styles.refresh} tintColor={theme.OptionalControls} />
+          <AppImage source={AppImages.refresh} style={styles.refresh} tintColor={theme.OptionalControls} />
           <Body2 style={styles.resendText} text={t('account_validation_screen_send_again')} />
         </Button>
       ) : (

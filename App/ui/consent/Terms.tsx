@@ -4,6 +4,7 @@ import type { ConsentAnswer, ConsentQuestion } from '@/core/api/types';
 import { RestService } from '@/core/api/RestService';
 import { t } from '@/core/i18n';
 import { KovraAppService } from '@/core/services/KovraAppService';
+import { AppImages } from '@/Images/registry';
 import { Button } from '../buttons/Button';
 import { AppImage } from '../images/AppImage';
 import { theme } from '../kitStyles';
@@ -132,7 +133,7 @@ function QuestionBlock({ question, answer, failing, onOption }: QuestionProps) {
       ))}
       {failing ? (
         <View style={styles.errorBox}>
-          <AppImage source="info" style={styles.errorIcon} tintColor={theme.BadgeNoShow} />
+          <AppImage source={AppImages.info} style={styles.errorIcon} tintColor={theme.BadgeNoShow} />
           <Caption style={styles.errorText} text={failing} />
         </View>
       ) : null}
