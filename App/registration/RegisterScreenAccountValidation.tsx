@@ -10,7 +10,7 @@ import { AppUIContext } from '@/core/state/AppUIContext';
 import { AuthContext } from '@/core/state/AuthContext';
 import { Button } from '@/ui/buttons/Button';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { InfoText } from '@/ui/form/InfoText';
+import { InfoText } from '@/ui/controls/InfoText';
 import { HelpButton } from '@/ui/header/HelpButton';
 import { AppImages } from '@/Images/registry';
 import { AppImage } from '@/ui/images/AppImage';

@@ -1,15 +1,16 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ConsentAnswer, ConsentQuestion } from '@/core/api/types';
 import { RestService } from '@/core/api/RestService';
 import { t } from '@/core/i18n';
+import { openContactAddress, openWebPage } from '@/core/platform/links/openAddress';
 import { KovraAppService } from '@/core/services/KovraAppService';
 import { AppImages } from '@/Images/registry';
 import { Button } from '../buttons/Button';
 import { AppImage } from '../images/AppImage';
 import { theme } from '../kitStyles';
 import { useShowMessage } from '../popup/useShowMessage';
-import { RadioButton } from '../form/RadioButton';
+import { RadioButton } from '../controls/RadioButton';
 import { Body2, Caption, Subtitle1 } from '../typography/Typography';
 import {
   CONSENT_QUESTION_PAGES,
@@ -45,7 +46,8 @@ async function loadSavedAnswers() {
 
 function openLink(link: string) {
   if (!isOpenableLink(link)) return;
-  Linking.openURL(link).catch(() => undefined);
+  if (/^(mailto|tel):/i.test(link)) void openContactAddress(link as `mailto:${string}`);
+  else void openWebPage(link);
 }
 
 /** The consent questions of the registration page; the parent holds questions, answers and the verdict. */
