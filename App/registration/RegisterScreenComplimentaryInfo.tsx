@@ -10,7 +10,7 @@ import { TRACKING_ACTION, TRACKING_CATEGORY, TRACKING_SCREEN_TITLE, TrackingServ
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { FormInput } from '@/ui/form/FormInput';
-import { PhoneInputField } from '@/ui/phone/PhoneInputField';
+import { PhoneInputField } from '@/ui/phone';
 import { HAS_REG_FLOW, LAST_NAME_REQUIRED, PHONE_NUMBER_REQUIRED } from '@/ui/profile/profileRules';
 import { VerticalSpacing16 } from '@/ui/typography/Spacers';
 import { LoginLink, StepFrame, stepStyles } from './components/StepFrame';

@@ -5,8 +5,8 @@ import { ComplementaryInfoSchema, complementarySchemaFor, PrimaryInfoSchema } fr
 import { TextFormattingService } from './TextFormattingService';
 
 /** The first message per field, as the form shows it. */
-function messages(schema: z.ZodType, values: object): Record<string, string> {
-  const result = schema.safeParse(values);
+async function messages(schema: z.ZodType, values: object): Promise<Record<string, string>> {
+  const result = await schema.safeParseAsync(values);
   const found: Record<string, string> = {};
   if (!result.success) for (const issue of result.error.issues) found[String(issue.path[0])] ??= issue.message;
   return found;
@@ -24,8 +24,8 @@ describe('profile rules', () => {
     ['a number without blanks', { phoneNr: '+436641112223' }, {}],
     ['a number with brackets and dashes', { phoneNr: '(43) 664-111-2223' }, {}],
     ['empty names', { firstName: '', lastName: '' }, { firstName: 'First name is a required field', lastName: 'Last name is a required field' }],
-  ])('%s', (_case, change, expected) => {
-    expect(messages(ProfileSchema, { ...profile, ...change })).toEqual(expected);
+  ])('%s', async (_case, change, expected) => {
+    expect(await messages(ProfileSchema, { ...profile, ...change })).toEqual(expected);
   });
 
   const empty = { firstName: '', lastName: '', email: 'nia@example.org', phoneNr: '' };
@@ -34,9 +34,9 @@ describe('profile rules', () => {
     ['an empty list', ['hasRegistrationFlow'], []],
     ['["firstName"]', ['firstName', 'hasRegistrationFlow'], ['firstName']],
     ['["mobileNumber"]', ['mobileNumber', 'hasRegistrationFlow'], ['phoneNr']],
-  ])('with %s the configured schema fails on %j', (_case, list, fields) => {
-    expect(Object.keys(messages(profileSchemaFor(list), empty)).sort()).toEqual(fields);
-    expect(messages(profileSchemaFor(list), { ...empty, email: 'bad' }).email).toBe('Invalid E-mail');
+  ])('with %s the configured schema fails on %j', async (_case, list, fields) => {
+    expect(Object.keys(await messages(profileSchemaFor(list), empty)).sort()).toEqual(fields);
+    expect((await messages(profileSchemaFor(list), { ...empty, email: 'bad' })).email).toBe('Invalid E-mail');
   });
 
   it.each([
@@ -44,8 +44,8 @@ describe('profile rules', () => {
     ['six characters', { newPassword: 'abcdef', reEnterNewPassword: 'abcdef' }, { newPassword: expect.stringMatching(/^Passwords must have at least 7/), reEnterNewPassword: expect.stringMatching(/^Passwords must have/) }],
     ['a repeat one character off', { newPassword: 'abcdefg', reEnterNewPassword: 'abcdefh' }, { reEnterNewPassword: 'Passwords must match' }],
     ['a short repeat that differs', { newPassword: 'abcdefg', reEnterNewPassword: 'abc' }, { reEnterNewPassword: 'Passwords must match' }],
-  ])('password change: %s', (_case, change, expected) => {
-    expect(messages(ChangePasswordSchema, { currentPassword: 'current1', ...change })).toEqual(expected);
+  ])('password change: %s', async (_case, change, expected) => {
+    expect(await messages(ChangePasswordSchema, { currentPassword: 'current1', ...change })).toEqual(expected);
   });
 });
 
@@ -54,8 +54,8 @@ describe('registration rules', () => {
     ['seven lower-case letters', { email: 'a@b.example', password: 'abcdefg' }, {}],
     ['six letters', { email: 'a@b.example', password: 'abcdef' }, { password: expect.stringMatching(/^Passwords must have/) }],
     ['nothing', { email: '', password: '' }, { email: 'E-mail is a required field', password: 'Password is a required field' }],
-  ])('step 1: %s', (_case, values, expected) => {
-    expect(messages(PrimaryInfoSchema, values)).toEqual(expected);
+  ])('step 1: %s', async (_case, values, expected) => {
+    expect(await messages(PrimaryInfoSchema, values)).toEqual(expected);
   });
 
   const named = { firstName: 'Nia', lastName: '', phoneNr: '' };
@@ -66,8 +66,8 @@ describe('registration rules', () => {
     ['["firstName"] by e-mail, no number', complementarySchemaFor(['firstName', 'hasRegistrationFlow'], RegistrationMethod.EMAIL), named, []],
     ['[] by mobile number', complementarySchemaFor(['hasRegistrationFlow'], RegistrationMethod.MOBILE_NUMBER), named, ['phoneNr']],
     ['["lastName"] by e-mail', complementarySchemaFor(['lastName', 'hasRegistrationFlow'], RegistrationMethod.EMAIL), named, ['lastName']],
-  ])('step 2 with %s', (_case, schema, values, fields) => {
-    expect(Object.keys(messages(schema, values)).sort()).toEqual(fields);
+  ])('step 2 with %s', async (_case, schema, values, fields) => {
+    expect(Object.keys(await messages(schema, values)).sort()).toEqual(fields);
   });
 });
 

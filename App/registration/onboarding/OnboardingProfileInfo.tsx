@@ -14,7 +14,7 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { FormInput } from '@/ui/form/FormInput';
 import { FORM_INPUT_MODES } from '@/ui/form/formInputModes';
 import { Header } from '@/ui/header/Header';
-import { PhoneInputField } from '@/ui/phone/PhoneInputField';
+import { PhoneInputField } from '@/ui/phone';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { HAS_REG_FLOW, initialProfile, LAST_NAME_REQUIRED, profileSchemaFor, type ProfileForm } from '@/ui/profile/profileRules';
 import { Footer } from '@/ui/screen/Footer';

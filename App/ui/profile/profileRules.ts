@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { t } from '@/core/i18n';
-import { parsePhone } from '../phone/parsePhone';
+import { phoneKit } from '../phone';
 
 /** Values the configured list of required registration fields may hold, and the marker a screen appends to it. */
 export const FIRST_NAME_REQUIRED = 'firstName';
@@ -21,9 +21,14 @@ export const initialProfile: ProfileForm = Object.freeze({ firstName: '', lastNa
 const EMAIL_FORMAT = z.email();
 const isEmailOrEmpty = (value: string) => value === '' || EMAIL_FORMAT.safeParse(value).success;
 
-/** Spaces, brackets, dashes and a leading "+" make no difference: only the digits are tried. */
-export function phoneParses(value: string): boolean {
-  return value !== '' && parsePhone(`+${value.replace(/[^0-9]/g, '')}`) !== undefined;
+/**
+ * Spaces, brackets, dashes and a leading "+" make no difference: only the digits are tried. Asynchronous, as the
+ * phone-number library loads with the phone field, in a chunk of its own.
+ */
+export async function phoneParses(value: string): Promise<boolean> {
+  if (value === '') return false;
+  const { parsePhone } = await phoneKit.get();
+  return parsePhone(`+${value.replace(/[^0-9]/g, '')}`) !== undefined;
 }
 
 const required = (message: string) => z.string().min(1, message);
