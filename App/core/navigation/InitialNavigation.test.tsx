@@ -66,7 +66,7 @@ describe('the auth switch', () => {
     expect(drawerIsOpen(navigation.current.getRootState())).toBe(true);
 
     // Without layout the drawer's content keeps counting as hidden.
-    fireEvent.press(screen.getByTestId('drawer-item-logout', { includeHiddenElements: true }));
+    fireEvent.press(await screen.findByTestId('drawer-item-logout', { includeHiddenElements: true }));
     expect(await screen.findByTestId('screen-welcome')).toBeTruthy();
     expect(drawerIsOpen(navigation.current.getRootState())).toBe(false);
   });
