@@ -4,11 +4,11 @@ import { LoginService } from '@/core/services/LoginService';
 import { AuthService } from '@/core/storage/AuthService';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { InitialNavigation } from './InitialNavigation';
-import { PlaceholderDrawerMenu } from './PlaceholderDrawerMenu';
+import { DrawerMenu } from '@/options/drawer/DrawerMenu';
 
-jest.mock('./PlaceholderDrawerMenu', () => {
-  const actual = jest.requireActual('./PlaceholderDrawerMenu');
-  return { PlaceholderDrawerMenu: jest.fn(actual.PlaceholderDrawerMenu) };
+jest.mock('@/options/drawer/DrawerMenu', () => {
+  const actual = jest.requireActual('@/options/drawer/DrawerMenu');
+  return { DrawerMenu: jest.fn(actual.DrawerMenu) };
 });
 
 const drawerIsOpen = (state: unknown) =>
@@ -72,9 +72,10 @@ describe('the auth switch', () => {
   });
 
   it('names the drawer\'s one screen by "drawer_menu_home"', async () => {
+    await AuthService.saveTokens('stored-access', 'stored-refresh');
     renderWithProviders(<InitialNavigation />);
-    await screen.findByTestId('screen-welcome');
-    const { state, descriptors } = jest.mocked(PlaceholderDrawerMenu).mock.lastCall![0];
+    await screen.findByTestId('screen-homeScreen');
+    const { state, descriptors } = jest.mocked(DrawerMenu).mock.lastCall![0];
     expect(state.routes.map((route) => descriptors[route.key].options.title)).toEqual(['Home']);
   });
 

@@ -24,14 +24,3 @@ export const PLACEHOLDER_TARGETS: Record<string, { route: string; params?: objec
   [F.BOOKING]: [{ route: F.ROUTE }, { route: F.FIND_RIDE }],
 };
 
-/** The side menu's entries until the real drawer exists. */
-export const PLACEHOLDER_DRAWER_ENTRIES = [
-  F.HOME,
-  F.BOOKINGS,
-  O.PROFILE,
-  O.WALLET,
-  O.NOTIFICATIONS,
-  O.NOTIFICATION_SETTINGS,
-  APP_SCREENS.FAVOURITES,
-  O.TERMS,
-];

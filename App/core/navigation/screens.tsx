@@ -64,7 +64,7 @@ export function screenOf<P extends ParamListBase, R extends keyof P>(table: Scre
 }
 
 /** The side menu; it has nothing to offer a signed-out rider, so its code waits for a signed-in one. */
-export const DrawerMenu = lazyScreen(() => import('./PlaceholderDrawerMenu').then((m) => m.PlaceholderDrawerMenu));
+export const DrawerMenu = lazyScreen(() => import('@/options/drawer/DrawerMenu').then((m) => m.DrawerMenu));
 
 // Where a rider most likely goes from the first screen, signed out and signed in.
 const NEXT_SIGNED_OUT = [screenOf(PUBLIC_SCREENS, A.LOGIN)];

@@ -18,4 +18,8 @@ export const links = {
       // No browser was open.
     }
   },
+  canOpenUrl: (url) => Linking.canOpenURL(url),
+  openUrl: async (url) => {
+    await Linking.openURL(url);
+  },
 } satisfies LinksApi;

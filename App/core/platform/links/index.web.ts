@@ -22,4 +22,16 @@ export const links = {
   getInitialLink: async () => launchLink,
   onLink: (_listener: (url: string) => void) => () => undefined,
   closeSignOnBrowser: async () => undefined,
+  // A browser opens any address it is given, or tells nothing when it cannot.
+  canOpenUrl: async (_url: string): Promise<boolean> => true,
+  openUrl: async (url) => {
+    if (/^mailto:/i.test(url)) {
+      // A mail link goes to the browser's own handler from a link press, leaving this page and no empty tab.
+      const anchor = document.createElement('a');
+      anchor.href = url;
+      anchor.click();
+      return;
+    }
+    window.open(url, '_blank', 'noopener');
+  },
 } satisfies LinksApi;

@@ -5,4 +5,8 @@ export interface LinksApi {
   onLink(listener: (url: string) => void): () => void;
   /** Closes the in-app browser of a sign-on where it stays over the app after the link came back (iOS). */
   closeSignOnBrowser(): Promise<void>;
+  /** Whether the system has something that opens the address. */
+  canOpenUrl(url: string): Promise<boolean>;
+  /** Hands the address to the system (a web page, a "mailto:" link); rejects when nothing took it. */
+  openUrl(url: string): Promise<void>;
 }
