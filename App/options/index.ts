@@ -1,1 +1,2 @@
 export { DrawerMenu } from './drawer/DrawerMenu';
+export { NotificationCenterScreen } from './NotificationCenterScreen';

@@ -55,6 +55,7 @@ export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
   [O.CARD_MENU]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.CardMenuScreen)),
   [O.CARD_ADD]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.CardAddScreen)),
   [F.HOME]: lazyScreen(() => import('@/journeys').then((m) => m.HomeStandIn)),
+  [O.NOTIFICATIONS]: lazyScreen(() => import('@/options/NotificationCenterScreen').then((m) => m.NotificationCenterScreen)),
 };
 
 /** The screen of a route of the table's stack. */
