@@ -56,6 +56,9 @@ export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
   [O.CARD_ADD]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.CardAddScreen)),
   [F.HOME]: lazyScreen(() => import('@/journeys').then((m) => m.HomeStandIn)),
   [O.NOTIFICATIONS]: lazyScreen(() => import('@/options/NotificationCenterScreen').then((m) => m.NotificationCenterScreen)),
+  [O.NOTIFICATION_SETTINGS]: lazyScreen(() =>
+    import('@/options/NotificationSettingsScreen').then((m) => m.NotificationSettingsScreen),
+  ),
 };
 
 /** The screen of a route of the table's stack. */

@@ -1,0 +1,122 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { RestService } from '@/core/api/RestService';
+import type { NotificationSettings } from '@/core/api/types';
+import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
+import { t } from '@/core/i18n';
+import { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { Header } from '@/ui/header/Header';
+import { useShowMessage } from '@/ui/popup/useShowMessage';
+import { Footer } from '@/ui/screen/Footer';
+import { RootScreen } from '@/ui/screen/RootScreen';
+import { ScreenBody } from '@/ui/screen/ScreenBody';
+import { ScreenKeyboardAvoidingView } from '@/ui/screen/ScreenKeyboardAvoidingView';
+import { NotificationSettingsForm } from './components/NotificationSettingsForm';
+import { isNotificationSettings, offeredChannels, toggleMethod, toggleType, type Channel } from './notificationSettings';
+
+// The edition's channels never change during a run.
+const CHANNELS = offeredChannels(FlavorIdentifier.getConstants().DEFAULTS.availableNotificationChannels);
+
+const messageOf = (e: unknown) => (e instanceof Error && e.message ? e.message : t('rest_backend_500_error'));
+
+/** The channels and kinds of notification the backend may send this rider. */
+export function NotificationSettingsScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { showErrorMessage, showConfirm } = useShowMessage();
+  const [settings, setSettings] = useState<NotificationSettings | undefined>();
+  const [saveDisabled, setSaveDisabled] = useState(true);
+  const held = useRef<NotificationSettings | undefined>(undefined);
+  const latest = useRef(0);
+
+  const hold = useCallback((next: NotificationSettings) => {
+    held.current = next;
+    setSettings(next);
+  }, []);
+
+  const load = useCallback(async () => {
+    const ticket = ++latest.current;
+    try {
+      const answer: unknown = await RestService.getNotificationsSettings();
+      if (!isNotificationSettings(answer)) throw new Error(t('rest_backend_500_error'));
+      if (ticket !== latest.current) return;
+      hold(answer);
+    } catch (e) {
+      if (ticket !== latest.current) return;
+      showErrorMessage({ body: messageOf(e) });
+      // Opened from the drawer the screen has the home screen below it; should it be alone, it opens home.
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate(BOOKING_FLOW_SCREENS.HOME);
+    } finally {
+      if (ticket === latest.current) setSaveDisabled(true);
+    }
+  }, [hold, navigation, showErrorMessage]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+      // A load still running when the screen goes is not acted on.
+      return () => {
+        latest.current += 1;
+      };
+    }, [load]),
+  );
+
+  const onToggleMethod = (channel: Channel) => {
+    if (held.current) hold(toggleMethod(held.current, channel.value));
+    setSaveDisabled(false);
+  };
+
+  const onToggleType = (position: number) => {
+    if (held.current) hold(toggleType(held.current, position));
+    setSaveDisabled(false);
+  };
+
+  const save = () =>
+    showConfirm({
+      title: t('notifications_settings_screen_popup_save_changes_title'),
+      acknowledgeLabel: t('notifications_settings_screen_popup_save_changes_acknowledge'),
+      acknowledgeCallback: () => {
+        void (async () => {
+          const toSend = held.current;
+          try {
+            if (toSend) await RestService.postNotificationsSettings(toSend);
+          } catch (e) {
+            // The edits and the enabled button stay, so the rider can try again.
+            showErrorMessage({ body: messageOf(e) });
+            return;
+          }
+          await load();
+        })();
+      },
+    });
+
+  return (
+    <RootScreen testID="notificationSettings">
+      <ScreenKeyboardAvoidingView>
+        <Header title={t('settings_screen_title')} />
+        <ScreenBody scrollViewContainerStyle={styles.body}>
+          <NotificationSettingsForm
+            channels={CHANNELS}
+            settings={settings}
+            onToggleMethod={onToggleMethod}
+            onToggleType={onToggleType}
+          />
+        </ScreenBody>
+        <Footer>
+          <PrimaryButton
+            testID="notifications_settings_save"
+            title={t('notifications_settings_screen_save_changes')}
+            disabled={saveDisabled}
+            onPress={save}
+          />
+        </Footer>
+      </ScreenKeyboardAvoidingView>
+    </RootScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 24 },
+});
