@@ -2,6 +2,7 @@ import { createClock, type OperatorClock } from './clock';
 import { createPaymentsWorld, type PaymentsWorld, type PlacesWorld, type RidesWorld } from './operator/world';
 import { createAccountWorld, type AccountWorld } from './routes/account';
 import { createRegistrationWorld, type RegistrationWorld } from './routes/registration';
+import { createOptionsWorld, type OptionsWorld } from './routes/options';
 import { FIRST_FREE_ID, seedBookings } from './seed/journeys';
 import { SEED_OTHER_RIDER, SEED_RIDER } from './seed/rider';
 import { seedFavourites, seedHistory, seedLastPlaces } from './seed/riderPlaces';
@@ -21,6 +22,7 @@ export interface DevState {
   auth: AuthWorld;
   account: AccountWorld;
   registration: RegistrationWorld;
+  options: OptionsWorld;
   places: PlacesWorld;
   rides: RidesWorld;
   payments: PaymentsWorld;
@@ -38,6 +40,7 @@ export function createState(): DevState {
     auth: createAuthWorld(),
     account: createAccountWorld(),
     registration: createRegistrationWorld(),
+    options: createOptionsWorld(),
     places: {
       byRider: new Map([
         [SEED_RIDER.id, { favourites: seedFavourites(), history: seedHistory(), lastPlaces: seedLastPlaces() }],

@@ -22,7 +22,7 @@ export interface CallOptions {
   token?: string;
 }
 
-/** One request to the backend; a path starting with "/__admin" or "/styles" is taken from the root. */
+/** One request to the backend; a path starting with "/__admin", "/styles" or "/pages" is taken from the root. */
 export function call(backend: DevBackend, method: string, path: string, options: CallOptions = {}): Promise<Answer> {
   const full = /^\/(__admin|styles|riderapp|pages)\b/.test(path) ? path : `${BASE_PATH}${path.startsWith('/') ? '' : '/'}${path}`;
   const payload =

@@ -84,6 +84,14 @@ export const INFO_PAGES: Readonly<Record<string, { title: string; paragraphs: st
       'A booking can be changed or cancelled until the vehicle reaches the pick-up.',
     ],
   },
+  'help-center': {
+    title: 'Northam help centre',
+    paragraphs: ['Answers about booking, pick-ups and fares on the Northam shuttles.'],
+  },
+  about: {
+    title: 'About the Northam shuttle',
+    paragraphs: ['On-demand rides across Northam and the Westland villages.'],
+  },
   privacy: {
     title: 'Privacy notice',
     paragraphs: [
