@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useNavigation, useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,6 +20,8 @@ interface Props {
 export function PlaceholderScreen({ route, children }: Props) {
   const navigation = useNavigation();
   const targets = PLACEHOLDER_TARGETS[route.name] ?? [];
+  // Read from the state, so a screen drawn before its stack settled still gets its way back.
+  const canGoBack = useNavigationState((state) => (state?.index ?? 0) > 0) || navigation.canGoBack();
   return (
     <SafeAreaView style={styles.screen} testID={`${APP_PREFIX}screen-${route.name}`}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -54,7 +56,7 @@ export function PlaceholderScreen({ route, children }: Props) {
               <Text style={styles.buttonText}>{t.route}</Text>
             </Pressable>
           ))}
-          {navigation.canGoBack() ? (
+          {canGoBack ? (
             <Pressable
               accessibilityRole="button"
               style={[styles.button, styles.back]}

@@ -1,8 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useContext, type ComponentProps, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { AppUIContext } from '@/core/state/AppUIContext';
 import { WelcomeScreen } from '@/signin/WelcomeScreen';
 import { lazyScreen } from '@/ui/loading/lazyScreen';
 import { useIdlePrefetch } from '@/ui/loading/useIdlePrefetch';
+import { MessageLayer } from '@/ui/notifications/MessageLayer';
 import type { AuthSwitchParams, PrivateStackParams, PublicStackParams, RegistrationStackParams } from './params';
 import {
   APP_SCREENS as A,
@@ -23,6 +26,18 @@ type ScreenTable<P extends ParamListBase> = { readonly [R in keyof P]?: ScreenOf
 // loaded when their route is first shown (hand them to a navigator through `getComponent`).
 const LoginScreen = lazyScreen(() => import('@/signin/LoginScreen').then((m) => m.LoginScreen));
 const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen));
+
+/** A stand-in with the in-app messages over it, as the screen frame draws them over a real screen. */
+function StandIn(props: ComponentProps<typeof PlaceholderScreen>) {
+  const { messages } = useContext(AppUIContext);
+  return (
+    <View style={{ flex: 1 }}>
+      <PlaceholderScreen {...props} />
+      {messages.length > 0 ? <MessageLayer messages={messages} /> : null}
+    </View>
+  );
+}
+StandIn.prefetch = PlaceholderScreen.prefetch;
 
 export const AUTH_SWITCH_SCREENS: ScreenTable<AuthSwitchParams> = {
   [A.FULL_SCREEN_MODAL]: lazyScreen(() => import('@/registration').then((m) => m.OnboardingScreen)),
@@ -64,7 +79,7 @@ export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
 /** The screen of a route of the table's stack. */
 export function screenOf<P extends ParamListBase, R extends keyof P>(table: ScreenTable<P>, route: R): ScreenOf<P, keyof P> {
   // Sound: the navigator hands each screen the route it is registered under, which the table typed.
-  return (table[route] ?? PlaceholderScreen) as ScreenOf<P, keyof P>;
+  return (table[route] ?? StandIn) as ScreenOf<P, keyof P>;
 }
 
 /** The side menu; it has nothing to offer a signed-out rider, so its code waits for a signed-in one. */

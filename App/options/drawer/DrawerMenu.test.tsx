@@ -1,5 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RestService } from '@/core/api/RestService';
 import { InitialNavigation } from '@/core/navigation/InitialNavigation';
 import { BookingService } from '@/core/services/BookingService';
 import { RequestManagerService } from '@/core/services/RequestManagerService';
@@ -29,6 +30,9 @@ async function signedInWithDrawer() {
   return { ...rendered, openDrawer };
 }
 
+const drawerIsOpen = (state: unknown) =>
+  ((state as { history?: { type: string }[] }).history ?? []).some((entry) => entry.type === 'drawer');
+
 /** The signed-in stack's routes, bottom first. */
 function signedInStack(navigation: ReturnType<typeof renderWithProviders>['navigation']): string[] {
   type S = { routes: { name: string; state?: S }[] };
@@ -38,7 +42,11 @@ function signedInStack(navigation: ReturnType<typeof renderWithProviders>['navig
 }
 
 describe('the side menu', () => {
-  beforeEach(() => AuthService.clearTokens());
+  beforeEach(() => {
+    // The settings screen stays on its first load here; what it does with an answer is tested beside it.
+    jest.spyOn(RestService, 'getNotificationsSettings').mockReturnValue(new Promise(() => undefined));
+    return AuthService.clearTokens();
+  });
 
   it.each([
     ['drawer-item-profile', 'profile'],
@@ -52,6 +60,7 @@ describe('the side menu', () => {
     press(id);
     expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
     expect(signedInStack(navigation)).toEqual(['homeScreen', route]);
+    expect(drawerIsOpen(navigation.current.getRootState())).toBe(false);
   });
 
   it('"Home" from deep in a booking returns to the one home screen', async () => {
@@ -110,7 +119,10 @@ describe('the menu items', () => {
       setReservedUntil: (v: unknown) => log.push(`reservedUntil ${String(v)}`),
       setSearchAt: (v: unknown) => log.push(`searchAt ${String(v)}`),
     } as unknown as BookingContextValue;
-    const navigation = { navigate: (name: string, params?: object) => log.push(`navigate ${name} ${JSON.stringify(params)}`) };
+    const navigation = {
+      navigate: (name: string, params?: object) => log.push(`navigate ${name} ${JSON.stringify(params)}`),
+      dispatch: (action: { type: string }) => log.push(action.type),
+    };
     const requestClear = jest.spyOn(RequestManagerService, 'clearAll');
     const bookingClear = jest.spyOn(BookingService, 'clearAll');
 
@@ -125,6 +137,7 @@ describe('the menu items', () => {
       'reservedUntil undefined',
       'searchAt undefined',
       'navigate authComponent {"screen":"home","params":{"screen":"homeScreen","pop":true}}',
+      'CLOSE_DRAWER',
     ]);
     const cleared = JSON.parse(log[0].slice('request '.length));
     expect(cleared).toMatchObject({ capacities: [], requiredSkills: [], journeyType: 'oneWay' });

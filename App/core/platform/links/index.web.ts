@@ -29,7 +29,12 @@ export const links = {
       // A mail link goes to the browser's own handler from a link press, leaving this page and no empty tab.
       const anchor = document.createElement('a');
       anchor.href = url;
-      anchor.click();
+      document.body.appendChild(anchor);
+      try {
+        anchor.click();
+      } finally {
+        anchor.remove();
+      }
       return;
     }
     window.open(url, '_blank', 'noopener');
