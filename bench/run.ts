@@ -1,6 +1,7 @@
 // `npm run bench`: figures to watch, not tests. Nothing here passes or fails on a number.
 import * as domain from './domain';
 import * as journeys from './journeys';
+import * as notificationCentre from './notificationCentre';
 import * as search from './search';
 import * as startup from './startup';
 import * as translations from './translations';
@@ -11,6 +12,7 @@ const benches: { name: string; run: () => Promise<string[]> }[] = [
   { name: 'booked journeys', run: journeys.run },
   { name: 'language tables', run: translations.run },
   { name: 'dev-backend search', run: search.run },
+  { name: 'notification centre', run: notificationCentre.run },
 ];
 
 async function main() {
