@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { t } from '@/core/i18n';
+import { logAndGoOn, logFailure } from '@/core/log/logAndGoOn';
 import { UIService } from '@/core/services/UIService';
 import type { SavedNotification } from '@/core/state/uiTypes';
 import { Button } from '@/ui/buttons/Button';
@@ -30,7 +31,7 @@ export function NotificationCenterScreen() {
       stored = ((await UIService.getNotificationsFromDevice()) ?? []).filter(isEntry);
     } catch (e) {
       // An unreadable list is replaced on the next save; until then there is nothing to show.
-      console.warn('could not read the kept notifications', e instanceof Error ? e.message : e);
+      logFailure('could not read the kept notifications', e);
     }
     if (ticket === latest.current) setNotifications(stored);
   }, []);
@@ -47,7 +48,7 @@ export function NotificationCenterScreen() {
       acknowledgeCallback: () => {
         // The reload reads after the write, so the empty list is what shows.
         UIService.clearSavedNotifications()
-          .catch((e: unknown) => console.warn('could not clear the notifications', e instanceof Error ? e.message : e))
+          .catch(logAndGoOn('could not clear the notifications'))
           .then(load);
       },
     });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { APP_PREFIX } from '@/core/appPrefix';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { t } from '@/core/i18n';
+import { logAndGoOn } from '@/core/log/logAndGoOn';
 import { OPTIONS_SCREENS } from '@/core/navigation/routes';
 import { LoginService } from '@/core/services/LoginService';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
@@ -24,8 +25,6 @@ import { goToAboutUs, goToContactUs, goToHelpCenter, helpLegalEntries } from './
 // The edition's card types never change during a run, so the item is decided once.
 const ENTRIES = drawerEntries(FlavorIdentifier.getAvailableTopUpCards().length > 0);
 const LOGOUT_GREY = '#9C9696';
-
-const warn = (what: string) => (e: unknown) => console.warn(what, e instanceof Error ? e.message : e);
 
 /** The signed-in rider's side menu. */
 export function DrawerMenu(props: DrawerContentComponentProps) {
@@ -83,7 +82,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
         focused={false}
         inactiveTintColor={LOGOUT_GREY}
         icon={() => <AppImage source={AppImages.logout} tintColor={LOGOUT_GREY} />}
-        onPress={() => LoginService.logout(navigation, auth, ui).catch(warn('log-out failed'))}
+        onPress={() => LoginService.logout(navigation, auth, ui).catch(logAndGoOn('log-out failed'))}
       />
       <DebugInfo />
     </DrawerContentScrollView>

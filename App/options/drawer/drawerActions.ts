@@ -1,4 +1,5 @@
 import { DrawerActions, type NavigationAction } from '@react-navigation/native';
+import { logAndGoOn } from '@/core/log/logAndGoOn';
 import { APP_SCREENS, BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
 import { BookingService } from '@/core/services/BookingService';
 import { RequestManagerService } from '@/core/services/RequestManagerService';
@@ -10,8 +11,6 @@ interface Navigates {
   navigate(name: string, params?: object): void;
   dispatch(action: NavigationAction): void;
 }
-
-const warn = (what: string) => (e: unknown) => console.warn(what, e instanceof Error ? e.message : e);
 
 /**
  * Opens a screen of the signed-in stack from the drawer, which sits above it: the drawer's navigation knows
@@ -36,8 +35,8 @@ export function goToHome(
   booking: BookingContextValue,
 ): void {
   // Not waited for: the clearing and the navigation start in the same turn.
-  RequestManagerService.clearAll(request).catch(warn('could not clear the search request'));
+  RequestManagerService.clearAll(request).catch(logAndGoOn('could not clear the search request'));
   results.setResults(RESULTS_INITIAL_STATE.results);
-  BookingService.clearAll(booking).catch(warn('could not clear the ride selection'));
+  BookingService.clearAll(booking).catch(logAndGoOn('could not clear the ride selection'));
   openSignedInScreen(navigation, BOOKING_FLOW_SCREENS.HOME);
 }
