@@ -8,7 +8,7 @@ export function registerPageRoutes(router: Router) {
     const page = INFO_PAGES[req.params.name];
     if (!page) return { status: 404, body: { errorMsg: 'No such page.' } };
     const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${esc(page.title)}</title></head><body><main>
-<h1>${esc(page.title)}</h1>${page.paragraphs.map((p) => `<p>${esc(p)}</p>`).join('')}
+<h1 id="${esc(req.params.name)}">${esc(page.title)}</h1>${page.paragraphs.map((p) => `<p>${esc(p)}</p>`).join('')}
 </main></body></html>`;
     return { body: html, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
   });

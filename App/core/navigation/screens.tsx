@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useContext, type ComponentProps, type ComponentType } from 'react';
+import { useContext, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { WelcomeScreen } from '@/signin/WelcomeScreen';
@@ -28,16 +28,21 @@ const LoginScreen = lazyScreen(() => import('@/signin/LoginScreen').then((m) => 
 const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen));
 
 /** A stand-in with the in-app messages over it, as the screen frame draws them over a real screen. */
-function StandIn(props: ComponentProps<typeof PlaceholderScreen>) {
-  const { messages } = useContext(AppUIContext);
-  return (
-    <View style={{ flex: 1 }}>
-      <PlaceholderScreen {...props} />
-      {messages.length > 0 ? <MessageLayer messages={messages} /> : null}
-    </View>
-  );
+function withMessages<C extends ComponentType<any> & { prefetch: () => unknown }>(Screen: C): C {
+  const Drawn = Screen as ComponentType<object>;
+  function StandIn(props: object) {
+    const { messages } = useContext(AppUIContext);
+    return (
+      <View style={{ flex: 1 }}>
+        <Drawn {...props} />
+        {messages.length > 0 ? <MessageLayer messages={messages} /> : null}
+      </View>
+    );
+  }
+  StandIn.prefetch = Screen.prefetch;
+  return StandIn as unknown as C;
 }
-StandIn.prefetch = PlaceholderScreen.prefetch;
+const StandIn = withMessages(PlaceholderScreen);
 
 export const AUTH_SWITCH_SCREENS: ScreenTable<AuthSwitchParams> = {
   [A.FULL_SCREEN_MODAL]: lazyScreen(() => import('@/registration').then((m) => m.OnboardingScreen)),
@@ -69,7 +74,7 @@ export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
   [D.TOP_UP]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.TopUpScreen)),
   [O.CARD_MENU]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.CardMenuScreen)),
   [O.CARD_ADD]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.CardAddScreen)),
-  [F.HOME]: lazyScreen(() => import('@/journeys').then((m) => m.HomeStandIn)),
+  [F.HOME]: withMessages(lazyScreen(() => import('@/journeys').then((m) => m.HomeStandIn))),
   [O.NOTIFICATIONS]: lazyScreen(() => import('@/options/NotificationCenterScreen').then((m) => m.NotificationCenterScreen)),
   [O.NOTIFICATION_SETTINGS]: lazyScreen(() =>
     import('@/options/NotificationSettingsScreen').then((m) => m.NotificationSettingsScreen),
