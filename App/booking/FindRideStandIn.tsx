@@ -13,8 +13,9 @@ import { AppImages } from '@/Images/registry';
 import { LocationSearch } from '@/ui/location/LocationSearch';
 import { StatelessLocationPicker } from '@/ui/location/StatelessLocationPicker';
 import { Caption } from '@/ui/typography/Typography';
+import { FindRideMapStandIn } from './FindRideMapStandIn';
 
-/** The find-ride stand-in with the real screen's From field, so the place search can be walked already. */
+/** The find-ride stand-in with the real screen's From field and map, so the place search and the map can be walked. */
 export function FindRideStandIn({ route }: PrivateScreenProps<typeof BOOKING_FLOW_SCREENS.FIND_RIDE>) {
   const [searching, setSearching] = useState(false);
   const [origin, setOrigin] = useState<GeoAddress | undefined>(undefined);
@@ -51,6 +52,7 @@ export function FindRideStandIn({ route }: PrivateScreenProps<typeof BOOKING_FLO
         testID="from-location-picker"
       />
       {text ? <Caption text={text.subtitle} testID="from-location-subtitle" style={styles.subtitle} /> : null}
+      <FindRideMapStandIn />
     </PlaceholderScreen>
   );
 }

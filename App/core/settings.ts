@@ -11,9 +11,13 @@ export const settings = Object.freeze({
   configServerUrl: process.env.EXPO_PUBLIC_CONFIG_SERVER_URL || 'http://127.0.0.1:4010',
   /** Fallback backend base URL; every call sets its own, so this is never the effective one. */
   fallbackBackendUrl: process.env.EXPO_PUBLIC_FALLBACK_BACKEND_URL || 'http://127.0.0.1:4010/api/mobile/v1.0/',
-  /** Map style host, style key and the map kit's access token. */
-  mapStyleHost: process.env.EXPO_PUBLIC_MAP_STYLE_HOST || '',
-  mapStyleKey: process.env.EXPO_PUBLIC_MAP_STYLE_KEY || '',
+  /**
+   * Host of the map style service and its tile key: by default dev-backend (which serves the style beside the
+   * configuration server) and its local key. The map kit's access token is the vendor's public token; the
+   * browser build needs none.
+   */
+  mapStyleHost: process.env.EXPO_PUBLIC_MAP_STYLE_HOST || process.env.EXPO_PUBLIC_CONFIG_SERVER_URL || 'http://127.0.0.1:4010',
+  mapStyleKey: process.env.EXPO_PUBLIC_MAP_STYLE_KEY || 'northamDevTiles2024local',
   mapAccessToken: process.env.EXPO_PUBLIC_MAP_ACCESS_TOKEN || '',
   /** Store ids passed to the rating prompt. */
   appleAppId,

@@ -148,10 +148,7 @@ export interface ReductionCard {
   formulaType: string;
 }
 
-export interface OperationalSectors {
-  stopGroups: { stops: unknown[] }[];
-  areas: { borders: unknown }[];
-}
+export type { OperationalArea, OperationalSectors, Stop, StopGroup } from '@/core/domain/operationalSectors';
 
 export interface PaymentRequest {
   paymentMethod: PaymentMethod;

@@ -258,3 +258,17 @@ export type LoadingKey = 0 | 1 | 2 | 3;
 
 export const APP_MODAL_TYPE = Object.freeze({ ERROR: 'ERROR', INFO: 'INFO', SUCCESS: 'SUCCESS' } as const);
 export type APP_MODAL_TYPE = (typeof APP_MODAL_TYPE)[keyof typeof APP_MODAL_TYPE];
+
+/** What the favourite editor is doing; its map follows it. */
+export const FAVOURITES_LOCATION_STATE = sameNames('INITIAL', 'LOCATION_SELECTOR', 'MAP_PICKING');
+export type FAVOURITES_LOCATION_STATE = (typeof FAVOURITES_LOCATION_STATE)[keyof typeof FAVOURITES_LOCATION_STATE];
+
+/** The mode of the find-ride sheet, which the booking map follows. */
+export const LOCATION_STATE = sameNames(
+  'INITIAL',
+  'FROM_LOCATION_SELECTOR',
+  'TO_LOCATION_SELECTOR',
+  'FROM_MAP_PICKING',
+  'TO_MAP_PICKING',
+);
+export type LOCATION_STATE = (typeof LOCATION_STATE)[keyof typeof LOCATION_STATE];

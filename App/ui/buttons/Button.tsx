@@ -10,6 +10,8 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   effect?: ButtonEffect;
+  /** The button's name for assistive technology when it shows only a picture. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -21,11 +23,12 @@ function feedback(effect: ButtonEffect, pressed: boolean, disabled: boolean): Vi
 }
 
 /** A bare pressable area with press feedback; the feedback always wins over the caller's opacity and transform. */
-export function Button({ onPress, disabled = false, style, testID, effect = 'opacity', children }: ButtonProps) {
+export function Button({ onPress, disabled = false, style, testID, effect = 'opacity', accessibilityLabel, children }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
   return (
     <Pressable
       testID={automationId('button-', testID)}
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onPress}
       onPressIn={() => setPressed(true)}

@@ -6,6 +6,7 @@ import { ScreenKeyboardAvoidingView } from '../screen/ScreenKeyboardAvoidingView
 import { useShowMessage } from '../popup/useShowMessage';
 import { ButtonsSection } from './ButtonsSection';
 import { KitGallerySectionsII } from './KitGallerySectionsII';
+import { MapsSection } from './MapsSection';
 import { OverlaysSection } from './OverlaysSection';
 import { PicturesSection } from './PicturesSection';
 import { TypographySection } from './TypographySection';
@@ -22,6 +23,7 @@ export function KitGallery() {
           <OverlaysSection />
           <PicturesSection />
           <KitGallerySectionsII />
+          <MapsSection />
         </ScreenBody>
         <Footer>
           <PrimaryButton title="Footer button" onPress={() => showInfoMessage({ title: 'Footer', body: 'Pressed.', acknowledgeLabel: 'OK' })} />

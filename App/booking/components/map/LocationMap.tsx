@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LOCATION_STATE } from '@/core/domain/enums';
+import type { GeoAddress } from '@/core/domain/geoAddress';
+import { joinStops, type Stop } from '@/core/domain/operationalSectors';
+import type { MapCamera, Position } from '@/core/platform/map/types';
+import { theme } from '@/ui/kitStyles';
+import {
+  AppMap,
+  DestinationMarker,
+  lonLat,
+  OriginMarker,
+  PickingPin,
+  runPlan,
+  UserLocationButton,
+  useMapKit,
+  useUserPosition,
+  type ClusterSelection,
+} from '@/ui/maps';
+import { completionMove, endsDrawn, serviceAreasBelow, standingCamera, ZOOM } from './locationMapRules';
+import { OriginDestinationLine } from './OriginDestinationLine';
+import { ServiceAreas } from './ServiceAreas';
+import { Stops } from './Stops';
+import { useOperationalSectors } from './useOperationalSectors';
+
+export interface LocationMapProps {
+  locationState: LOCATION_STATE;
+  from?: GeoAddress;
+  to?: GeoAddress;
+  onFromPress: () => void;
+  onToPress: () => void;
+  onCenterCoordinatesChange?: (centre: Position) => void;
+  onStopPress: (stop: Stop) => void;
+}
+
+const pointOf = (place: GeoAddress | undefined): Position | undefined => {
+  const c = place?.position?.coordinates;
+  return c && c.length >= 2 ? [c[0], c[1]] : undefined;
+};
+
+/** The booking map: the trip's ends and their line, the service areas and the stops, following the sheet's mode. */
+export function LocationMap({ locationState, from, to, onFromPress, onToPress, onCenterCoordinatesChange, onStopPress }: LocationMapProps) {
+  const kit = useMapKit();
+  const { userPosition, setUserPosition, cameraCentre, setCameraCentre } = useUserPosition();
+  const sectors = useOperationalSectors();
+  const stops = useMemo(() => joinStops(sectors), [sectors]);
+  const areas = useMemo(() => sectors?.areas ?? [], [sectors]);
+
+  const camera = useRef<MapCamera | null>(null);
+  const [hasCamera, setHasCamera] = useState(false);
+  const cameraRef = useCallback((c: MapCamera | null) => {
+    camera.current = c;
+    setHasCamera(!!c);
+  }, []);
+
+  const origin = pointOf(from);
+  const destination = pointOf(to);
+  const [ox, oy] = origin ?? [];
+  const [dx, dy] = destination ?? [];
+  const latest = useRef({ locationState, origin, destination, userPosition });
+  useEffect(() => {
+    latest.current = { locationState, origin, destination, userPosition };
+  });
+
+  const completeMove = useCallback(() => {
+    const now = latest.current;
+    if (!camera.current) return;
+    setCameraCentre(now.userPosition);
+    camera.current.setCamera({ zoomLevel: ZOOM });
+    runPlan(camera.current, completionMove(now.locationState, now.origin, now.destination, lonLat(now.userPosition)));
+  }, [setCameraCentre]);
+
+  useEffect(() => {
+    if (hasCamera) completeMove();
+  }, [hasCamera, completeMove, locationState, ox, oy, dx, dy]);
+
+  const standing = standingCamera(locationState, origin, destination, lonLat(cameraCentre));
+  const ends = endsDrawn(locationState, origin, destination);
+  const picking = locationState === LOCATION_STATE.FROM_MAP_PICKING || locationState === LOCATION_STATE.TO_MAP_PICKING;
+
+  const onClusterPress = useCallback(({ coordinates, zoomLevel }: ClusterSelection) => {
+    camera.current?.setCamera({ centerCoordinate: coordinates, zoomLevel, animationDuration: 100, animationMode: 'easeTo' });
+  }, []);
+
+  return (
+    <View style={styles.frame} testID="location-map">
+      <AppMap kit={kit} onUserPositionUpdate={setUserPosition} onCameraStop={onCenterCoordinatesChange} onLayout={completeMove}>
+        {kit ? <kit.Camera ref={cameraRef} centerCoordinate={standing.centre} zoomLevel={standing.zoom} /> : null}
+        {/* Stops first: the areas are placed below their clusters, which must exist by then. */}
+        {stops.length ? <Stops stops={stops} onStopPress={onStopPress} onClusterPress={onClusterPress} /> : null}
+        {areas.length ? <ServiceAreas serviceAreas={areas} belowLayerID={serviceAreasBelow(stops.length > 0)} /> : null}
+        {ends.line && origin && destination ? <OriginDestinationLine originCoordinates={origin} destinationCoordinates={destination} /> : null}
+        {ends.origin && origin ? <OriginMarker id="origin" coordinates={origin} onPress={onFromPress} aboveLayerID={ends.markersAbove} /> : null}
+        {ends.destination && destination ? (
+          <DestinationMarker id="destination" coordinates={destination} onPress={onToPress} aboveLayerID={ends.markersAbove} />
+        ) : null}
+      </AppMap>
+      {picking ? (
+        <>
+          <PickingPin tintColor={locationState === LOCATION_STATE.FROM_MAP_PICKING ? theme.DescriptionText : theme.MainControls} left={18} />
+          <UserLocationButton
+            style={styles.locationButton}
+            onPress={() => {
+              camera.current?.flyTo(lonLat(userPosition), 750);
+              camera.current?.zoomTo(ZOOM, 750);
+            }}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  locationButton: { position: 'absolute', bottom: 40, right: 10 },
+});

@@ -1,0 +1,124 @@
+import * as maplibregl from 'maplibre-gl';
+import 'maplibre-gl/dist/maplibre-gl.css';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { location } from '@/core/platform/location';
+import type { PositionWatch } from '@/core/platform/location/types';
+import { permissions } from '@/core/platform/permissions';
+import type { MapViewProps } from '../types';
+import { WebMapContext, webMapLog } from './context';
+
+// The worker is a file of its own, copied beside the web export (scripts/copy-map-worker.js).
+maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
+
+function pulsingDot(): HTMLElement {
+  const dot = document.createElement('div');
+  dot.setAttribute('data-testid', 'map-user-position');
+  // Laid out like the kit's own markers, without its stylesheet's class.
+  Object.assign(dot.style, { position: 'absolute', top: '0', left: '0', width: '18px', height: '18px' });
+  const halo = document.createElement('div');
+  const core = document.createElement('div');
+  Object.assign(halo.style, { position: 'absolute', inset: '0', borderRadius: '50%', background: 'rgba(34, 120, 230, 0.5)' });
+  Object.assign(core.style, {
+    position: 'absolute',
+    inset: '2px',
+    borderRadius: '50%',
+    background: '#2278E6',
+    border: '2px solid #FFFFFF',
+    boxSizing: 'border-box',
+  });
+  dot.append(halo, core);
+  halo.animate(
+    [
+      { transform: 'scale(1)', opacity: 0.7 },
+      { transform: 'scale(3)', opacity: 0 },
+    ],
+    { duration: 1600, iterations: Infinity },
+  );
+  return dot;
+}
+
+/** The browser's map: maplibre in a view of its own, with the rider's position as a pulsing dot. */
+export default function WebMapView(props: MapViewProps) {
+  const { styleURL, style, testID, showsUserPosition, onLayout, children } = props;
+  const holder = useRef<View>(null);
+  const [map, setMap] = useState<maplibregl.Map | null>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const container = holder.current as unknown as HTMLElement;
+    const drawn = new maplibregl.Map({
+      container,
+      style: styleURL,
+      attributionControl: false,
+      dragRotate: false,
+      pitchWithRotate: false,
+      touchPitch: false,
+      maxPitch: 0,
+      fadeDuration: 0,
+    });
+    drawn.touchZoomRotate.disableRotation();
+    drawn.keyboard.disableRotation();
+    drawn.on('load', () => {
+      setMap(drawn);
+      latest.current.onLoaded?.();
+    });
+    drawn.on('moveend', () => {
+      const centre = drawn.getCenter();
+      latest.current.onCameraStop?.([centre.lng, centre.lat]);
+    });
+    drawn.on('error', (e) => webMapLog.hook({ level: 'error', message: e.error?.message ?? 'map error' }));
+    return () => {
+      setMap(null);
+      drawn.remove();
+    };
+  }, [styleURL]);
+
+  // The dot follows the device's position watch, which starts only once the rider has allowed it, so a map
+  // never makes the browser ask.
+  useEffect(() => {
+    if (!map || !showsUserPosition) return;
+    let watch: PositionWatch | undefined;
+    let stopped = false;
+    const marker = new maplibregl.Marker({ element: pulsingDot() });
+    const start = () => {
+      if (watch || stopped) return;
+      permissions.checkLocation().then((permission) => {
+        const answer: string = permission;
+        if (answer !== 'granted' || watch || stopped) return;
+        location
+          .watchPosition((fix) => {
+            const { latitude, longitude } = fix.coords;
+            marker.setLngLat([longitude, latitude]);
+            if (!marker.getElement().isConnected) marker.addTo(map);
+            latest.current.onUserPositionUpdate?.({ latitude, longitude });
+          }, () => undefined)
+          .then(
+            (w) => (stopped ? w.remove() : (watch = w)),
+            () => undefined,
+          );
+      }, () => undefined);
+    };
+    start();
+    // The permission may come later (the map's own position request asks for it): look again after moves.
+    map.on('moveend', start);
+    return () => {
+      stopped = true;
+      map.off('moveend', start);
+      watch?.remove();
+      marker.remove();
+    };
+  }, [map, showsUserPosition]);
+
+  return (
+    <View style={[styles.frame, style]} testID={testID} onLayout={onLayout}>
+      <View ref={holder} style={StyleSheet.absoluteFill} />
+      {map ? <WebMapContext.Provider value={map}>{children}</WebMapContext.Provider> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });

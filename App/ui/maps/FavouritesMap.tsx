@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { FavouriteAddress } from '@/core/api/types';
+import { FAVOURITES_LOCATION_STATE } from '@/core/domain/enums';
+import type { MapCamera, Position } from '@/core/platform/map/types';
+import { theme } from '../kitStyles';
+import { AppMap } from './AppMap';
+import { FavouritesMapShape, type ClusterSelection } from './FavouritesMapShape';
+import { useMapKit } from './mapKit';
+import { PickingPin } from './PickingPin';
+import { UserLocationButton } from './UserLocationButton';
+import { lonLat, useUserPosition } from './useUserPosition';
+
+export interface FavouritesMapProps {
+  favourites: FavouriteAddress[] | undefined;
+  onPress: (favourite: FavouriteAddress) => void;
+  onClusterSelected?: (cluster: ClusterSelection) => void;
+  onDidFinishLoading?: () => void;
+  /** Where the camera eases to; every new pair moves it, even with the same numbers. */
+  moveToLocation?: Position;
+  locationState?: FAVOURITES_LOCATION_STATE;
+  onCenterCoordinatesChange?: (centre: Position) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const ZOOM = 15;
+
+/** The favourites as clustered pins; while a place is picked, a pin at the centre and the position button. */
+export function FavouritesMap(props: FavouritesMapProps) {
+  const { favourites, onPress, onClusterSelected, onDidFinishLoading, moveToLocation, locationState, onCenterCoordinatesChange, style } = props;
+  const kit = useMapKit();
+  const { userPosition, setUserPosition, cameraCentre } = useUserPosition();
+  const camera = useRef<MapCamera | null>(null);
+  const [hasCamera, setHasCamera] = useState(false);
+  const cameraRef = useCallback((c: MapCamera | null) => {
+    camera.current = c;
+    setHasCamera(!!c);
+  }, []);
+
+  useEffect(() => {
+    if (!moveToLocation || !hasCamera) return;
+    camera.current?.setCamera({ centerCoordinate: moveToLocation, zoomLevel: ZOOM, animationDuration: 600, animationMode: 'easeTo' });
+  }, [moveToLocation, hasCamera]);
+
+  const picking = locationState === FAVOURITES_LOCATION_STATE.MAP_PICKING;
+  return (
+    <View style={[styles.frame, style]} testID="favourites-map">
+      <AppMap
+        kit={kit}
+        onUserPositionUpdate={setUserPosition}
+        onCameraStop={onCenterCoordinatesChange}
+        onLoaded={onDidFinishLoading}
+      >
+        {kit ? <kit.Camera ref={cameraRef} centerCoordinate={lonLat(cameraCentre)} zoomLevel={ZOOM} /> : null}
+        <FavouritesMapShape favourites={favourites} onFavouriteSelected={onPress} onClusterSelected={onClusterSelected} />
+      </AppMap>
+      {picking ? (
+        <>
+          <PickingPin tintColor={theme.DescriptionText} left={18} />
+          <UserLocationButton
+            style={styles.locationButton}
+            onPress={() => {
+              camera.current?.flyTo(lonLat(userPosition), 750);
+              camera.current?.zoomTo(ZOOM, 750);
+            }}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: 240, overflow: 'hidden' },
+  locationButton: { position: 'absolute', bottom: 40, right: 10 },
+});

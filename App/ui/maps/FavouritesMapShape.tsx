@@ -1,0 +1,90 @@
+import type { Feature, FeatureCollection, Point } from 'geojson';
+import { useMemo, useRef } from 'react';
+import type { FavouriteAddress } from '@/core/api/types';
+import type { MapPress, MapShapeSource, Position } from '@/core/platform/map/types';
+import { theme } from '../kitStyles';
+import { useLoadedMapKit } from './mapKit';
+import { END_PICTURES } from './mapIcons';
+
+export interface ClusterSelection {
+  coordinates: Position;
+  zoomLevel: number;
+}
+
+interface Props {
+  favourites: FavouriteAddress[] | undefined;
+  onFavouriteSelected: (favourite: FavouriteAddress) => void;
+  onClusterSelected?: (cluster: ClusterSelection) => void;
+}
+
+const IS_CLUSTER = ['has', 'point_count'] as const;
+const IS_SINGLE = ['!', IS_CLUSTER] as const;
+
+/** One point per favourite that has a place; the property `id` names the favourite. */
+export function favouritesShape(favourites: FavouriteAddress[]): FeatureCollection<Point> {
+  const features: Feature<Point>[] = [];
+  for (const favourite of favourites) {
+    const coordinates = favourite.geoAddress?.position?.coordinates;
+    if (!coordinates || coordinates.length < 2) continue;
+    features.push({ type: 'Feature', geometry: { type: 'Point', coordinates }, properties: { id: favourite.id } });
+  }
+  return { type: 'FeatureCollection', features };
+}
+
+/**
+ * A press on a cluster reports its point and the zoom at which it falls apart; a press on a pin reports the
+ * favourite of that pin, and nothing when no favourite has its id.
+ */
+export async function handleFavouritePress(
+  press: MapPress,
+  favourites: FavouriteAddress[],
+  source: MapShapeSource | null,
+  onFavouriteSelected: (favourite: FavouriteAddress) => void,
+  onClusterSelected?: (cluster: ClusterSelection) => void,
+) {
+  const feature = press.features[0];
+  if (!feature) return;
+  if (feature.properties?.cluster) {
+    if (!onClusterSelected || !source) return;
+    const zoomLevel = await source.getClusterExpansionZoom(feature);
+    onClusterSelected({ coordinates: (feature.geometry as Point).coordinates, zoomLevel });
+    return;
+  }
+  const favourite = favourites.find((f) => f.id === feature.properties?.id);
+  if (favourite) onFavouriteSelected(favourite);
+}
+
+/** The favourites as clustered pins. */
+export function FavouritesMapShape({ favourites, onFavouriteSelected, onClusterSelected }: Props) {
+  const kit = useLoadedMapKit();
+  const source = useRef<MapShapeSource>(null);
+  const shape = useMemo(() => (favourites ? favouritesShape(favourites) : undefined), [favourites]);
+  if (!favourites || !shape) return null;
+  return (
+    <kit.ShapeSource
+      ref={source}
+      id="favourite-layer"
+      shape={shape}
+      cluster
+      clusterMaxZoomLevel={18}
+      hitbox={{ width: 18, height: 18 }}
+      onPress={(press) => {
+        handleFavouritePress(press, favourites, source.current, onFavouriteSelected, onClusterSelected).catch((e: unknown) =>
+          console.warn('a favourites cluster press failed:', e instanceof Error ? e.message : e),
+        );
+      }}
+    >
+      <kit.CircleLayer
+        id="cluster-layer"
+        filter={IS_CLUSTER}
+        style={{ circleColor: theme.MainControls, circleOpacity: 0.7, circleRadius: 25 }}
+      />
+      <kit.SymbolLayer
+        id="cluster-layer-text"
+        filter={IS_CLUSTER}
+        style={{ textField: ['to-string', ['get', 'point_count']], textColor: theme.MainControlText, textHaloColor: 'white', textHaloWidth: 1 }}
+      />
+      <kit.SymbolLayer id="single-favourite-layer" filter={IS_SINGLE} style={{ iconImage: END_PICTURES.favourite.name, iconSize: 0.5 }} />
+    </kit.ShapeSource>
+  );
+}

@@ -1,0 +1,11 @@
+export { DestinationMarker, OriginMarker, type EndMarkerProps } from './EndMarkers';
+export { FavouritesMap, type FavouritesMapProps } from './FavouritesMap';
+export { FavouritesMapShape, type ClusterSelection } from './FavouritesMapShape';
+export { AppMap } from './AppMap';
+export { FLY_MS, sharesAnAxis, type CameraPlan } from './cameraPlans';
+export { FLAVOR_MAP_ICONS, MAP_ICONS, mapIconFor, useMapIcon, type MapPicture } from './mapIcons';
+export { useLoadedMapKit, useMapKit } from './mapKit';
+export { MapPlaces, runPlan } from './MapPlaces';
+export { PickingPin } from './PickingPin';
+export { UserLocationButton } from './UserLocationButton';
+export { lonLat, useUserPosition } from './useUserPosition';
