@@ -28,10 +28,10 @@ const place = (id: string, lon: number, lat: number) => ({
   properties: { id },
 });
 
-// Three places of the local town; the first and the last lie farthest apart.
+// Three places of the local town; the first and the last lie farthest apart and frame the middle one.
 const PLACES: FeatureCollection<Point> = {
   type: 'FeatureCollection',
-  features: [place('market-hall', 6.1255, 49.6142), place('mill-lane', 6.1405, 49.6068), place('north-park', 6.1335, 49.6215)],
+  features: [place('market-hall', 6.1255, 49.6142), place('cathedral-square', 6.129, 49.6065), place('mill-lane', 6.1405, 49.6068)],
 };
 
 export function MapsSection() {

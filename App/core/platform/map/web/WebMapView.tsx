@@ -1,5 +1,4 @@
 import * as maplibregl from 'maplibre-gl';
-import 'maplibre-gl/dist/maplibre-gl.css';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { location } from '@/core/platform/location';
@@ -11,11 +10,27 @@ import { WebMapContext, webMapLog } from './context';
 // The worker is a file of its own, copied beside the web export (scripts/copy-map-worker.js).
 maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
 
+// The few rules of the kit's stylesheet a map here needs. The stylesheet itself would be linked into the page
+// head by the bundler and so load with the first screen.
+const KIT_RULES = `
+.maplibregl-canvas { position: absolute; left: 0; top: 0; }
+.maplibregl-canvas-container.maplibregl-interactive { cursor: grab; user-select: none; }
+.maplibregl-canvas-container.maplibregl-touch-drag-pan,
+.maplibregl-canvas-container.maplibregl-touch-zoom-rotate { touch-action: none; }
+.maplibregl-marker { position: absolute; top: 0; left: 0; will-change: transform; }
+`;
+function addKitRules() {
+  if (document.getElementById('map-kit-rules')) return;
+  const rules = document.createElement('style');
+  rules.id = 'map-kit-rules';
+  rules.textContent = KIT_RULES;
+  document.head.append(rules);
+}
+
 function pulsingDot(): HTMLElement {
   const dot = document.createElement('div');
   dot.setAttribute('data-testid', 'map-user-position');
-  // Laid out like the kit's own markers, without its stylesheet's class.
-  Object.assign(dot.style, { position: 'absolute', top: '0', left: '0', width: '18px', height: '18px' });
+  Object.assign(dot.style, { width: '18px', height: '18px' });
   const halo = document.createElement('div');
   const core = document.createElement('div');
   Object.assign(halo.style, { position: 'absolute', inset: '0', borderRadius: '50%', background: 'rgba(34, 120, 230, 0.5)' });
@@ -49,6 +64,7 @@ export default function WebMapView(props: MapViewProps) {
   });
 
   useEffect(() => {
+    addKitRules();
     const container = holder.current as unknown as HTMLElement;
     const drawn = new maplibregl.Map({
       container,

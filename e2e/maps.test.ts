@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { SEED_RIDER } from '../dev-backend/seed/rider';
+import { ARTIFACTS, byTestId, newPage, suiteWorld, type World } from './harness';
+
+const SECTORS = '/transportation_service/operational_sectors';
+
+/** Waits until the map inside `frame` has drawn and its camera has come to rest. */
+async function mapAtRest(page: Page, frame: Locator) {
+  await frame.locator('canvas').waitFor({ timeout: 20000 });
+  // Camera moves here last at most 750 ms; the tiles of the local style are drawn at once.
+  await page.waitForTimeout(1500);
+}
+
+async function shoot(frame: Locator, name: string) {
+  await frame.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+/** Clicks a point of a map given relative to the middle of its frame. */
+async function clickMap(page: Page, frame: Locator, dx = 0, dy = 0) {
+  const box = await frame.boundingBox();
+  assert.ok(box, 'the map has a frame');
+  await page.mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy);
+}
+
+async function signIn(page: Page, world: World) {
+  await page.goto(world.appUrl);
+  await byTestId(page, 'primary-button-login').click({ timeout: 20000 });
+  const login = (id: string) => page.locator(`[data-testid="screen-login"] [data-testid="${id}"]`);
+  await login('text-input-email').fill(SEED_RIDER.email);
+  await login('text-input-password-account_password').fill(SEED_RIDER.password);
+  await login('primary-button-login').click();
+  await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 20000 });
+}
+
+const text = (page: Page, id: string) => byTestId(page, id).textContent();
+
+describe('the maps', () => {
+  const world = suiteWorld();
+
+  it('draws the favourites in a cluster and a pin, frames the places, and reports what was pressed', async () => {
+    const page = await newPage(world);
+    await page.goto(`${world.appUrl}/test`);
+    await byTestId(page, 'screen-kit-gallery').waitFor({ timeout: 20000 });
+    const favourites = byTestId(page, 'favourites-map');
+    await favourites.scrollIntoViewIfNeeded();
+    await mapAtRest(page, favourites);
+    await shoot(favourites, 'map-favourites');
+
+    // The two favourites at the default position lie under one cluster at the map's centre.
+    await clickMap(page, favourites);
+    await page.getByText(/^Pressed: cluster zoom \d+$/).waitFor({ timeout: 5000 });
+    // The third one stands alone 0.0025° east and 0.0006° south of it: at zoom 15, 116 and 43 points away.
+    await clickMap(page, favourites, 116, 43);
+    await page.getByText('Pressed: favourite Work', { exact: true }).waitFor({ timeout: 5000 });
+
+    const places = byTestId(page, 'map-places');
+    await places.scrollIntoViewIfNeeded();
+    await mapAtRest(page, places);
+    await shoot(places, 'map-places');
+    await page.context().close();
+  });
+
+  it('shows the booking map by mode and asks for the sectors once', async () => {
+    const page = await newPage(world);
+    await signIn(page, world);
+    await byTestId(page, 'button-go-findRideScreen').click();
+    const map = byTestId(page, 'location-map');
+    await mapAtRest(page, map);
+    await shoot(map, 'map-find-ride-initial');
+    assert.equal(await byTestId(page, 'map-picking-pin').count(), 0, 'no picking pin in the trip form');
+
+    // A selector mode draws no ends and rests on the default position, where the stop "Northam Central" stands.
+    await byTestId(page, 'button-map-mode-FROM_LOCATION_SELECTOR').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="text-map-centre"]')?.textContent === '6.132018,49.611031');
+    await mapAtRest(page, map);
+    await shoot(map, 'map-find-ride-selector');
+    await clickMap(page, map);
+    await page.waitForFunction(() => document.querySelector('[data-testid="text-map-pressed"]')?.textContent?.endsWith('stop Northam Central'));
+
+    // Picking: the pin and the position button over the map, and the map dragged under the pin.
+    await byTestId(page, 'button-map-mode-FROM_MAP_PICKING').click();
+    await byTestId(page, 'map-picking-pin').waitFor();
+    await byTestId(page, 'button-user-location').waitFor();
+    await mapAtRest(page, map);
+    const before = await text(page, 'text-map-centre');
+    const box = await map.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 + 80, { steps: 10 });
+    await page.mouse.up();
+    await page.waitForFunction((old) => document.querySelector('[data-testid="text-map-centre"]')?.textContent !== old, before);
+    await mapAtRest(page, map);
+    await shoot(map, 'map-find-ride-picking');
+
+    assert.equal(world.backend.requests.filter((r) => r.method === 'GET' && r.path === SECTORS).length, 1, 'the sectors were asked for once');
+    await page.context().close();
+  });
+});
