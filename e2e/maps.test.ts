@@ -7,11 +7,17 @@ import { ARTIFACTS, byTestId, newPage, suiteWorld, type World } from './harness'
 
 const SECTORS = '/transportation_service/operational_sectors';
 
-/** Waits until the map inside `frame` has drawn and its camera has come to rest. */
+/** Waits until the map inside `frame` has drawn and stayed idle for a second (camera moves last 750 ms at most). */
 async function mapAtRest(page: Page, frame: Locator) {
-  await frame.locator('canvas').waitFor({ timeout: 20000 });
-  // Camera moves here last at most 750 ms; the tiles of the local style are drawn at once.
-  await page.waitForTimeout(1500);
+  const idle = frame.locator('[data-map-idle-at]');
+  await idle.waitFor({ timeout: 20000 });
+  let last = await idle.getAttribute('data-map-idle-at');
+  for (;;) {
+    await page.waitForTimeout(1000);
+    const now = await idle.getAttribute('data-map-idle-at');
+    if (now === last) return;
+    last = now;
+  }
 }
 
 async function shoot(frame: Locator, name: string) {

@@ -86,6 +86,8 @@ export default function WebMapView(props: MapViewProps) {
       const centre = drawn.getCenter();
       latest.current.onCameraStop?.([centre.lng, centre.lat]);
     });
+    // When the map last had nothing left to draw, in page time: the walks and the bench wait for it.
+    drawn.on('idle', () => container.parentElement?.setAttribute('data-map-idle-at', String(performance.now())));
     drawn.on('error', (e) => webMapLog.hook({ level: 'error', message: e.error?.message ?? 'map error' }));
     return () => {
       setMap(null);
