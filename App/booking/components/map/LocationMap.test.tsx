@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { makeTestBackend } from '@/core/api/testBackend';
+import { makeTestBackend } from '@/core/testing/testBackend';
 import type { GeoAddress } from '@/core/domain/geoAddress';
 import { t } from '@/core/i18n';
 import { fakeMap } from '@/core/testing/fakeMapKit';
