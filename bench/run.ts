@@ -1,6 +1,7 @@
 // `npm run bench`: figures to watch, not tests. Nothing here passes or fails on a number.
 import * as domain from './domain';
 import * as journeys from './journeys';
+import * as maps from './maps';
 import * as notificationCentre from './notificationCentre';
 import * as search from './search';
 import * as startup from './startup';
@@ -13,6 +14,7 @@ const benches: { name: string; run: () => Promise<string[]> }[] = [
   { name: 'language tables', run: translations.run },
   { name: 'dev-backend search', run: search.run },
   { name: 'notification centre', run: notificationCentre.run },
+  { name: 'maps (web)', run: maps.run },
 ];
 
 async function main() {

@@ -1,18 +1,20 @@
 import { parseFaultFlag, type Fault } from './faults';
 import { startDevBackend } from './server';
 
-// Usage: tsx dev-backend/main.ts [--port 4010] [--fail "GET /app/config=500"]...
+// Usage: tsx dev-backend/main.ts [--port 4010] [--fail "GET /app/config=500"]... [--dense-stops 300]
 async function main() {
   const args = process.argv.slice(2);
   let port = Number(process.env.DEV_BACKEND_PORT || 4010);
   const faults: [string, Fault][] = [];
+  let denseStops = 0;
   for (let i = 0; i < args.length; i += 1) {
     if (args[i] === '--port') port = Number(args[++i]);
     else if (args[i] === '--fail') faults.push(parseFaultFlag(args[++i]));
+    else if (args[i] === '--dense-stops') denseStops = Number(args[++i]);
     else if (args[i] === '--quiet') continue;
     else throw new Error(`unknown argument ${args[i]}`);
   }
-  const backend = await startDevBackend({ port, faults, quiet: args.includes('--quiet') });
+  const backend = await startDevBackend({ port, faults, quiet: args.includes('--quiet'), denseStops });
   console.log(`dev-backend listening on ${backend.url} (configuration server and backend under /api/mobile/v1.0/)`);
   const stop = () => backend.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -34,6 +34,8 @@ export interface DevBackendOptions {
   appOrigins?: string[];
   faults?: [string, Fault][];
   quiet?: boolean;
+  /** This many stops more in the sectors answer, spread over the centre sector (for the bench). */
+  denseStops?: number;
 }
 
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
@@ -53,6 +55,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     options.appOrigins?.map((o) => o.replace(/\/+$/, '')),
     // The stand-in sends no mail or SMS: the code is shown here (and read by tests from the admin routes).
     (line) => (options.quiet ? undefined : console.log(line)),
+    { denseStops: options.denseStops },
   );
   const admin = adminRouter({ state, faults, requests });
 

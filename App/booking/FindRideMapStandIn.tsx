@@ -62,7 +62,7 @@ export function FindRideMapStandIn() {
 }
 
 const styles = StyleSheet.create({
-  part: { gap: 8 },
+  part: { gap: 8, marginTop: 16 },
   modes: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   mode: { paddingVertical: 6, paddingHorizontal: 8 },
   chosen: { borderColor: '#1A1A1A', borderWidth: 2 },

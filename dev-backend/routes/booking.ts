@@ -4,6 +4,7 @@ import { servicesFor, stopsOf } from '../operator/planner';
 import { book, change, changeableBooking, search, updatePrices } from '../operator/reservations';
 import { bodyOf, type Router } from '../router';
 import { FARE_TYPE_LIMITS, FARE_TYPE_LIST, REDUCTION_CARD_LIST, SERVICE_LIST, SKILLS, type SeedService } from '../seed/fares';
+import { denseStops } from '../seed/denseStops';
 import { SECTORS } from '../seed/town';
 import { signedIn } from '../session';
 import type { DevState } from '../state';
@@ -20,7 +21,8 @@ function bookingOptionsService(service: SeedService) {
   };
 }
 
-export function registerBookingRoutes(router: Router, state: DevState) {
+export function registerBookingRoutes(router: Router, state: DevState, extraStops = 0) {
+  const dense = extraStops > 0 ? [{ id: 'dense', name: 'Grid stops', stops: denseStops(extraStops).map(sectorStop) }] : [];
   // "Not served" is an answer without fare types, never an error: the app reads it from the answer.
   router.post(
     '/v2/rides/booking/options',
@@ -43,7 +45,10 @@ export function registerBookingRoutes(router: Router, state: DevState) {
     signedIn(state, () => ({
       body: {
         data: {
-          stopGroups: SERVICE_LIST.map((service) => ({ id: service.sector, name: service.name, stops: stopsOf(service).map(sectorStop) })),
+          stopGroups: [
+            ...SERVICE_LIST.map((service) => ({ id: service.sector, name: service.name, stops: stopsOf(service).map(sectorStop) })),
+            ...dense,
+          ],
           areas: SECTORS.map((sector) => ({
             id: sector.id,
             name: sector.name,

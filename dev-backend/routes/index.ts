@@ -17,12 +17,13 @@ export function registerBackendRoutes(
   state: DevState,
   appOrigins: readonly string[] = DEFAULT_APP_ORIGINS,
   log: (line: string) => void = () => undefined,
+  world: { denseStops?: number } = {},
 ) {
   registerStartupRoutes(router, state);
   registerAuthRoutes(router, state, appOrigins);
   registerAccountRoutes(router, state);
   registerPlacesRoutes(router, state);
-  registerBookingRoutes(router, state);
+  registerBookingRoutes(router, state, world.denseStops ?? 0);
   registerJourneyRoutes(router, state);
   registerPaymentRoutes(router, state);
   registerOptionsRoutes(router, state);

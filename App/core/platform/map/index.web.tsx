@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MapKitApi, MapLogHook, MapViewProps } from './types';
-import { webMapLog } from './web/context';
+import { WebMapContext, webMapLog } from './web/context';
 import { WebCamera } from './web/WebCamera';
 import { WebImages } from './web/WebImages';
 import { WebCircleLayer, WebFillLayer, WebLineLayer, WebSymbolLayer } from './web/WebLayers';
@@ -14,7 +14,7 @@ const WebMapView = lazy(() => import('./web/WebMapView'));
 function MapView(props: MapViewProps) {
   return (
     <Suspense fallback={<View style={[styles.frame, props.style]} testID={props.testID} />}>
-      <WebMapView {...props} />
+      <WebMapView {...props} mapContext={WebMapContext} log={webMapLog} />
     </Suspense>
   );
 }

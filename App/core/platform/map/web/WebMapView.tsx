@@ -1,11 +1,11 @@
 import * as maplibregl from 'maplibre-gl';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Context } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { location } from '@/core/platform/location';
 import type { PositionWatch } from '@/core/platform/location/types';
 import { permissions } from '@/core/platform/permissions';
 import type { MapViewProps } from '../types';
-import { WebMapContext, webMapLog } from './context';
+import type { webMapLog } from './context';
 
 // The worker is a file of its own, copied beside the web export (scripts/copy-map-worker.js).
 maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
@@ -53,9 +53,15 @@ function pulsingDot(): HTMLElement {
   return dot;
 }
 
+interface Props extends MapViewProps {
+  // Handed in rather than imported: a module this chunk shared with the wrapper's would load with the first screen.
+  mapContext: Context<maplibregl.Map | null>;
+  log: typeof webMapLog;
+}
+
 /** The browser's map: maplibre in a view of its own, with the rider's position as a pulsing dot. */
-export default function WebMapView(props: MapViewProps) {
-  const { styleURL, style, testID, showsUserPosition, onLayout, children } = props;
+export default function WebMapView(props: Props) {
+  const { styleURL, style, testID, showsUserPosition, onLayout, children, mapContext: MapContext, log } = props;
   const holder = useRef<View>(null);
   const [map, setMap] = useState<maplibregl.Map | null>(null);
   const latest = useRef(props);
@@ -88,12 +94,12 @@ export default function WebMapView(props: MapViewProps) {
     });
     // When the map last had nothing left to draw, in page time: the walks and the bench wait for it.
     drawn.on('idle', () => container.parentElement?.setAttribute('data-map-idle-at', String(performance.now())));
-    drawn.on('error', (e) => webMapLog.hook({ level: 'error', message: e.error?.message ?? 'map error' }));
+    drawn.on('error', (e) => log.hook({ level: 'error', message: e.error?.message ?? 'map error' }));
     return () => {
       setMap(null);
       drawn.remove();
     };
-  }, [styleURL]);
+  }, [styleURL, log]);
 
   // The dot follows the device's position watch, which starts only once the rider has allowed it, so a map
   // never makes the browser ask.
@@ -134,7 +140,7 @@ export default function WebMapView(props: MapViewProps) {
   return (
     <View style={[styles.frame, style]} testID={testID} onLayout={onLayout}>
       <View ref={holder} style={StyleSheet.absoluteFill} />
-      {map ? <WebMapContext.Provider value={map}>{children}</WebMapContext.Provider> : null}
+      {map ? <MapContext.Provider value={map}>{children}</MapContext.Provider> : null}
     </View>
   );
 }
