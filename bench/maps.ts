@@ -2,8 +2,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { startDevBackend } from '../dev-backend/server';
 import { SEED_RIDER } from '../dev-backend/seed/rider';
+import { startDevBackend } from '../dev-backend/server';
 import { BACKEND_PORT, byTestId, newPage, startWorld } from '../e2e/harness';
 
 const DIST = resolve(__dirname, '..', 'dist');
@@ -27,7 +27,9 @@ function bundleGrowth(): string[] {
   let raw = 0;
   let gzip = 0;
   for (const [what, marker] of KIT_MARKERS) {
-    const name = readdirSync(CHUNKS).find((f) => f.endsWith('.js') && readFileSync(join(CHUNKS, f), 'utf8').includes(marker));
+    const name = readdirSync(CHUNKS).find(
+      (f) => f.endsWith('.js') && readFileSync(join(CHUNKS, f), 'utf8').includes(marker),
+    );
     if (!name) {
       lines.push(`${what}: no chunk of its own found`);
       continue;
@@ -41,7 +43,9 @@ function bundleGrowth(): string[] {
   const worker = join(DIST, 'maplibre-gl-worker.mjs');
   const workerBytes = readFileSync(worker);
   lines.push(`map worker file: ${kib(statSync(worker).size)} raw, ${kib(gzipSync(workerBytes).length)} gzip`);
-  lines.push(`web bundle growth from the map kit (chunks loaded with the first map only): ${kib(raw)} raw, ${kib(gzip)} gzip`);
+  lines.push(
+    `web bundle growth from the map kit (chunks loaded with the first map only): ${kib(raw)} raw, ${kib(gzip)} gzip`,
+  );
   return lines;
 }
 
@@ -64,7 +68,9 @@ async function answerToIdle(page: Page): Promise<number> {
         .getEntriesByType('resource')
         .filter((e) => e.name.includes('/transportation_service/operational_sectors'))
         .at(-1) as PerformanceResourceTiming | undefined;
-      const idle = Number(document.querySelector('[data-testid="location-map"] [data-map-idle-at]')?.getAttribute('data-map-idle-at'));
+      const idle = Number(
+        document.querySelector('[data-testid="location-map"] [data-map-idle-at]')?.getAttribute('data-map-idle-at'),
+      );
       return answer && answer.responseEnd > 0 && idle > answer.responseEnd ? idle - answer.responseEnd : undefined;
     },
     undefined,

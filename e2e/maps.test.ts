@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { SEED_RIDER } from '../dev-backend/seed/rider';
 import { ARTIFACTS, byTestId, newPage, suiteWorld, type World } from './harness';
+import { SEED_RIDER } from '../dev-backend/seed/rider';
 
 const SECTORS = '/transportation_service/operational_sectors';
 
@@ -80,11 +80,15 @@ describe('the maps', () => {
 
     // A selector mode draws no ends and rests on the default position, where the stop "Northam Central" stands.
     await byTestId(page, 'button-map-mode-FROM_LOCATION_SELECTOR').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="text-map-centre"]')?.textContent === '6.132018,49.611031');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="text-map-centre"]')?.textContent === '6.132018,49.611031',
+    );
     await mapAtRest(page, map);
     await shoot(map, 'map-find-ride-selector');
     await clickMap(page, map);
-    await page.waitForFunction(() => document.querySelector('[data-testid="text-map-pressed"]')?.textContent?.endsWith('stop Northam Central'));
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="text-map-pressed"]')?.textContent?.endsWith('stop Northam Central'),
+    );
 
     // Picking: the pin and the position button over the map, and the map dragged under the pin.
     await byTestId(page, 'button-map-mode-FROM_MAP_PICKING').click();
@@ -98,11 +102,18 @@ describe('the maps', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 + 80, { steps: 10 });
     await page.mouse.up();
-    await page.waitForFunction((old) => document.querySelector('[data-testid="text-map-centre"]')?.textContent !== old, before);
+    await page.waitForFunction(
+      (old) => document.querySelector('[data-testid="text-map-centre"]')?.textContent !== old,
+      before,
+    );
     await mapAtRest(page, map);
     await shoot(map, 'map-find-ride-picking');
 
-    assert.equal(world.backend.requests.filter((r) => r.method === 'GET' && r.path === SECTORS).length, 1, 'the sectors were asked for once');
+    assert.equal(
+      world.backend.requests.filter((r) => r.method === 'GET' && r.path === SECTORS).length,
+      1,
+      'the sectors were asked for once',
+    );
     await page.context().close();
   });
 });

@@ -14,18 +14,29 @@ interface Layer {
 const ROOT = join(__dirname, '..', 'App', 'Images');
 
 // --- shapes, in points (1x) ---
-const circle = (cx: number, cy: number, r: number): Inside => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const polygon = (points: [number, number][]): Inside => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
-const union = (...shapes: Inside[]): Inside => (x, y) => shapes.some((s) => s(x, y));
-const minus = (shape: Inside, ...holes: Inside[]): Inside => (x, y) => shape(x, y) && !holes.some((h) => h(x, y));
+const circle =
+  (cx: number, cy: number, r: number): Inside =>
+  (x, y) =>
+    (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const polygon =
+  (points: [number, number][]): Inside =>
+  (x, y) => {
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  };
+const union =
+  (...shapes: Inside[]): Inside =>
+  (x, y) =>
+    shapes.some((s) => s(x, y));
+const minus =
+  (shape: Inside, ...holes: Inside[]): Inside =>
+  (x, y) =>
+    shape(x, y) && !holes.some((h) => h(x, y));
 const star = (cx: number, cy: number, outer: number, inner: number, tips = 5): Inside =>
   polygon(
     Array.from({ length: tips * 2 }, (_, i) => {
@@ -39,17 +50,38 @@ const star = (cx: number, cy: number, outer: number, inner: number, tips = 5): I
 const pin = (): Inside => {
   const head = circle(16, 14, 12.5);
   // The two tangents from the tip to the head, so the body joins the circle smoothly.
-  return union(head, polygon([[5.2, 20.5], [26.8, 20.5], [16, 39]]));
+  return union(
+    head,
+    polygon([
+      [5.2, 20.5],
+      [26.8, 20.5],
+      [16, 39],
+    ]),
+  );
 };
 
 // Each edition's stop and place marker: the same pin with its own mark cut out.
 const MARKS: Record<string, Inside> = {
   default: circle(16, 14, 5),
-  tesmar: polygon([[11.5, 9.5], [20.5, 9.5], [20.5, 18.5], [11.5, 18.5]]),
+  tesmar: polygon([
+    [11.5, 9.5],
+    [20.5, 9.5],
+    [20.5, 18.5],
+    [11.5, 18.5],
+  ]),
   kovra: minus(circle(16, 14, 6.5), circle(16, 14, 3)),
   zun: star(16, 14, 7, 3),
-  orvik: polygon([[16, 7.5], [22.5, 14], [16, 20.5], [9.5, 14]]),
-  kep: polygon([[16, 7.5], [22.5, 19], [9.5, 19]]),
+  orvik: polygon([
+    [16, 7.5],
+    [22.5, 14],
+    [16, 20.5],
+    [9.5, 14],
+  ]),
+  kep: polygon([
+    [16, 7.5],
+    [22.5, 19],
+    [9.5, 19],
+  ]),
   lunet: minus(circle(16, 14, 6.5), circle(19, 12, 5.5)),
   morsvale: union(circle(12.5, 14, 3), circle(19.5, 14, 3)),
 };
@@ -93,7 +125,8 @@ function sdfPicture(width: number, height: number, inside: Inside, scale: number
   const w = width * scale;
   const h = height * scale;
   const mask = new Uint8Array(w * h);
-  for (let y = 0; y < h; y += 1) for (let x = 0; x < w; x += 1) mask[y * w + x] = inside((x + 0.5) / scale, (y + 0.5) / scale) ? 1 : 0;
+  for (let y = 0; y < h; y += 1)
+    for (let x = 0; x < w; x += 1) mask[y * w + x] = inside((x + 0.5) / scale, (y + 0.5) / scale) ? 1 : 0;
   const out = Buffer.alloc(w * h * 4);
   for (let y = 0; y < h; y += 1)
     for (let x = 0; x < w; x += 1) {
@@ -158,7 +191,10 @@ function write(path: string, draw: (scale: number) => Buffer) {
 
 // --- the pictures ---
 const WHITE: Rgba = [255, 255, 255, 255];
-const shadowed = (inside: Inside): Inside => (x, y) => inside(x - 0.8, y - 1.2);
+const shadowed =
+  (inside: Inside): Inside =>
+  (x, y) =>
+    inside(x - 0.8, y - 1.2);
 
 for (const [edition, mark] of Object.entries(MARKS)) {
   const path = edition === 'default' ? 'BaseSource/Map/defaultMarker' : `${edition}/Map/marker`;
@@ -172,13 +208,33 @@ const endPin = (body: Rgba, mark: Inside) => (scale: number) =>
     [
       { inside: shadowed(pin()), colour: [0, 0, 0, 70] },
       { inside: pin(), colour: WHITE },
-      { inside: (x, y) => pin()(x, y) && circle(16, 14, 10.5)(x, y) || polygon([[8, 21], [24, 21], [16, 36]])(x, y), colour: body },
+      {
+        inside: (x, y) =>
+          (pin()(x, y) && circle(16, 14, 10.5)(x, y)) ||
+          polygon([
+            [8, 21],
+            [24, 21],
+            [16, 36],
+          ])(x, y),
+        colour: body,
+      },
       { inside: mark, colour: WHITE },
     ],
     scale,
   );
 write('origin', endPin([22, 122, 98, 255], circle(16, 14, 4.5)));
-write('destination', endPin([214, 48, 49, 255], polygon([[12, 10], [20, 10], [20, 18], [12, 18]])));
+write(
+  'destination',
+  endPin(
+    [214, 48, 49, 255],
+    polygon([
+      [12, 10],
+      [20, 10],
+      [20, 18],
+      [12, 18],
+    ]),
+  ),
+);
 write('favourite_pin', (scale) =>
   colourPicture(
     64,
@@ -186,7 +242,16 @@ write('favourite_pin', (scale) =>
     [
       { inside: (x, y) => pin()(x / 2 - 0.8, y / 2 - 1.2), colour: [0, 0, 0, 70] },
       { inside: (x, y) => pin()(x / 2, y / 2), colour: WHITE },
-      { inside: (x, y) => circle(32, 28, 21)(x, y) || polygon([[16, 42], [48, 42], [32, 72]])(x, y), colour: [245, 166, 35, 255] },
+      {
+        inside: (x, y) =>
+          circle(32, 28, 21)(x, y) ||
+          polygon([
+            [16, 42],
+            [48, 42],
+            [32, 72],
+          ])(x, y),
+        colour: [245, 166, 35, 255],
+      },
       { inside: star(32, 28, 13, 5.5), colour: WHITE },
     ],
     scale,

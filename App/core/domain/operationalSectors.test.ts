@@ -1,8 +1,26 @@
 import { joinStops, readOperationalSectors, stopPlace, type Stop } from './operationalSectors';
 
 const stop = (id: string, coordinates: unknown = [6.13, 49.61]): Stop =>
-  ({ id, geoAddressId: `geo-${id}`, title: `Stop ${id}`, geoJsonPosition: { type: 'Feature', geometry: { type: 'Point', coordinates } } }) as Stop;
-const polygon = { type: 'Feature', geometry: { type: 'Polygon', coordinates: [[[6, 49], [7, 49], [7, 50], [6, 49]]] } };
+  ({
+    id,
+    geoAddressId: `geo-${id}`,
+    title: `Stop ${id}`,
+    geoJsonPosition: { type: 'Feature', geometry: { type: 'Point', coordinates } },
+  }) as Stop;
+const polygon = {
+  type: 'Feature',
+  geometry: {
+    type: 'Polygon',
+    coordinates: [
+      [
+        [6, 49],
+        [7, 49],
+        [7, 50],
+        [6, 49],
+      ],
+    ],
+  },
+};
 
 describe('operational sectors', () => {
   it('joins the stops of all groups in order, each stop once', () => {
@@ -30,17 +48,26 @@ describe('operational sectors', () => {
     });
   });
 
-  it.each([['a list', []], ['text', 'maintenance'], ['no areas', { stopGroups: [] }], ['nothing', null]])(
-    'refuses an answer that is not the record: %s',
-    (_, answer) => {
-      expect(() => readOperationalSectors(answer)).toThrow();
-    },
-  );
+  it.each([
+    ['a list', []],
+    ['text', 'maintenance'],
+    ['no areas', { stopGroups: [] }],
+    ['nothing', null],
+  ])('refuses an answer that is not the record: %s', (_, answer) => {
+    expect(() => readOperationalSectors(answer)).toThrow();
+  });
 
   it('leaves out stops without a usable point and areas without a polygon, and keeps the rest', () => {
     const read = readOperationalSectors({
-      stopGroups: [{ stops: [stop('ok'), stop('off-globe', [200, 49]), stop('no-point', null), { title: 'no id' }] }, 'junk'],
-      areas: [{ borders: polygon }, { borders: { type: 'Feature', geometry: { type: 'Point', coordinates: [6, 49] } } }, {}],
+      stopGroups: [
+        { stops: [stop('ok'), stop('off-globe', [200, 49]), stop('no-point', null), { title: 'no id' }] },
+        'junk',
+      ],
+      areas: [
+        { borders: polygon },
+        { borders: { type: 'Feature', geometry: { type: 'Point', coordinates: [6, 49] } } },
+        {},
+      ],
     });
     expect(joinStops(read).map((s) => s.id)).toEqual(['ok']);
     expect(read.areas).toEqual([{ borders: polygon }]);

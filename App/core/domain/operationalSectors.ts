@@ -53,7 +53,9 @@ function isArea(value: unknown): value is OperationalArea {
   if (!isRecord(value) || !isRecord(value.borders) || !isRecord(value.borders.geometry)) return false;
   const { type, coordinates } = value.borders.geometry;
   if (type === 'Polygon') return isPolygon(coordinates);
-  return type === 'MultiPolygon' && Array.isArray(coordinates) && coordinates.length > 0 && coordinates.every(isPolygon);
+  return (
+    type === 'MultiPolygon' && Array.isArray(coordinates) && coordinates.length > 0 && coordinates.every(isPolygon)
+  );
 }
 
 /**

@@ -4,14 +4,27 @@
 import type { Feature, FeatureCollection, Point } from 'geojson';
 import { forwardRef, useEffect, useImperativeHandle, type ReactNode } from 'react';
 import { View } from 'react-native';
-import type { CameraProps, LayerProps, MapCamera, MapImage, MapKitApi, MapShapeSource, MapViewProps, Position, ShapeSourceProps } from '@/core/platform/map/types';
+import type {
+  CameraProps,
+  LayerProps,
+  MapCamera,
+  MapImage,
+  MapKitApi,
+  MapShapeSource,
+  MapViewProps,
+  Position,
+  ShapeSourceProps,
+} from '@/core/platform/map/types';
 
 interface SourceRecord {
   props: ShapeSourceProps;
 }
 
 export const fakeMap = {
-  camera: { setCamera: jest.fn(), flyTo: jest.fn(), fitBounds: jest.fn(), zoomTo: jest.fn() } satisfies Record<keyof MapCamera, jest.Mock>,
+  camera: { setCamera: jest.fn(), flyTo: jest.fn(), fitBounds: jest.fn(), zoomTo: jest.fn() } satisfies Record<
+    keyof MapCamera,
+    jest.Mock
+  >,
   /** The standing settings the camera was last given. */
   standing: [] as CameraProps[],
   sources: new Map<string, SourceRecord>(),

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import type { FavouriteAddress } from '@/core/api/types';
 import { DEFAULT_USER_POSITION } from '@/core/domain/geoAddress';
 import { FavouritesMap, MapPlaces } from '../maps';
-import { Body2 } from '../typography/Typography';
 import { GallerySection, Sample } from './GallerySection';
+import { Body2 } from '../typography/Typography';
 
 const { latitude, longitude } = DEFAULT_USER_POSITION;
 
@@ -31,7 +31,11 @@ const place = (id: string, lon: number, lat: number) => ({
 // Three places of the local town; the first and the last lie farthest apart and frame the middle one.
 const PLACES: FeatureCollection<Point> = {
   type: 'FeatureCollection',
-  features: [place('market-hall', 6.1255, 49.6142), place('cathedral-square', 6.129, 49.6065), place('mill-lane', 6.1405, 49.6068)],
+  features: [
+    place('market-hall', 6.1255, 49.6142),
+    place('cathedral-square', 6.129, 49.6065),
+    place('mill-lane', 6.1405, 49.6068),
+  ],
 };
 
 export function MapsSection() {

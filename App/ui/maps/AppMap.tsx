@@ -19,7 +19,13 @@ interface Props {
 export function AppMap({ kit, style, testID, children, ...events }: Props) {
   if (!kit) return <View style={[styles.fill, style]} testID={testID} />;
   return (
-    <kit.MapView styleURL={MAP_STYLE.address} style={[styles.fill, style]} testID={testID} showsUserPosition {...events}>
+    <kit.MapView
+      styleURL={MAP_STYLE.address}
+      style={[styles.fill, style]}
+      testID={testID}
+      showsUserPosition
+      {...events}
+    >
       <kit.Images images={ACTIVE_MAP_IMAGES} />
       {children}
     </kit.MapView>

@@ -1,8 +1,8 @@
 import type { Feature, Point } from 'geojson';
 import { useMemo } from 'react';
 import type { Position } from '@/core/platform/map/types';
-import { useLoadedMapKit } from './mapKit';
 import { END_PICTURES, type MapPicture } from './mapIcons';
+import { useLoadedMapKit } from './mapKit';
 
 export interface EndMarkerProps {
   /** Names the marker's source (id + "-source") and layer (id + "-layer"). */

@@ -27,7 +27,16 @@ const ZOOM = 15;
 
 /** The favourites as clustered pins; while a place is picked, a pin at the centre and the position button. */
 export function FavouritesMap(props: FavouritesMapProps) {
-  const { favourites, onPress, onClusterSelected, onDidFinishLoading, moveToLocation, locationState, onCenterCoordinatesChange, style } = props;
+  const {
+    favourites,
+    onPress,
+    onClusterSelected,
+    onDidFinishLoading,
+    moveToLocation,
+    locationState,
+    onCenterCoordinatesChange,
+    style,
+  } = props;
   const kit = useMapKit();
   const { userPosition, setUserPosition, cameraCentre } = useUserPosition();
   const camera = useRef<MapCamera | null>(null);
@@ -39,7 +48,12 @@ export function FavouritesMap(props: FavouritesMapProps) {
 
   useEffect(() => {
     if (!moveToLocation || !hasCamera) return;
-    camera.current?.setCamera({ centerCoordinate: moveToLocation, zoomLevel: ZOOM, animationDuration: 600, animationMode: 'easeTo' });
+    camera.current?.setCamera({
+      centerCoordinate: moveToLocation,
+      zoomLevel: ZOOM,
+      animationDuration: 600,
+      animationMode: 'easeTo',
+    });
   }, [moveToLocation, hasCamera]);
 
   const picking = locationState === FAVOURITES_LOCATION_STATE.MAP_PICKING;
@@ -52,7 +66,11 @@ export function FavouritesMap(props: FavouritesMapProps) {
         onLoaded={onDidFinishLoading}
       >
         {kit ? <kit.Camera ref={cameraRef} centerCoordinate={lonLat(cameraCentre)} zoomLevel={ZOOM} /> : null}
-        <FavouritesMapShape favourites={favourites} onFavouriteSelected={onPress} onClusterSelected={onClusterSelected} />
+        <FavouritesMapShape
+          favourites={favourites}
+          onFavouriteSelected={onPress}
+          onClusterSelected={onClusterSelected}
+        />
       </AppMap>
       {picking ? (
         <>

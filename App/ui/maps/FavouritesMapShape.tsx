@@ -3,8 +3,8 @@ import { useMemo, useRef } from 'react';
 import type { FavouriteAddress } from '@/core/api/types';
 import type { MapPress, MapShapeSource, Position } from '@/core/platform/map/types';
 import { theme } from '../kitStyles';
-import { useLoadedMapKit } from './mapKit';
 import { END_PICTURES } from './mapIcons';
+import { useLoadedMapKit } from './mapKit';
 
 export interface ClusterSelection {
   coordinates: Position;
@@ -69,8 +69,8 @@ export function FavouritesMapShape({ favourites, onFavouriteSelected, onClusterS
       clusterMaxZoomLevel={18}
       hitbox={{ width: 18, height: 18 }}
       onPress={(press) => {
-        handleFavouritePress(press, favourites, source.current, onFavouriteSelected, onClusterSelected).catch((e: unknown) =>
-          console.warn('a favourites cluster press failed:', e instanceof Error ? e.message : e),
+        handleFavouritePress(press, favourites, source.current, onFavouriteSelected, onClusterSelected).catch(
+          (e: unknown) => console.warn('a favourites cluster press failed:', e instanceof Error ? e.message : e),
         );
       }}
     >
@@ -82,9 +82,18 @@ export function FavouritesMapShape({ favourites, onFavouriteSelected, onClusterS
       <kit.SymbolLayer
         id="cluster-layer-text"
         filter={IS_CLUSTER}
-        style={{ textField: ['to-string', ['get', 'point_count']], textColor: theme.MainControlText, textHaloColor: 'white', textHaloWidth: 1 }}
+        style={{
+          textField: ['to-string', ['get', 'point_count']],
+          textColor: theme.MainControlText,
+          textHaloColor: 'white',
+          textHaloWidth: 1,
+        }}
       />
-      <kit.SymbolLayer id="single-favourite-layer" filter={IS_SINGLE} style={{ iconImage: END_PICTURES.favourite.name, iconSize: 0.5 }} />
+      <kit.SymbolLayer
+        id="single-favourite-layer"
+        filter={IS_SINGLE}
+        style={{ iconImage: END_PICTURES.favourite.name, iconSize: 0.5 }}
+      />
     </kit.ShapeSource>
   );
 }

@@ -12,7 +12,12 @@ interface Props {
 /** The round button that brings a map's camera back to the rider's position. */
 export function UserLocationButton({ onPress, style }: Props) {
   return (
-    <Button onPress={onPress} style={[styles.button, style]} testID="user-location" accessibilityLabel={t('useMyLocation')}>
+    <Button
+      onPress={onPress}
+      style={[styles.button, style]}
+      testID="user-location"
+      accessibilityLabel={t('useMyLocation')}
+    >
       <AppImage source="my_location" tintColor={theme.MainControls} />
     </Button>
   );

@@ -60,6 +60,8 @@ export const END_PICTURES = Object.freeze({
 /** Every picture a map of the active edition may draw, by name. */
 export const ACTIVE_MAP_IMAGES: Readonly<Record<string, MapImage>> = Object.freeze(
   Object.fromEntries(
-    [DEFAULT_MARKER, mapIconFor(FlavorIdentifier.getFlavor(), MAP_ICONS.MARKER), ...Object.values(END_PICTURES)].map((p) => [p.name, p.image]),
+    [DEFAULT_MARKER, mapIconFor(FlavorIdentifier.getFlavor(), MAP_ICONS.MARKER), ...Object.values(END_PICTURES)].map(
+      (p) => [p.name, p.image],
+    ),
   ),
 );

@@ -17,8 +17,16 @@ const favourite = (id: string | undefined, coordinates: number[]): FavouriteAddr
   geoAddress: { title: `place ${id}`, position: { type: 'Point', coordinates } },
 });
 const FAVOURITES = [favourite('a', [6.13, 49.61]), favourite('b', [6.1301, 49.6101])];
-const cluster: Feature = { type: 'Feature', geometry: { type: 'Point', coordinates: [6.13005, 49.61005] }, properties: { cluster: true, cluster_id: 3, point_count: 2 } };
-const pin = (id: unknown): Feature => ({ type: 'Feature', geometry: { type: 'Point', coordinates: [6.13, 49.61] }, properties: id === undefined ? {} : { id } });
+const cluster: Feature = {
+  type: 'Feature',
+  geometry: { type: 'Point', coordinates: [6.13005, 49.61005] },
+  properties: { cluster: true, cluster_id: 3, point_count: 2 },
+};
+const pin = (id: unknown): Feature => ({
+  type: 'Feature',
+  geometry: { type: 'Point', coordinates: [6.13, 49.61] },
+  properties: id === undefined ? {} : { id },
+});
 
 const drawn = (id: string) => waitFor(() => expect(screen.getByTestId(`map-source-${id}`)).toBeTruthy());
 
@@ -46,12 +54,19 @@ describe('the favourites map', () => {
   });
 
   it('eases to the same target twice when it is set twice', async () => {
-    const { rerender } = render(<FavouritesMap favourites={FAVOURITES} onPress={jest.fn()} moveToLocation={[6.2, 49.7]} />);
+    const { rerender } = render(
+      <FavouritesMap favourites={FAVOURITES} onPress={jest.fn()} moveToLocation={[6.2, 49.7]} />,
+    );
     await waitFor(() => expect(fakeMap.camera.setCamera).toHaveBeenCalledTimes(1));
     rerender(<FavouritesMap favourites={FAVOURITES} onPress={jest.fn()} moveToLocation={[6.2, 49.7]} />);
     await waitFor(() => expect(fakeMap.camera.setCamera).toHaveBeenCalledTimes(2));
     for (const [move] of fakeMap.camera.setCamera.mock.calls) {
-      expect(move).toEqual({ centerCoordinate: [6.2, 49.7], zoomLevel: 15, animationDuration: 600, animationMode: 'easeTo' });
+      expect(move).toEqual({
+        centerCoordinate: [6.2, 49.7],
+        zoomLevel: 15,
+        animationDuration: 600,
+        animationMode: 'easeTo',
+      });
     }
   });
 
@@ -66,7 +81,12 @@ describe('the favourites map', () => {
 
   it.each([
     ['a stored favourite', FAVOURITES, 'b', FAVOURITES[1]],
-    ['the unsaved working copy', [favourite(undefined, [6.13, 49.61])], undefined, expect.objectContaining({ description: 'fav undefined' })],
+    [
+      'the unsaved working copy',
+      [favourite(undefined, [6.13, 49.61])],
+      undefined,
+      expect.objectContaining({ description: 'fav undefined' }),
+    ],
     ['an id no favourite has: nothing', FAVOURITES, 'zz', undefined],
   ])('reports the favourite of a pressed pin: %s', async (_, favourites, id, expected) => {
     const onPress = jest.fn();
@@ -79,13 +99,22 @@ describe('the favourites map', () => {
 
   it('shows the centre pin and the position button only while picking, and reports every camera stop', async () => {
     const onCentre = jest.fn();
-    const { rerender } = render(<FavouritesMap favourites={FAVOURITES} onPress={jest.fn()} onCenterCoordinatesChange={onCentre} />);
+    const { rerender } = render(
+      <FavouritesMap favourites={FAVOURITES} onPress={jest.fn()} onCenterCoordinatesChange={onCentre} />,
+    );
     await drawn('favourite-layer');
     expect(screen.queryByTestId('map-picking-pin')).toBeNull();
     act(() => fakeMap.stopCamera([6.1, 49.6]));
     expect(onCentre).toHaveBeenLastCalledWith([6.1, 49.6]);
 
-    rerender(<FavouritesMap favourites={FAVOURITES} onPress={jest.fn()} onCenterCoordinatesChange={onCentre} locationState="MAP_PICKING" />);
+    rerender(
+      <FavouritesMap
+        favourites={FAVOURITES}
+        onPress={jest.fn()}
+        onCenterCoordinatesChange={onCentre}
+        locationState="MAP_PICKING"
+      />,
+    );
     expect(screen.getByTestId('map-picking-pin')).toBeTruthy();
     await waitFor(() => expect(fakeMap.standing.at(-1)?.centerCoordinate).toEqual(DEVICE));
     fireEvent.press(screen.getByTestId('button-user-location'));
@@ -95,7 +124,11 @@ describe('the favourites map', () => {
 });
 
 describe('the place card', () => {
-  const place = (id: string | undefined, coordinates: number[]) => ({ type: 'Feature' as const, geometry: { type: 'Point' as const, coordinates }, properties: id ? { id } : {} });
+  const place = (id: string | undefined, coordinates: number[]) => ({
+    type: 'Feature' as const,
+    geometry: { type: 'Point' as const, coordinates },
+    properties: id ? { id } : {},
+  });
   const PLACES: FeatureCollection<Point> = {
     type: 'FeatureCollection',
     features: [place('A', [6.1255, 49.6142]), place('B', [6.129, 49.6065]), place('C', [6.1405, 49.6068])],
@@ -103,7 +136,9 @@ describe('the place card', () => {
 
   it('frames the two places farthest apart', async () => {
     render(<MapPlaces geoCollection={PLACES} onPlacePress={jest.fn()} />);
-    await waitFor(() => expect(fakeMap.camera.fitBounds).toHaveBeenCalledWith([6.1255, 49.6142], [6.1405, 49.6068], 60, 100));
+    await waitFor(() =>
+      expect(fakeMap.camera.fitBounds).toHaveBeenCalledWith([6.1255, 49.6142], [6.1405, 49.6068], 60, 100),
+    );
     expect(fakeMap.camera.setCamera).toHaveBeenCalledWith({ zoomLevel: 15 });
   });
 

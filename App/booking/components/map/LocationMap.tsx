@@ -39,7 +39,15 @@ const pointOf = (place: GeoAddress | undefined): Position | undefined => {
 };
 
 /** The booking map: the trip's ends and their line, the service areas and the stops, following the sheet's mode. */
-export function LocationMap({ locationState, from, to, onFromPress, onToPress, onCenterCoordinatesChange, onStopPress }: LocationMapProps) {
+export function LocationMap({
+  locationState,
+  from,
+  to,
+  onFromPress,
+  onToPress,
+  onCenterCoordinatesChange,
+  onStopPress,
+}: LocationMapProps) {
   const kit = useMapKit();
   const { userPosition, setUserPosition, cameraCentre, setCameraCentre } = useUserPosition();
   const sectors = useOperationalSectors();
@@ -79,25 +87,47 @@ export function LocationMap({ locationState, from, to, onFromPress, onToPress, o
   const picking = locationState === LOCATION_STATE.FROM_MAP_PICKING || locationState === LOCATION_STATE.TO_MAP_PICKING;
 
   const onClusterPress = useCallback(({ coordinates, zoomLevel }: ClusterSelection) => {
-    camera.current?.setCamera({ centerCoordinate: coordinates, zoomLevel, animationDuration: 100, animationMode: 'easeTo' });
+    camera.current?.setCamera({
+      centerCoordinate: coordinates,
+      zoomLevel,
+      animationDuration: 100,
+      animationMode: 'easeTo',
+    });
   }, []);
 
   return (
     <View style={styles.frame} testID="location-map">
-      <AppMap kit={kit} onUserPositionUpdate={setUserPosition} onCameraStop={onCenterCoordinatesChange} onLayout={completeMove}>
+      <AppMap
+        kit={kit}
+        onUserPositionUpdate={setUserPosition}
+        onCameraStop={onCenterCoordinatesChange}
+        onLayout={completeMove}
+      >
         {kit ? <kit.Camera ref={cameraRef} centerCoordinate={standing.centre} zoomLevel={standing.zoom} /> : null}
         {/* Stops first: the areas are placed below their clusters, which must exist by then. */}
         {stops.length ? <Stops stops={stops} onStopPress={onStopPress} onClusterPress={onClusterPress} /> : null}
         {areas.length ? <ServiceAreas serviceAreas={areas} belowLayerID={serviceAreasBelow(stops.length > 0)} /> : null}
-        {ends.line && origin && destination ? <OriginDestinationLine originCoordinates={origin} destinationCoordinates={destination} /> : null}
-        {ends.origin && origin ? <OriginMarker id="origin" coordinates={origin} onPress={onFromPress} aboveLayerID={ends.markersAbove} /> : null}
+        {ends.line && origin && destination ? (
+          <OriginDestinationLine originCoordinates={origin} destinationCoordinates={destination} />
+        ) : null}
+        {ends.origin && origin ? (
+          <OriginMarker id="origin" coordinates={origin} onPress={onFromPress} aboveLayerID={ends.markersAbove} />
+        ) : null}
         {ends.destination && destination ? (
-          <DestinationMarker id="destination" coordinates={destination} onPress={onToPress} aboveLayerID={ends.markersAbove} />
+          <DestinationMarker
+            id="destination"
+            coordinates={destination}
+            onPress={onToPress}
+            aboveLayerID={ends.markersAbove}
+          />
         ) : null}
       </AppMap>
       {picking ? (
         <>
-          <PickingPin tintColor={locationState === LOCATION_STATE.FROM_MAP_PICKING ? theme.DescriptionText : theme.MainControls} left={18} />
+          <PickingPin
+            tintColor={locationState === LOCATION_STATE.FROM_MAP_PICKING ? theme.DescriptionText : theme.MainControls}
+            left={18}
+          />
           <UserLocationButton
             style={styles.locationButton}
             onPress={() => {

@@ -19,7 +19,10 @@ export function OriginDestinationLine({ originCoordinates, destinationCoordinate
   if (!line) return null;
   return (
     <kit.ShapeSource id="route-sourcelayer" shape={line}>
-      <kit.LineLayer id="route-stylelayer" style={{ lineCap: 'round', lineColor: theme.MainControls, lineWidth: 3, ...style }} />
+      <kit.LineLayer
+        id="route-stylelayer"
+        style={{ lineCap: 'round', lineColor: theme.MainControls, lineWidth: 3, ...style }}
+      />
     </kit.ShapeSource>
   );
 }

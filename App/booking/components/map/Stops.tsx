@@ -17,12 +17,21 @@ const IS_SINGLE = ['!', IS_CLUSTER] as const;
 export function stopsShape(stops: Stop[]): FeatureCollection<Point> {
   return {
     type: 'FeatureCollection',
-    features: stops.map((stop) => ({ type: 'Feature', geometry: stop.geoJsonPosition.geometry, properties: { id: stop.id } })),
+    features: stops.map((stop) => ({
+      type: 'Feature',
+      geometry: stop.geoJsonPosition.geometry,
+      properties: { id: stop.id },
+    })),
   };
 }
 
 /** A cluster press reports where and how far to zoom; a single stop is reported when it is one of `stops`. */
-export async function handleStopPress(press: MapPress, stops: Stop[], source: MapShapeSource | null, { onStopPress, onClusterPress }: Omit<Props, 'stops'>) {
+export async function handleStopPress(
+  press: MapPress,
+  stops: Stop[],
+  source: MapShapeSource | null,
+  { onStopPress, onClusterPress }: Omit<Props, 'stops'>,
+) {
   const feature = press.features[0];
   if (!feature) return;
   if (feature.properties?.cluster) {
@@ -56,13 +65,26 @@ export function Stops({ stops, onStopPress, onClusterPress }: Props) {
         );
       }}
     >
-      <kit.CircleLayer id="cluster-layer" filter={IS_CLUSTER} style={{ circleColor: theme.MainControls, circleOpacity: 0.7, circleRadius: 25 }} />
+      <kit.CircleLayer
+        id="cluster-layer"
+        filter={IS_CLUSTER}
+        style={{ circleColor: theme.MainControls, circleOpacity: 0.7, circleRadius: 25 }}
+      />
       <kit.SymbolLayer
         id="cluster-layer-text"
         filter={IS_CLUSTER}
-        style={{ textField: ['to-string', ['get', 'point_count']], textColor: theme.MainControlText, textHaloColor: 'white', textHaloWidth: 1 }}
+        style={{
+          textField: ['to-string', ['get', 'point_count']],
+          textColor: theme.MainControlText,
+          textHaloColor: 'white',
+          textHaloWidth: 1,
+        }}
       />
-      <kit.SymbolLayer id="single-stop-layer" filter={IS_SINGLE} style={{ iconImage: icon.name, iconColor: 'green', iconSize: 1.5 }} />
+      <kit.SymbolLayer
+        id="single-stop-layer"
+        filter={IS_SINGLE}
+        style={{ iconImage: icon.name, iconColor: 'green', iconSize: 1.5 }}
+      />
     </kit.ShapeSource>
   );
 }

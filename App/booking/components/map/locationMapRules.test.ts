@@ -1,6 +1,13 @@
 import { LOCATION_STATE } from '@/core/domain/enums';
 import type { OperationalArea } from '@/core/domain/operationalSectors';
-import { completionMove, endsDrawn, routeLine, serviceAreaMask, serviceAreasBelow, standingCamera } from './locationMapRules';
+import {
+  completionMove,
+  endsDrawn,
+  routeLine,
+  serviceAreaMask,
+  serviceAreasBelow,
+  standingCamera,
+} from './locationMapRules';
 
 const { INITIAL, FROM_LOCATION_SELECTOR, TO_LOCATION_SELECTOR, FROM_MAP_PICKING, TO_MAP_PICKING } = LOCATION_STATE;
 const O = [6.1255, 49.6142];
@@ -11,7 +18,13 @@ const fly = (to: number[]) => ({ kind: 'fly', to, durationMs: 750 });
 
 describe('the booking map camera', () => {
   it.each([
-    ['both ends in the trip form: fit them', INITIAL, O, D, { kind: 'fit', corners: [O, D], padding: 80, durationMs: 100 }],
+    [
+      'both ends in the trip form: fit them',
+      INITIAL,
+      O,
+      D,
+      { kind: 'fit', corners: [O, D], padding: 80, durationMs: 100 },
+    ],
     ['ends on one longitude: fly to the origin', INITIAL, O, [O[0], 49.7], fly(O)],
     ['ends on one latitude: fly to the origin', INITIAL, O, [6.2, O[1]], fly(O)],
     ['only a destination in the trip form', INITIAL, undefined, D, fly(D)],
@@ -45,12 +58,34 @@ type EndsRow = [string, LOCATION_STATE, number[], number[] | undefined, ReturnTy
 
 describe('what the booking map draws', () => {
   it.each<EndsRow>([
-    ['trip form, both ends', INITIAL, O, D, { origin: true, destination: true, line: true, markersAbove: 'route-stylelayer' }],
-    ['trip form, ends at one point: no line to lie above', INITIAL, O, [...O], { origin: true, destination: true, line: false, markersAbove: undefined }],
-    ['trip form, origin only', INITIAL, O, undefined, { origin: true, destination: false, line: false, markersAbove: undefined }],
-    ...[FROM_LOCATION_SELECTOR, TO_LOCATION_SELECTOR, FROM_MAP_PICKING, TO_MAP_PICKING].map(
-      (state): EndsRow => [state, state, O, D, { origin: false, destination: false, line: false, markersAbove: undefined }],
-    ),
+    [
+      'trip form, both ends',
+      INITIAL,
+      O,
+      D,
+      { origin: true, destination: true, line: true, markersAbove: 'route-stylelayer' },
+    ],
+    [
+      'trip form, ends at one point: no line to lie above',
+      INITIAL,
+      O,
+      [...O],
+      { origin: true, destination: true, line: false, markersAbove: undefined },
+    ],
+    [
+      'trip form, origin only',
+      INITIAL,
+      O,
+      undefined,
+      { origin: true, destination: false, line: false, markersAbove: undefined },
+    ],
+    ...[FROM_LOCATION_SELECTOR, TO_LOCATION_SELECTOR, FROM_MAP_PICKING, TO_MAP_PICKING].map((state): EndsRow => [
+      state,
+      state,
+      O,
+      D,
+      { origin: false, destination: false, line: false, markersAbove: undefined },
+    ]),
   ])('ends: %s', (_, state, origin, destination, expected) => {
     expect(endsDrawn(state, origin, destination)).toEqual(expected);
   });
@@ -61,10 +96,19 @@ describe('what the booking map draws', () => {
     expect(routeLine([179.5, -16], [-178, -17])?.geometry.type).toBe('MultiLineString');
   });
 
-  const area = (ring: number[][]): OperationalArea => ({ borders: { type: 'Feature', properties: {}, geometry: { type: 'Polygon', coordinates: [ring] } } });
+  const area = (ring: number[][]): OperationalArea => ({
+    borders: { type: 'Feature', properties: {}, geometry: { type: 'Polygon', coordinates: [ring] } },
+  });
   it('darkens the world outside the areas, and nothing without areas', () => {
     expect(serviceAreaMask([])).toBeUndefined();
-    const world = serviceAreaMask([area([[6.1, 49.6], [6.2, 49.6], [6.2, 49.7], [6.1, 49.6]])]);
+    const world = serviceAreaMask([
+      area([
+        [6.1, 49.6],
+        [6.2, 49.6],
+        [6.2, 49.7],
+        [6.1, 49.6],
+      ]),
+    ]);
     expect(world?.geometry.type).toBe('Polygon');
     // The world's ring and the area's hole.
     expect(world?.geometry.coordinates).toHaveLength(2);

@@ -33,7 +33,9 @@ export function completionMove(
 ): CameraPlan {
   const fly = (to: Position): CameraPlan => ({ kind: 'fly', to, durationMs: FLY_MS });
   if (state === INITIAL && origin && destination) {
-    return sharesAnAxis(origin, destination) ? fly(origin) : { kind: 'fit', corners: [origin, destination], padding: 80, durationMs: 100 };
+    return sharesAnAxis(origin, destination)
+      ? fly(origin)
+      : { kind: 'fit', corners: [origin, destination], padding: 80, durationMs: 100 };
   }
   if (origin && (state === FROM_MAP_PICKING || state === INITIAL)) return fly(origin);
   if (destination && (state === TO_MAP_PICKING || state === INITIAL)) return fly(destination);
@@ -59,7 +61,10 @@ export function routeLine(origin: Position, destination: Position): Feature<Line
 /** The whole world less the service areas; nothing without areas. */
 export function serviceAreaMask(areas: OperationalArea[]): Feature<Polygon> | undefined {
   if (!areas.length) return undefined;
-  const borders: FeatureCollection<Polygon | MultiPolygon> = { type: 'FeatureCollection', features: areas.map((a) => a.borders) };
+  const borders: FeatureCollection<Polygon | MultiPolygon> = {
+    type: 'FeatureCollection',
+    features: areas.map((a) => a.borders),
+  };
   return mask(borders as FeatureCollection<Polygon>);
 }
 

@@ -6,7 +6,11 @@ import { mapKit } from './index';
 describe('the phone map kit', () => {
   it('draws a map with its camera, a source, its layers and pictures', () => {
     render(
-      <mapKit.MapView styleURL="http://127.0.0.1:4010/styles/kovra-rider/style.json?key=k" testID="phone-map" showsUserPosition>
+      <mapKit.MapView
+        styleURL="http://127.0.0.1:4010/styles/kovra-rider/style.json?key=k"
+        testID="phone-map"
+        showsUserPosition
+      >
         <mapKit.Camera centerCoordinate={[6.13, 49.61]} zoomLevel={15} />
         <mapKit.Images images={{ origin: { source: require('@/Images/origin.png') } }} />
         <mapKit.ShapeSource id="s" shape={{ type: 'FeatureCollection', features: [] }} cluster>

@@ -29,7 +29,17 @@ import type {
 
 // The phone's map over the vendor's native SDK.
 
-function MapView({ styleURL, style, testID, showsUserPosition, onUserPositionUpdate, onCameraStop, onLoaded, onLayout, children }: MapViewProps) {
+function MapView({
+  styleURL,
+  style,
+  testID,
+  showsUserPosition,
+  onUserPositionUpdate,
+  onCameraStop,
+  onLoaded,
+  onLayout,
+  children,
+}: MapViewProps) {
   return (
     <Mapbox.MapView
       styleURL={styleURL}
@@ -49,14 +59,20 @@ function MapView({ styleURL, style, testID, showsUserPosition, onUserPositionUpd
       {showsUserPosition ? <LocationPuck pulsing={{ isEnabled: true }} puckBearingEnabled={false} /> : null}
       {/* The puck draws; this invisible one only reports the positions it is fed. */}
       {onUserPositionUpdate ? (
-        <UserLocation visible={false} onUpdate={(l) => onUserPositionUpdate({ latitude: l.coords.latitude, longitude: l.coords.longitude })} />
+        <UserLocation
+          visible={false}
+          onUpdate={(l) => onUserPositionUpdate({ latitude: l.coords.latitude, longitude: l.coords.longitude })}
+        />
       ) : null}
       {children}
     </Mapbox.MapView>
   );
 }
 
-const Camera = forwardRef<MapCamera, CameraProps>(function Camera({ centerCoordinate, zoomLevel, animationDuration }, ref) {
+const Camera = forwardRef<MapCamera, CameraProps>(function Camera(
+  { centerCoordinate, zoomLevel, animationDuration },
+  ref,
+) {
   const camera = useRef<MapboxCamera>(null);
   useImperativeHandle(
     ref,
@@ -69,7 +85,8 @@ const Camera = forwardRef<MapCamera, CameraProps>(function Camera({ centerCoordi
           animationMode: move.animationMode ?? (move.animationDuration ? 'easeTo' : 'moveTo'),
         }),
       flyTo: (centre, durationMs) => camera.current?.flyTo(centre, durationMs),
-      fitBounds: (corner, oppositeCorner, padding, durationMs) => camera.current?.fitBounds(corner, oppositeCorner, padding, durationMs),
+      fitBounds: (corner, oppositeCorner, padding, durationMs) =>
+        camera.current?.fitBounds(corner, oppositeCorner, padding, durationMs),
       zoomTo: (zoom, durationMs) => camera.current?.zoomTo(zoom, durationMs),
     }),
     [],
@@ -137,7 +154,10 @@ function FillLayer({ style, ...rest }: LayerProps<FillLayerStyle>) {
 
 function Images({ images }: { images: Record<string, MapImage> }) {
   const entries = useMemo(
-    () => Object.fromEntries(Object.entries(images).map(([name, image]) => [name, { image: image.source, sdf: image.sdf }])),
+    () =>
+      Object.fromEntries(
+        Object.entries(images).map(([name, image]) => [name, { image: image.source, sdf: image.sdf }]),
+      ),
     [images],
   );
   return <MapboxImages images={entries as ComponentProps<typeof MapboxImages>['images']} />;

@@ -25,7 +25,10 @@ export function cameraMover(map: MaplibreMap): MapCamera {
     if (!target || !isLive(map)) return;
     const { centre, zoom, bounds, durationMs: duration } = target;
     if (bounds) {
-      map.fitBounds([lngLat(bounds.corners[0]), lngLat(bounds.corners[1])] as never, { padding: bounds.padding, duration });
+      map.fitBounds([lngLat(bounds.corners[0]), lngLat(bounds.corners[1])] as never, {
+        padding: bounds.padding,
+        duration,
+      });
       return;
     }
     const options = { center: centre ? lngLat(centre) : undefined, zoom, duration };
@@ -40,7 +43,11 @@ export function cameraMover(map: MaplibreMap): MapCamera {
       ...base,
       ...change,
       // A later centre or zoom replaces an earlier box, a later box the earlier centre and zoom.
-      ...(change.bounds ? { centre: undefined, zoom: undefined } : change.centre || change.zoom !== undefined ? { bounds: undefined } : {}),
+      ...(change.bounds
+        ? { centre: undefined, zoom: undefined }
+        : change.centre || change.zoom !== undefined
+          ? { bounds: undefined }
+          : {}),
       durationMs: Math.max(base.durationMs, change.durationMs ?? 0),
       fly: base.fly || !!change.fly,
     };
@@ -54,12 +61,16 @@ export function cameraMover(map: MaplibreMap): MapCamera {
         fly: move.animationMode === 'flyTo',
       }),
     flyTo: (centre, durationMs) => add({ centre, durationMs, fly: true }),
-    fitBounds: (corner, oppositeCorner, padding, durationMs) => add({ bounds: { corners: [corner, oppositeCorner], padding }, durationMs }),
+    fitBounds: (corner, oppositeCorner, padding, durationMs) =>
+      add({ bounds: { corners: [corner, oppositeCorner], padding }, durationMs }),
     zoomTo: (zoom, durationMs) => add({ zoom, durationMs }),
   };
 }
 
-export const WebCamera = forwardRef<MapCamera, CameraProps>(function WebCamera({ centerCoordinate, zoomLevel, animationDuration }, ref) {
+export const WebCamera = forwardRef<MapCamera, CameraProps>(function WebCamera(
+  { centerCoordinate, zoomLevel, animationDuration },
+  ref,
+) {
   const map = useWebMap();
   const mover = useMemo(() => cameraMover(map), [map]);
   useImperativeHandle(ref, () => mover, [mover]);

@@ -17,7 +17,10 @@ function insertBefore(map: MaplibreMap, above?: string, below?: string): { befor
   return { before: layers[index + 1]?.id };
 }
 
-function useWebLayer(type: 'circle' | 'symbol' | 'line' | 'fill', { id, filter, aboveLayerID, belowLayerID, style }: LayerProps<object>) {
+function useWebLayer(
+  type: 'circle' | 'symbol' | 'line' | 'fill',
+  { id, filter, aboveLayerID, belowLayerID, style }: LayerProps<object>,
+) {
   const map = useWebMap();
   const source = useContext(WebSourceContext);
   const styleText = JSON.stringify(style);
@@ -34,7 +37,10 @@ function useWebLayer(type: 'circle' | 'symbol' | 'line' | 'fill', { id, filter, 
     }
     const { layout, paint } = layerStyle(JSON.parse(initial.current.styleText), TEXT_FONT);
     const parsedFilter = JSON.parse(initial.current.filterText);
-    map.addLayer({ id, type, source, layout, paint, ...(parsedFilter ? { filter: parsedFilter } : {}) } as LayerSpecification, before);
+    map.addLayer(
+      { id, type, source, layout, paint, ...(parsedFilter ? { filter: parsedFilter } : {}) } as LayerSpecification,
+      before,
+    );
     return () => {
       if (isLive(map) && map.getLayer(id)) map.removeLayer(id);
     };

@@ -33,7 +33,12 @@ function pulsingDot(): HTMLElement {
   Object.assign(dot.style, { width: '18px', height: '18px' });
   const halo = document.createElement('div');
   const core = document.createElement('div');
-  Object.assign(halo.style, { position: 'absolute', inset: '0', borderRadius: '50%', background: 'rgba(34, 120, 230, 0.5)' });
+  Object.assign(halo.style, {
+    position: 'absolute',
+    inset: '0',
+    borderRadius: '50%',
+    background: 'rgba(34, 120, 230, 0.5)',
+  });
   Object.assign(core.style, {
     position: 'absolute',
     inset: '2px',
@@ -110,21 +115,27 @@ export default function WebMapView(props: Props) {
     const marker = new maplibregl.Marker({ element: pulsingDot() });
     const start = () => {
       if (watch || stopped) return;
-      permissions.checkLocation().then((permission) => {
-        const answer: string = permission;
-        if (answer !== 'granted' || watch || stopped) return;
-        location
-          .watchPosition((fix) => {
-            const { latitude, longitude } = fix.coords;
-            marker.setLngLat([longitude, latitude]);
-            if (!marker.getElement().isConnected) marker.addTo(map);
-            latest.current.onUserPositionUpdate?.({ latitude, longitude });
-          }, () => undefined)
-          .then(
-            (w) => (stopped ? w.remove() : (watch = w)),
-            () => undefined,
-          );
-      }, () => undefined);
+      permissions.checkLocation().then(
+        (permission) => {
+          const answer: string = permission;
+          if (answer !== 'granted' || watch || stopped) return;
+          location
+            .watchPosition(
+              (fix) => {
+                const { latitude, longitude } = fix.coords;
+                marker.setLngLat([longitude, latitude]);
+                if (!marker.getElement().isConnected) marker.addTo(map);
+                latest.current.onUserPositionUpdate?.({ latitude, longitude });
+              },
+              () => undefined,
+            )
+            .then(
+              (w) => (stopped ? w.remove() : (watch = w)),
+              () => undefined,
+            );
+        },
+        () => undefined,
+      );
     };
     start();
     // The permission may come later (the map's own position request asks for it): look again after moves.

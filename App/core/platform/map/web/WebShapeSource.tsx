@@ -1,5 +1,5 @@
-import type { GeoJSONSource, MapMouseEvent, Map as MaplibreMap } from 'maplibre-gl';
 import type { Feature, Point } from 'geojson';
+import type { GeoJSONSource, MapMouseEvent, Map as MaplibreMap } from 'maplibre-gl';
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import type { MapPress, MapShapeSource, ShapeSourceProps } from '../types';
 import { isLive, useWebMap, WebSourceContext } from './context';
@@ -26,7 +26,12 @@ export const WebShapeSource = forwardRef<MapShapeSource, ShapeSourceProps>(funct
 
   // Added before the layers inside it (their effects run after every layout effect).
   useLayoutEffect(() => {
-    map.addSource(id, { type: 'geojson', data: firstShape.current as never, cluster, clusterMaxZoom: clusterMaxZoomLevel });
+    map.addSource(id, {
+      type: 'geojson',
+      data: firstShape.current as never,
+      cluster,
+      clusterMaxZoom: clusterMaxZoomLevel,
+    });
     return () => {
       if (!isLive(map)) return;
       for (const layer of layersOf(map, id)) map.removeLayer(layer);
@@ -55,7 +60,11 @@ export const WebShapeSource = forwardRef<MapShapeSource, ShapeSourceProps>(funct
         { layers },
       );
       if (!hits.length) return;
-      const features = hits.map((f) => ({ type: 'Feature' as const, geometry: f.geometry, properties: { ...f.properties } }));
+      const features = hits.map((f) => ({
+        type: 'Feature' as const,
+        geometry: f.geometry,
+        properties: { ...f.properties },
+      }));
       press.current({ features } as MapPress);
     };
     map.on('click', onClick);
@@ -64,24 +73,20 @@ export const WebShapeSource = forwardRef<MapShapeSource, ShapeSourceProps>(funct
     };
   }, [map, id, halfWidth, halfHeight]);
 
-  useImperativeHandle(
-    ref,
-    () => {
-      const source = () => {
-        const found = map.getSource(id) as GeoJSONSource | undefined;
-        if (!found) throw new Error(`map source ${id} is not drawn`);
-        return found;
-      };
-      return {
-        getClusterExpansionZoom: (feature) => source().getClusterExpansionZoom(clusterId(feature)),
-        getClusterLeaves: async (feature, limit, offset) => ({
-          type: 'FeatureCollection',
-          features: (await source().getClusterLeaves(clusterId(feature), limit, offset)) as Feature<Point>[],
-        }),
-      };
-    },
-    [map, id],
-  );
+  useImperativeHandle(ref, () => {
+    const source = () => {
+      const found = map.getSource(id) as GeoJSONSource | undefined;
+      if (!found) throw new Error(`map source ${id} is not drawn`);
+      return found;
+    };
+    return {
+      getClusterExpansionZoom: (feature) => source().getClusterExpansionZoom(clusterId(feature)),
+      getClusterLeaves: async (feature, limit, offset) => ({
+        type: 'FeatureCollection',
+        features: (await source().getClusterLeaves(clusterId(feature), limit, offset)) as Feature<Point>[],
+      }),
+    };
+  }, [map, id]);
 
   return <WebSourceContext.Provider value={id}>{children}</WebSourceContext.Provider>;
 });
