@@ -32,9 +32,9 @@ const place = (id: string, lon: number, lat: number) => ({
 const PLACES: FeatureCollection<Point> = {
   type: 'FeatureCollection',
   features: [
-    place('market-hall', 6.1255, 49.6142),
-    place('cathedral-square', 6.129, 49.6065),
-    place('mill-lane', 6.1405, 49.6068),
+    place('tannery-row', 6.115, 49.602),
+    place('northam-central', 6.1320183, 49.6110307),
+    place('eastfield', 6.162, 49.615),
   ],
 };
 
