@@ -4,7 +4,6 @@ import { APP_PREFIX } from '@/core/appPrefix';
 import { LOCATION_STATE } from '@/core/domain/enums';
 import type { GeoAddress } from '@/core/domain/geoAddress';
 import { stopPlace } from '@/core/domain/operationalSectors';
-import { placeholderStyles } from '@/core/navigation/PlaceholderScreen';
 import { LocationMap } from './components/map/LocationMap';
 
 // Two stops of the local operator as the trip's ends, until the find-ride screen chooses them.
@@ -32,7 +31,7 @@ export function FindRideMapStandIn() {
             key={m}
             accessibilityRole="button"
             accessibilityState={{ selected: m === mode }}
-            style={[placeholderStyles.button, styles.mode, m === mode ? styles.chosen : null]}
+            style={[styles.button, styles.mode, m === mode ? styles.chosen : null]}
             testID={`${APP_PREFIX}button-map-mode-${m}`}
             onPress={() => setMode(m)}
           >
@@ -51,10 +50,10 @@ export function FindRideMapStandIn() {
           onStopPress={(stop) => setPressed((p) => [...p, `stop ${stopPlace(stop).title}`])}
         />
       </View>
-      <Text style={placeholderStyles.params} testID={`${APP_PREFIX}text-map-centre`}>
+      <Text style={styles.printed} testID={`${APP_PREFIX}text-map-centre`}>
         {centre}
       </Text>
-      <Text style={placeholderStyles.params} testID={`${APP_PREFIX}text-map-pressed`}>
+      <Text style={styles.printed} testID={`${APP_PREFIX}text-map-pressed`}>
         {pressed.join('\n')}
       </Text>
     </View>
@@ -64,6 +63,8 @@ export function FindRideMapStandIn() {
 const styles = StyleSheet.create({
   part: { gap: 8, marginTop: 16 },
   modes: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  button: { borderWidth: 1, borderColor: '#9C9696', borderRadius: 8 },
+  printed: { fontFamily: 'monospace', fontSize: 12, color: '#4B5360' },
   mode: { paddingVertical: 6, paddingHorizontal: 8 },
   chosen: { borderColor: '#1A1A1A', borderWidth: 2 },
   modeText: { fontSize: 11, color: '#1A1A1A' },
