@@ -69,6 +69,29 @@ describe('the maps', () => {
     await page.context().close();
   });
 
+  it('centres on the position the browser gives and draws it as a dot', async () => {
+    const context = await world.browser.newContext({
+      viewport: { width: 390, height: 1000 },
+      geolocation: { latitude: 49.6068, longitude: 6.1405 },
+      permissions: ['geolocation'],
+    });
+    const page = await context.newPage();
+    await page.goto(`${world.appUrl}/test`);
+    await byTestId(page, 'screen-kit-gallery').waitFor({ timeout: 20000 });
+    const favourites = byTestId(page, 'favourites-map');
+    await favourites.scrollIntoViewIfNeeded();
+    const dot = favourites.locator('[data-testid="map-user-position"]');
+    await dot.waitFor({ timeout: 10000 });
+    await mapAtRest(page, favourites);
+    const [frame, at] = [await favourites.boundingBox(), await dot.boundingBox()];
+    assert.ok(frame && at);
+    // The camera rests on the fix, so the dot lies in the middle of the map.
+    assert.ok(Math.abs(at.x + at.width / 2 - (frame.x + frame.width / 2)) < 3, `dot at ${at.x}, frame at ${frame.x}`);
+    assert.ok(Math.abs(at.y + at.height / 2 - (frame.y + frame.height / 2)) < 3, `dot at ${at.y}, frame at ${frame.y}`);
+    await shoot(favourites, 'map-favourites-position');
+    await context.close();
+  });
+
   it('shows the booking map by mode and asks for the sectors once', async () => {
     const page = await newPage(world);
     await signIn(page, world);
