@@ -4,7 +4,7 @@ export { FavouritesMapShape, type ClusterSelection } from './FavouritesMapShape'
 export { AppMap } from './AppMap';
 export { FLY_MS, sharesAnAxis, type CameraPlan } from './cameraPlans';
 export { FLAVOR_MAP_ICONS, MAP_ICONS, mapIconFor, useMapIcon, type MapPicture } from './mapIcons';
-export { useLoadedMapKit, useMapKit } from './mapKit';
+export { mapKit, useLoadedMapKit, useMapKit } from './mapKit';
 export { MapPlaces, runPlan } from './MapPlaces';
 export { PickingPin } from './PickingPin';
 export { UserLocationButton } from './UserLocationButton';
