@@ -1,8 +1,8 @@
 import type { Feature, Point } from 'geojson';
 import { useMemo } from 'react';
+import { mapKit } from '@/core/platform/map';
 import type { Position } from '@/core/platform/map/types';
 import { END_PICTURES, type MapPicture } from './mapIcons';
-import { useLoadedMapKit } from './mapKit';
 
 export interface EndMarkerProps {
   /** Names the marker's source (id + "-source") and layer (id + "-layer"). */
@@ -13,15 +13,14 @@ export interface EndMarkerProps {
 }
 
 function EndMarker({ id, coordinates, onPress, aboveLayerID, picture }: EndMarkerProps & { picture: MapPicture }) {
-  const kit = useLoadedMapKit();
   const [longitude, latitude] = coordinates;
   const shape = useMemo<Feature<Point>>(
     () => ({ type: 'Feature', geometry: { type: 'Point', coordinates: [longitude, latitude] }, properties: {} }),
     [longitude, latitude],
   );
   return (
-    <kit.ShapeSource id={`${id}-source`} shape={shape} onPress={onPress}>
-      <kit.SymbolLayer
+    <mapKit.ShapeSource id={`${id}-source`} shape={shape} onPress={onPress}>
+      <mapKit.SymbolLayer
         id={`${id}-layer`}
         aboveLayerID={aboveLayerID}
         style={{
@@ -34,7 +33,7 @@ function EndMarker({ id, coordinates, onPress, aboveLayerID, picture }: EndMarke
           textAllowOverlap: true,
         }}
       />
-    </kit.ShapeSource>
+    </mapKit.ShapeSource>
   );
 }
 

@@ -2,14 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { FavouriteAddress } from '@/core/api/types';
 import { FAVOURITES_LOCATION_STATE } from '@/core/domain/enums';
+import { mapKit } from '@/core/platform/map';
 import type { MapCamera, Position } from '@/core/platform/map/types';
 import { theme } from '../kitStyles';
 import { AppMap } from './AppMap';
+import { lonLat } from './cameraPlans';
 import { FavouritesMapShape, type ClusterSelection } from './FavouritesMapShape';
-import { useMapKit } from './mapKit';
 import { PickingPin } from './PickingPin';
 import { UserLocationButton } from './UserLocationButton';
-import { lonLat, useUserPosition } from './useUserPosition';
+import { useUserPosition } from './useUserPosition';
 
 export interface FavouritesMapProps {
   favourites: FavouriteAddress[] | undefined;
@@ -37,7 +38,6 @@ export function FavouritesMap(props: FavouritesMapProps) {
     onCenterCoordinatesChange,
     style,
   } = props;
-  const kit = useMapKit();
   const { userPosition, setUserPosition, cameraCentre } = useUserPosition();
   const camera = useRef<MapCamera | null>(null);
   const [hasCamera, setHasCamera] = useState(false);
@@ -60,12 +60,11 @@ export function FavouritesMap(props: FavouritesMapProps) {
   return (
     <View style={[styles.frame, style]} testID="favourites-map">
       <AppMap
-        kit={kit}
         onUserPositionUpdate={setUserPosition}
         onCameraStop={onCenterCoordinatesChange}
         onLoaded={onDidFinishLoading}
       >
-        {kit ? <kit.Camera ref={cameraRef} centerCoordinate={lonLat(cameraCentre)} zoomLevel={ZOOM} /> : null}
+        <mapKit.Camera ref={cameraRef} centerCoordinate={lonLat(cameraCentre)} zoomLevel={ZOOM} />
         <FavouritesMapShape
           favourites={favourites}
           onFavouriteSelected={onPress}

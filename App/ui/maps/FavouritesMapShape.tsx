@@ -1,10 +1,10 @@
 import type { Feature, FeatureCollection, Point } from 'geojson';
 import { useMemo, useRef } from 'react';
 import type { FavouriteAddress } from '@/core/api/types';
+import { mapKit } from '@/core/platform/map';
 import type { MapPress, MapShapeSource, Position } from '@/core/platform/map/types';
 import { theme } from '../kitStyles';
 import { END_PICTURES } from './mapIcons';
-import { useLoadedMapKit } from './mapKit';
 
 export interface ClusterSelection {
   coordinates: Position;
@@ -56,12 +56,11 @@ export async function handleFavouritePress(
 
 /** The favourites as clustered pins. */
 export function FavouritesMapShape({ favourites, onFavouriteSelected, onClusterSelected }: Props) {
-  const kit = useLoadedMapKit();
   const source = useRef<MapShapeSource>(null);
   const shape = useMemo(() => (favourites ? favouritesShape(favourites) : undefined), [favourites]);
   if (!favourites || !shape) return null;
   return (
-    <kit.ShapeSource
+    <mapKit.ShapeSource
       ref={source}
       id="favourite-layer"
       shape={shape}
@@ -74,12 +73,12 @@ export function FavouritesMapShape({ favourites, onFavouriteSelected, onClusterS
         );
       }}
     >
-      <kit.CircleLayer
+      <mapKit.CircleLayer
         id="cluster-layer"
         filter={IS_CLUSTER}
         style={{ circleColor: theme.MainControls, circleOpacity: 0.7, circleRadius: 25 }}
       />
-      <kit.SymbolLayer
+      <mapKit.SymbolLayer
         id="cluster-layer-text"
         filter={IS_CLUSTER}
         style={{
@@ -89,11 +88,11 @@ export function FavouritesMapShape({ favourites, onFavouriteSelected, onClusterS
           textHaloWidth: 1,
         }}
       />
-      <kit.SymbolLayer
+      <mapKit.SymbolLayer
         id="single-favourite-layer"
         filter={IS_SINGLE}
         style={{ iconImage: END_PICTURES.favourite.name, iconSize: 0.5 }}
       />
-    </kit.ShapeSource>
+    </mapKit.ShapeSource>
   );
 }

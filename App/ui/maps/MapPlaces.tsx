@@ -1,27 +1,22 @@
 import type { FeatureCollection, Point } from 'geojson';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { mapKit } from '@/core/platform/map';
 import type { MapCamera, MapPress, MapShapeSource } from '@/core/platform/map/types';
 import { theme } from '../kitStyles';
 import { AppMap } from './AppMap';
-import { framePlaces, type CameraPlan } from './cameraPlans';
+import { framePlaces, lonLat, runPlan } from './cameraPlans';
 import { MAP_ICONS, useMapIcon } from './mapIcons';
-import { useLoadedMapKit, useMapKit } from './mapKit';
-import { lonLat, useUserPosition } from './useUserPosition';
+import { useUserPosition } from './useUserPosition';
 
 export type PlaceId = string | number;
 
-interface Props {
+export interface MapPlacesProps {
   geoCollection: FeatureCollection<Point>;
   onPlacePress: (id: PlaceId) => void;
 }
 
 const ZOOM = 15;
-
-export function runPlan(camera: MapCamera, plan: CameraPlan) {
-  if (plan.kind === 'fly') camera.flyTo(plan.to, plan.durationMs);
-  else camera.fitBounds(plan.corners[0], plan.corners[1], plan.padding, plan.durationMs);
-}
 
 const idOf = (properties: Record<string, unknown> | null | undefined): PlaceId | undefined => {
   const id = properties?.id;
@@ -39,12 +34,11 @@ export async function pressedPlace(press: MapPress, source: MapShapeSource | nul
   return idOf(leaves.features[0]?.properties as Record<string, unknown> | undefined);
 }
 
-function PlacesLayer({ geoCollection, onPlacePress }: Props) {
-  const kit = useLoadedMapKit();
+function PlacesLayer({ geoCollection, onPlacePress }: MapPlacesProps) {
   const source = useRef<MapShapeSource>(null);
   const { icon } = useMapIcon(MAP_ICONS.MARKER);
   return (
-    <kit.ShapeSource
+    <mapKit.ShapeSource
       ref={source}
       id="last-visited-places-layer"
       shape={geoCollection}
@@ -58,7 +52,7 @@ function PlacesLayer({ geoCollection, onPlacePress }: Props) {
         );
       }}
     >
-      <kit.SymbolLayer
+      <mapKit.SymbolLayer
         id="single-visited-place-layer"
         style={{
           iconImage: icon.name,
@@ -70,13 +64,12 @@ function PlacesLayer({ geoCollection, onPlacePress }: Props) {
           textAllowOverlap: true,
         }}
       />
-    </kit.ShapeSource>
+    </mapKit.ShapeSource>
   );
 }
 
 /** The card of the last visited places: their markers, framed by the two places farthest apart. */
-export function MapPlaces({ geoCollection, onPlacePress }: Props) {
-  const kit = useMapKit();
+export function MapPlaces({ geoCollection, onPlacePress }: MapPlacesProps) {
   const { userPosition, setUserPosition, cameraCentre, setCameraCentre } = useUserPosition();
   const camera = useRef<MapCamera | null>(null);
   const [hasCamera, setHasCamera] = useState(false);
@@ -100,14 +93,12 @@ export function MapPlaces({ geoCollection, onPlacePress }: Props) {
   const first = geoCollection.features[0]?.geometry.coordinates;
   return (
     <View style={styles.card} testID="map-places">
-      <AppMap kit={kit} onUserPositionUpdate={setUserPosition}>
-        {kit ? (
-          first ? (
-            <kit.Camera ref={cameraRef} centerCoordinate={first} />
-          ) : (
-            <kit.Camera ref={cameraRef} centerCoordinate={lonLat(cameraCentre)} zoomLevel={ZOOM} />
-          )
-        ) : null}
+      <AppMap onUserPositionUpdate={setUserPosition}>
+        {first ? (
+          <mapKit.Camera ref={cameraRef} centerCoordinate={first} />
+        ) : (
+          <mapKit.Camera ref={cameraRef} centerCoordinate={lonLat(cameraCentre)} zoomLevel={ZOOM} />
+        )}
         <PlacesLayer geoCollection={geoCollection} onPlacePress={onPlacePress} />
       </AppMap>
     </View>

@@ -1,4 +1,5 @@
-import type { Position } from '@/core/platform/map/types';
+import type { GeoCoordinate } from '@/core/domain/geoAddress';
+import type { MapCamera, Position } from '@/core/platform/map/types';
 
 /** One camera move, as the map kit makes it. */
 export type CameraPlan =
@@ -41,3 +42,11 @@ export function framePlaces(places: Position[], user: Position): CameraPlan {
   if (sharesAnAxis(a, b)) return { kind: 'fly', to: a, durationMs: FLY_MS };
   return { kind: 'fit', corners: [a, b], padding: 60, durationMs: 100 };
 }
+
+/** Makes a planned move. */
+export function runPlan(camera: MapCamera, plan: CameraPlan) {
+  if (plan.kind === 'fly') camera.flyTo(plan.to, plan.durationMs);
+  else camera.fitBounds(plan.corners[0], plan.corners[1], plan.padding, plan.durationMs);
+}
+
+export const lonLat = (c: GeoCoordinate): [number, number] => [c.longitude, c.latitude];

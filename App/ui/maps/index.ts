@@ -1,11 +1,8 @@
-export { DestinationMarker, OriginMarker, type EndMarkerProps } from './EndMarkers';
-export { FavouritesMap, type FavouritesMapProps } from './FavouritesMap';
-export { FavouritesMapShape, type ClusterSelection } from './FavouritesMapShape';
-export { AppMap } from './AppMap';
-export { FLY_MS, sharesAnAxis, type CameraPlan } from './cameraPlans';
-export { FLAVOR_MAP_ICONS, MAP_ICONS, mapIconFor, useMapIcon, type MapPicture } from './mapIcons';
-export { mapKit, useLoadedMapKit, useMapKit } from './mapKit';
-export { MapPlaces, runPlan } from './MapPlaces';
-export { PickingPin } from './PickingPin';
-export { UserLocationButton } from './UserLocationButton';
-export { lonLat, useUserPosition } from './useUserPosition';
+// What features use of the maps. The maps themselves come with their kit in a chunk loaded on demand
+// (`useMapKit`); only these light pieces are imported directly.
+export { FLY_MS, lonLat, runPlan, sharesAnAxis, type CameraPlan } from './cameraPlans';
+export type { EndMarkerProps } from './EndMarkers';
+export type { ClusterSelection } from './FavouritesMapShape';
+export { FavouritesMap, MapPlaces } from './lazyMaps';
+export { MAP_ICONS } from './mapIconNames';
+export { mapKit, useLoadedMapKit, useMapKit, type LoadedMapKit } from './mapKit';

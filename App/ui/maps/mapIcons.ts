@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import type { MapImage } from '@/core/platform/map/types';
 import type { EditionKey } from '@/flavors/types';
+import { MAP_ICONS } from './mapIconNames';
 
 /** A picture the maps draw with: its name on the map, its file and whether it is tinted per layer. */
 export interface MapPicture {
@@ -10,9 +11,7 @@ export interface MapPicture {
   image: MapImage;
 }
 
-/** The names of map pictures that differ by edition. */
-export const MAP_ICONS = Object.freeze({ MARKER: 'marker' } as const);
-export type MAP_ICONS = (typeof MAP_ICONS)[keyof typeof MAP_ICONS];
+export { MAP_ICONS } from './mapIconNames';
 
 // Markers are one-colour distance fields, so each layer gives them its own colour.
 const marker = (name: string, source: ImageSourcePropType): MapPicture => ({ name, image: { source, sdf: true } });

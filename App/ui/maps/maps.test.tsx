@@ -3,6 +3,7 @@ import type { Feature, FeatureCollection, Point } from 'geojson';
 import type { FavouriteAddress } from '@/core/api/types';
 import { fakeMap } from '@/core/testing/fakeMapKit';
 import { FavouritesMap } from './FavouritesMap';
+import * as maps from './index';
 import { MapPlaces } from './MapPlaces';
 
 jest.mock('@/core/platform/map', () => jest.requireActual('@/core/testing/fakeMapKit'));
@@ -36,14 +37,15 @@ describe('the favourites map', () => {
   it('sets the map kit up once for many maps: the token, and a log hook that swallows every message', async () => {
     const warn = jest.spyOn(console, 'warn');
     const places: FeatureCollection<Point> = { type: 'FeatureCollection', features: [] };
+    // Drawn as the features draw them: through the maps' on-demand code, which sets the kit up as it loads.
     const { rerender } = render(
       <>
-        <FavouritesMap favourites={FAVOURITES} onPress={jest.fn()} />
-        <MapPlaces geoCollection={places} onPlacePress={jest.fn()} />
+        <maps.FavouritesMap favourites={FAVOURITES} onPress={jest.fn()} />
+        <maps.MapPlaces geoCollection={places} onPlacePress={jest.fn()} />
       </>,
     );
     await drawn('last-visited-places-layer');
-    rerender(<FavouritesMap favourites={[]} onPress={jest.fn()} />);
+    rerender(<maps.FavouritesMap favourites={[]} onPress={jest.fn()} />);
     await drawn('favourite-layer');
     expect(fakeMap.setAccessToken.mock.calls).toEqual([['']]);
     expect(fakeMap.setLogHook).toHaveBeenCalledTimes(1);

@@ -27,5 +27,3 @@ export function useUserPosition() {
   }, []);
   return { userPosition, setUserPosition, cameraCentre, setCameraCentre };
 }
-
-export const lonLat = (c: GeoCoordinate): [number, number] => [c.longitude, c.latitude];

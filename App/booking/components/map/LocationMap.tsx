@@ -2,21 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LOCATION_STATE } from '@/core/domain/enums';
 import type { GeoAddress } from '@/core/domain/geoAddress';
-import { joinStops, type Stop } from '@/core/domain/operationalSectors';
+import { joinStops, type OperationalSectors, type Stop } from '@/core/domain/operationalSectors';
 import type { MapCamera, Position } from '@/core/platform/map/types';
 import { theme } from '@/ui/kitStyles';
-import {
-  AppMap,
-  DestinationMarker,
-  lonLat,
-  OriginMarker,
-  PickingPin,
-  runPlan,
-  UserLocationButton,
-  useMapKit,
-  useUserPosition,
-  type ClusterSelection,
-} from '@/ui/maps';
+import { lonLat, runPlan, useMapKit, type ClusterSelection, type LoadedMapKit } from '@/ui/maps';
 import { completionMove, endsDrawn, serviceAreasBelow, standingCamera, ZOOM } from './locationMapRules';
 import { OriginDestinationLine } from './OriginDestinationLine';
 import { ServiceAreas } from './ServiceAreas';
@@ -39,7 +28,17 @@ const pointOf = (place: GeoAddress | undefined): Position | undefined => {
 };
 
 /** The booking map: the trip's ends and their line, the service areas and the stops, following the sheet's mode. */
-export function LocationMap({
+export function LocationMap(props: LocationMapProps) {
+  // Asked for at first show, while the maps' code may still be loading.
+  const sectors = useOperationalSectors();
+  const kit = useMapKit();
+  if (!kit) return <View style={styles.frame} />;
+  return <LocationMapView kit={kit} sectors={sectors} {...props} />;
+}
+
+function LocationMapView({
+  kit,
+  sectors,
   locationState,
   from,
   to,
@@ -47,10 +46,8 @@ export function LocationMap({
   onToPress,
   onCenterCoordinatesChange,
   onStopPress,
-}: LocationMapProps) {
-  const kit = useMapKit();
-  const { userPosition, setUserPosition, cameraCentre, setCameraCentre } = useUserPosition();
-  const sectors = useOperationalSectors();
+}: LocationMapProps & { kit: LoadedMapKit; sectors: OperationalSectors | undefined }) {
+  const { userPosition, setUserPosition, cameraCentre, setCameraCentre } = kit.useUserPosition();
   const stops = useMemo(() => joinStops(sectors), [sectors]);
   const areas = useMemo(() => sectors?.areas ?? [], [sectors]);
 
@@ -97,13 +94,12 @@ export function LocationMap({
 
   return (
     <View style={styles.frame} testID="location-map">
-      <AppMap
-        kit={kit}
+      <kit.AppMap
         onUserPositionUpdate={setUserPosition}
         onCameraStop={onCenterCoordinatesChange}
         onLayout={completeMove}
       >
-        {kit ? <kit.Camera ref={cameraRef} centerCoordinate={standing.centre} zoomLevel={standing.zoom} /> : null}
+        <kit.Camera ref={cameraRef} centerCoordinate={standing.centre} zoomLevel={standing.zoom} />
         {/* Stops first: the areas are placed below their clusters, which must exist by then. */}
         {stops.length ? <Stops stops={stops} onStopPress={onStopPress} onClusterPress={onClusterPress} /> : null}
         {areas.length ? <ServiceAreas serviceAreas={areas} belowLayerID={serviceAreasBelow(stops.length > 0)} /> : null}
@@ -111,24 +107,24 @@ export function LocationMap({
           <OriginDestinationLine originCoordinates={origin} destinationCoordinates={destination} />
         ) : null}
         {ends.origin && origin ? (
-          <OriginMarker id="origin" coordinates={origin} onPress={onFromPress} aboveLayerID={ends.markersAbove} />
+          <kit.OriginMarker id="origin" coordinates={origin} onPress={onFromPress} aboveLayerID={ends.markersAbove} />
         ) : null}
         {ends.destination && destination ? (
-          <DestinationMarker
+          <kit.DestinationMarker
             id="destination"
             coordinates={destination}
             onPress={onToPress}
             aboveLayerID={ends.markersAbove}
           />
         ) : null}
-      </AppMap>
+      </kit.AppMap>
       {picking ? (
         <>
-          <PickingPin
+          <kit.PickingPin
             tintColor={locationState === LOCATION_STATE.FROM_MAP_PICKING ? theme.DescriptionText : theme.MainControls}
             left={18}
           />
-          <UserLocationButton
+          <kit.UserLocationButton
             style={styles.locationButton}
             onPress={() => {
               camera.current?.flyTo(lonLat(userPosition), 750);

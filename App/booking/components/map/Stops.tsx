@@ -3,7 +3,7 @@ import { useMemo, useRef } from 'react';
 import type { Stop } from '@/core/domain/operationalSectors';
 import type { MapPress, MapShapeSource } from '@/core/platform/map/types';
 import { theme } from '@/ui/kitStyles';
-import { MAP_ICONS, useLoadedMapKit, useMapIcon, type ClusterSelection } from '@/ui/maps';
+import { MAP_ICONS, useLoadedMapKit, type ClusterSelection } from '@/ui/maps';
 
 interface Props {
   stops: Stop[];
@@ -49,7 +49,7 @@ export async function handleStopPress(
 export function Stops({ stops, onStopPress, onClusterPress }: Props) {
   const kit = useLoadedMapKit();
   const source = useRef<MapShapeSource>(null);
-  const { icon } = useMapIcon(MAP_ICONS.MARKER);
+  const { icon } = kit.useMapIcon(MAP_ICONS.MARKER);
   const shape = useMemo(() => stopsShape(stops), [stops]);
   return (
     <kit.ShapeSource

@@ -1,0 +1,26 @@
+import { mapKit } from '@/core/platform/map';
+import { AppMap } from './AppMap';
+import { DestinationMarker, OriginMarker } from './EndMarkers';
+import { FavouritesMap } from './FavouritesMap';
+import { useMapIcon } from './mapIcons';
+import { MapPlaces } from './MapPlaces';
+import { PickingPin } from './PickingPin';
+import { UserLocationButton } from './UserLocationButton';
+import { useUserPosition } from './useUserPosition';
+
+/**
+ * Everything that draws a map, in the one chunk the maps load on demand: the map kit's pieces, the shared
+ * maps and the pieces a feature's own map is made of.
+ */
+export const loadedMapKit = {
+  ...mapKit,
+  AppMap,
+  FavouritesMap,
+  MapPlaces,
+  OriginMarker,
+  DestinationMarker,
+  PickingPin,
+  UserLocationButton,
+  useUserPosition,
+  useMapIcon,
+};
