@@ -124,23 +124,30 @@ const SDF_RADIUS = 8; // pixels of distance spread, as the map kits' own distanc
 function sdfPicture(width: number, height: number, inside: Inside, scale: number): Buffer {
   const w = width * scale;
   const h = height * scale;
-  const mask = new Uint8Array(w * h);
-  for (let y = 0; y < h; y += 1)
-    for (let x = 0; x < w; x += 1) mask[y * w + x] = inside((x + 0.5) / scale, (y + 0.5) / scale) ? 1 : 0;
+  // How much of each pixel the shape covers: the edge's place within a pixel, so the field has no steps.
+  const cover = new Float32Array(w * h);
+  for (let y = 0; y < h; y += 1) for (let x = 0; x < w; x += 1) cover[y * w + x] = coverage(inside, x, y, scale);
   const out = Buffer.alloc(w * h * 4);
   for (let y = 0; y < h; y += 1)
     for (let x = 0; x < w; x += 1) {
-      const here = mask[y * w + x];
-      let nearest = SDF_RADIUS * SDF_RADIUS * 2;
-      for (let dy = -SDF_RADIUS; dy <= SDF_RADIUS; dy += 1)
-        for (let dx = -SDF_RADIUS; dx <= SDF_RADIUS; dx += 1) {
-          const nx = x + dx;
-          const ny = y + dy;
-          const other = nx < 0 || ny < 0 || nx >= w || ny >= h ? 0 : mask[ny * w + nx];
-          if (other !== here) nearest = Math.min(nearest, dx * dx + dy * dy);
-        }
-      // Distance to the edge between the two pixel centres, negative inside.
-      const d = (Math.sqrt(nearest) - 0.5) * (here ? -1 : 1);
+      const c = cover[y * w + x];
+      let d: number;
+      if (c > 0 && c < 1) d = 0.5 - c;
+      else {
+        // The nearest edge pixel, plus where the edge lies within it; negative inside.
+        let nearest = SDF_RADIUS * 2;
+        for (let dy = -SDF_RADIUS; dy <= SDF_RADIUS; dy += 1)
+          for (let dx = -SDF_RADIUS; dx <= SDF_RADIUS; dx += 1) {
+            const nx = x + dx;
+            const ny = y + dy;
+            if (nx < 0 || ny < 0 || nx >= w || ny >= h) continue;
+            const e = cover[ny * w + nx];
+            if (e <= 0 || e >= 1) continue;
+            const to = Math.sqrt(dx * dx + dy * dy) + (c === 1 ? e - 0.5 : 0.5 - e);
+            if (to < nearest) nearest = to;
+          }
+        d = c === 1 ? -nearest : nearest;
+      }
       const alpha = Math.max(0, Math.min(1, 0.75 - d / SDF_RADIUS));
       out.set([255, 255, 255, Math.round(alpha * 255)], (y * w + x) * 4);
     }
