@@ -16,9 +16,9 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-// The map kit's two chunks: the wrapper's pieces, and the map library with its view.
+// The maps' two chunks: the shared maps with the wrapper's pieces, and the map library with its view.
 const KIT_MARKERS: [string, string][] = [
-  ['map wrapper', 'a map piece was drawn outside a loaded map'],
+  ['maps and map wrapper', 'a map piece was drawn outside a loaded map'],
   ['map library', 'maplibre-gl-worker.mjs'],
 ];
 
