@@ -90,14 +90,16 @@ export async function run(): Promise<string[]> {
   const world = await startWorld();
   // The web export is built against dev-backend's usual port, so the dense one takes its place there.
   await world.backend.close();
-  world.backend = await startDevBackend({ port: BACKEND_PORT, quiet: true, denseStops: DENSE_STOPS });
+  const dense = await startDevBackend({ port: BACKEND_PORT, quiet: true, denseStops: DENSE_STOPS });
   const times: number[] = [];
   try {
     const page = await newPage(world);
     await signIn(page, world.appUrl);
     for (let i = 0; i < 5; i += 1) times.push(await answerToIdle(page));
   } finally {
-    await world.close();
+    // The world closes the backend it started (closed already); the dense one is this bench's own.
+    await world.close().catch(() => undefined);
+    await dense.close();
   }
   lines.push(
     `sectors answer to the first idle find-ride map with ${DENSE_STOPS} more stops, median of 5: ${median(times).toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join(', ')})`,
