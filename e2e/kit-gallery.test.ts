@@ -8,8 +8,8 @@ describe('the kit gallery', () => {
   it('draws the kit in the active edition look with the Poppins faces', async () => {
     const page = await newPage(world);
     await page.setViewportSize({ width: 390, height: 2400 });
-    await page.goto(`${world.appUrl}/test`);
-    await byTestId(page, 'screen-kit-gallery').waitFor({ timeout: 20000 });
+    await page.goto(`${world.appUrl}/kitGallery`);
+    await byTestId(page, 'screen-kitGallery').waitFor({ timeout: 20000 });
     const faces = await page.evaluate(async () => {
       await document.fonts.ready;
       return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
@@ -21,8 +21,8 @@ describe('the kit gallery', () => {
 
   it('opens the bottom sheet, the swipeable panel and the country picker over the screen', async () => {
     const page = await newPage(world);
-    await page.goto(`${world.appUrl}/test`);
-    await byTestId(page, 'screen-kit-gallery').waitFor({ timeout: 20000 });
+    await page.goto(`${world.appUrl}/kitGallery`);
+    await byTestId(page, 'screen-kitGallery').waitFor({ timeout: 20000 });
     const settle = () => page.waitForTimeout(800);
     const opacity = (id: string) => byTestId(page, id).evaluate((el) => Number(getComputedStyle(el).opacity));
 

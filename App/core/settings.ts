@@ -24,6 +24,8 @@ export const settings = Object.freeze({
   googlePackageName,
   /** Whether the developer screens can be reached. */
   developerScreens: process.env.EXPO_PUBLIC_DEVELOPER_SCREENS === 'true',
+  /** The public page the developer test screen opens in the in-app browser. */
+  testPageUrl: process.env.EXPO_PUBLIC_TEST_PAGE_URL || 'http://127.0.0.1:4010/pages/test',
 });
 
 /** Per-edition values that the operator supplies at build time, with neutral defaults for local builds. */

@@ -1,5 +1,6 @@
 import { useContext, useEffect } from 'react';
 import { SSO_PROVIDER } from '@/core/domain/enums';
+import { developerScreensEnabled } from '@/core/navigation/developerRoutes';
 import { navigateByName } from '@/core/navigation/navigateByName';
 import type { PublicScreenProps } from '@/core/navigation/params';
 import { APP_SCREENS } from '@/core/navigation/routes';
@@ -37,7 +38,9 @@ export function WelcomeScreen({ navigation }: PublicScreenProps<typeof APP_SCREE
           window={ui.screenDimensions}
           showLogin={providers.includes(SSO_PROVIDER.BACKEND)}
           showSingleSignOn={providers.includes(SSO_PROVIDER.YOL)}
-          onDebug={() => navigation.navigate(APP_SCREENS.DEBUG)}
+          onDebug={() => {
+            if (developerScreensEnabled()) navigation.navigate(APP_SCREENS.DEBUG);
+          }}
           onLogin={() => {
             TrackingService.trackEvent(TRACKING_CATEGORY.LOGIN, TRACKING_ACTION.BUTTON_PRESS, 'Login');
             navigation.navigate(APP_SCREENS.LOGIN);

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { DEVELOPER_ROUTES } from './developerRoutes';
 import type { PublicStackParams } from './params';
 import { APP_SCREENS } from './routes';
 import { PUBLIC_SCREENS, screenOf } from './screens';
@@ -12,15 +13,13 @@ const ROUTES: (keyof PublicStackParams)[] = [
   APP_SCREENS.RESET_PWD,
   APP_SCREENS.REGISTRATION,
   APP_SCREENS.WELCOME,
-  APP_SCREENS.DEBUG,
-  APP_SCREENS.TEST,
 ];
 
 /** The signed-out stack. */
 export function PublicNavigation() {
   return (
     <Stack.Navigator initialRouteName={APP_SCREENS.WELCOME} screenOptions={{ headerShown: false }}>
-      {ROUTES.map((name) => (
+      {[...ROUTES, ...DEVELOPER_ROUTES].map((name) => (
         <Stack.Screen key={name} name={name} getComponent={() => screenOf(PUBLIC_SCREENS, name)} />
       ))}
     </Stack.Navigator>

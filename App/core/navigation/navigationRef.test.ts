@@ -53,18 +53,21 @@ describe('web addresses', () => {
     ['/FULL_SCREEN_MODAL?show=profile'],
     ['/debug'],
     ['/test'],
+    ['/kitGallery'],
   ])('%s has no address: the stack opens on its first screen', (path) => {
     expect(getStateFromPath(path, options)).toBeUndefined();
   });
 
   it.each([
-    [false, undefined],
-    [true, ['authComponent', 'publicNav', 'debug']],
-  ])('with the developer screens %p, /debug opens %p', (developerScreens, names) => {
+    [false, [undefined, undefined, undefined]],
+    [true, ['debug', 'test', 'kitGallery']],
+  ])('with the developer screens %p, /debug, /test and /kitGallery open %p', (developerScreens, names) => {
     const table = linkingWith(developerScreens).config as Linking['config'];
-    const state = getStateFromPath('/debug', table);
-    expect(state && leaf(state)).toEqual(names);
-    if (names) expect(leaf(getStateFromPath('/test', table))).toEqual(['authComponent', 'publicNav', 'test']);
+    const opened = ['/debug', '/test', '/kitGallery'].map((path) => {
+      const state = getStateFromPath(path, table);
+      return state && leaf(state).join('/');
+    });
+    expect(opened).toEqual(names.map((name) => name && `authComponent/publicNav/${name}`));
   });
 
   it.each([

@@ -5,8 +5,8 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { settings } from '@/core/settings';
 import { SIGNED_IN_COLD_ROUTES, SIGNED_OUT_COLD_ROUTES } from './allowedRoutes';
+import { DEVELOPER_ROUTES } from './developerRoutes';
 import { APP_SCREENS, REGISTRATION_SCREENS } from './routes';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -17,10 +17,9 @@ const same = (names: readonly string[]) => Object.fromEntries(names.map((n) => [
 // Only the screens a rider may open cold have an address; any other address falls back to the stack's first
 // screen, and a screen without one shows its bare name in the address bar, never its parameters. The
 // developer screens have addresses only in builds that let them be reached.
-const DEVELOPER = settings.developerScreens ? [APP_SCREENS.DEBUG, APP_SCREENS.TEST] : [];
 
 const PUBLIC = {
-  ...same([...SIGNED_OUT_COLD_ROUTES, APP_SCREENS.RESET_PWD, ...DEVELOPER]),
+  ...same([...SIGNED_OUT_COLD_ROUTES, APP_SCREENS.RESET_PWD, ...DEVELOPER_ROUTES]),
   // Only the first step: the later ones go on from it with what the rider typed there.
   [APP_SCREENS.REGISTRATION]: {
     screens: { [REGISTRATION_SCREENS.PRIMARY_INFO]: { path: `registration/${REGISTRATION_SCREENS.PRIMARY_INFO}`, exact: true } },

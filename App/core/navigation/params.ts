@@ -51,6 +51,7 @@ export type PublicStackParams = {
   [A.WELCOME]: undefined;
   [A.DEBUG]: undefined;
   [A.TEST]: undefined;
+  [A.KIT_GALLERY]: undefined;
 };
 
 export type PrivateStackParams = {

@@ -15,6 +15,7 @@ export const APP_SCREENS = Object.freeze({
   AUTH_COMPONENT: 'authComponent',
   FAVOURITES: 'favourites',
   TEST: 'test',
+  KIT_GALLERY: 'kitGallery',
   OAUTH_PROTECTED_WEBVIEW: 'oauthWebview',
   FULL_SCREEN_MODAL: 'FULL_SCREEN_MODAL',
   OAUTH_COMPLETE: 'oauthComplete',

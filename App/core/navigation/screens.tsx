@@ -56,7 +56,10 @@ export const PUBLIC_SCREENS: ScreenTable<PublicStackParams> = {
   [A.LOGIN]: LoginScreen,
   [A.RESET_PWD]: lazyScreen(() => import('@/signin/ResetPasswordScreen').then((m) => m.ResetPasswordScreen)),
   [A.REGISTRATION]: lazyScreen(() => import('./RegistrationNavigation').then((m) => m.RegistrationNavigation)),
-  [A.TEST]: lazyScreen(() => import('@/ui/gallery/TestScreen').then((m) => m.TestScreen)),
+  // Registered only in builds with the developer screens (see `developerRoutes.ts`).
+  [A.DEBUG]: lazyScreen(() => import('@/options/DebugScreen').then((m) => m.DebugScreen)),
+  [A.TEST]: lazyScreen(() => import('@/options/TestScreen').then((m) => m.TestScreen)),
+  [A.KIT_GALLERY]: lazyScreen(() => import('@/ui/gallery/KitGallery').then((m) => m.KitGallery)),
 };
 
 // The four steps and the onboarding share one chunk with their form and schema kits.

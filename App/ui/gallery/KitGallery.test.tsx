@@ -10,7 +10,7 @@ jest.spyOn(UIService, 'scheduleTimeOut').mockImplementation(() => undefined);
 describe('KitGallery', () => {
   it('shows the kit and opens its overlays', async () => {
     renderWithProviders(<KitGallery />);
-    expect(await screen.findByTestId('screen-kit-gallery')).toBeTruthy();
+    expect(await screen.findByTestId('screen-kitGallery')).toBeTruthy();
     expect(screen.getByTestId('text-gallery-Headline1')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('primary-button-gallery-error-popup'));

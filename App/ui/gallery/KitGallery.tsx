@@ -15,7 +15,7 @@ import { TypographySection } from './TypographySection';
 export function KitGallery() {
   const { showInfoMessage } = useShowMessage();
   return (
-    <RootScreen testID="kit-gallery">
+    <RootScreen testID="kitGallery">
       <ScreenKeyboardAvoidingView>
         <ScreenBody>
           <TypographySection />

@@ -1,0 +1,13 @@
+import { settings } from '@/core/settings';
+import { APP_SCREENS } from './routes';
+
+/**
+ * The developer screens, registered and given an address only in builds that let them be reached: they can
+ * point the app at another backend, so a rider's build has none of them.
+ */
+export const DEVELOPER_ROUTES: readonly (
+  typeof APP_SCREENS.DEBUG | typeof APP_SCREENS.TEST | typeof APP_SCREENS.KIT_GALLERY
+)[] = settings.developerScreens ? [APP_SCREENS.DEBUG, APP_SCREENS.TEST, APP_SCREENS.KIT_GALLERY] : [];
+
+/** Whether a long press or a link may open the developer screens in this build. */
+export const developerScreensEnabled = (): boolean => DEVELOPER_ROUTES.length > 0;
