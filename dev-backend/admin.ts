@@ -9,6 +9,8 @@ export interface RecordedRequest {
   method: string;
   /** Path below the backend base (or the full path for the configuration server and admin routes). */
   path: string;
+  /** The backend base it came in on (`BASE_PATH` or `SECOND_BASE_PATH`); "" for the other routes. */
+  base: string;
   query: Record<string, string>;
   /** The query exactly as sent, without its "?". */
   rawQuery: string;

@@ -47,7 +47,7 @@ describe('addresses in answers', () => {
   it('come from the configured address, never from the Host header', async () => {
     const other = await startDevBackend({ port: 0, quiet: true, publicUrl: 'https://ops.example.invalid' });
     try {
-      const answer = await call(other, 'GET', '/riderapp/abc/', { headers: { host: '127.0.0.1:1' } });
+      const answer = await call(other, 'GET', '/riderapp/ulmoprod/', { headers: { host: '127.0.0.1:1' } });
       expect(answer.text).toBe('https://ops.example.invalid/api/mobile/v1.0/');
     } finally {
       await other.close();

@@ -5,6 +5,8 @@ export interface RouteRequest {
   method: string;
   /** Path below the base it was registered on, always starting with "/". */
   path: string;
+  /** The backend base it came in on (`BASE_PATH` or `SECOND_BASE_PATH`); "" for the other routes. */
+  base: string;
   params: Record<string, string>;
   query: URLSearchParams;
   /** The query exactly as sent, without its "?" (one route's query holds "&&"). */

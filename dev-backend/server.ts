@@ -3,12 +3,13 @@ import type { AddressInfo } from 'node:net';
 import { adminRouter, type RecordedRequest } from './admin';
 import { FaultTable, type Fault } from './faults';
 import { BodyTooLargeError, isLocalControlRequest, readLimitedBody } from './guard';
-import { BASE_PATH } from './paths';
+import { BASE_PATH, SECOND_BASE_PATH } from './paths';
 import { HttpError, Router, type RouteRequest, type RouteResult } from './router';
 import { registerBackendRoutes } from './routes';
 import { registerMapStyleRoutes } from './routes/mapStyle';
 import { registerPageRoutes } from './routes/pages';
 import { registerConfigServer } from './routes/startup';
+import { registerTestPage } from './routes/testPage';
 import { createState, resetState, type DevState } from './state';
 import { CORS_HEADERS, send } from './wire';
 
@@ -47,6 +48,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const root = new Router();
   registerConfigServer(root);
   registerMapStyleRoutes(root);
+  // Before the information pages, whose "/pages/:name" would answer it with a 404.
+  registerTestPage(root);
   registerPageRoutes(root);
   const backend = new Router();
   registerBackendRoutes(
@@ -87,13 +90,14 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       }
       let router: Router;
       let path: string;
+      const base = [BASE_PATH, SECOND_BASE_PATH].find((b) => url.pathname.startsWith(`${b}/`)) ?? '';
       if (isAdmin) {
         router = admin;
         path = url.pathname.slice('/__admin'.length);
-      } else if (url.pathname.startsWith(`${BASE_PATH}/`)) {
+      } else if (base !== '') {
         router = backend;
         // A client that joins the base and a path with a "/" of its own sends "//": the same route.
-        path = url.pathname.slice(BASE_PATH.length).replace(/^\/+/, '/');
+        path = url.pathname.slice(base.length).replace(/^\/+/, '/');
       } else {
         router = root;
         path = url.pathname;
@@ -111,6 +115,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         requests.push({
           method,
           path,
+          base,
           query: Object.fromEntries(url.searchParams),
           rawQuery: url.search.slice(1),
           headers: { ...req.headers },
@@ -140,6 +145,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       const routeReq: RouteRequest = {
         method,
         path,
+        base: isAdmin ? '' : base,
         params: found.params,
         query: url.searchParams,
         rawQuery: url.search.slice(1),

@@ -22,9 +22,9 @@ export interface CallOptions {
   token?: string;
 }
 
-/** One request to the backend; a path starting with "/__admin", "/styles" or "/pages" is taken from the root. */
+/** One request to the backend; a path of the root (test controls, styles, configuration server, pages, the second base) is taken as it is. */
 export function call(backend: DevBackend, method: string, path: string, options: CallOptions = {}): Promise<Answer> {
-  const full = /^\/(__admin|styles|riderapp|pages)\b/.test(path) ? path : `${BASE_PATH}${path.startsWith('/') ? '' : '/'}${path}`;
+  const full = /^\/(__admin|styles|riderapp|second|pages)\b/.test(path) ? path : `${BASE_PATH}${path.startsWith('/') ? '' : '/'}${path}`;
   const payload =
     options.rawBody ?? (options.body === undefined ? undefined : Buffer.from(JSON.stringify(options.body), 'utf8'));
   const headers: Record<string, string> = { ...options.headers };

@@ -1,14 +1,16 @@
 import { z } from 'zod';
-import { BASE_PATH } from '../paths';
+import { BASE_PATH, SECOND_BASE_PATH } from '../paths';
 import { bodyOf, type Router } from '../router';
-import { remoteConfigurationFor } from '../seed/config';
+import { CONFIG_CODES, remoteConfigurationFor, SECOND_BACKEND_CONFIGURATION } from '../seed/config';
 import type { DevState } from '../state';
 
 /** The configuration server route, outside the backend base. */
 export function registerConfigServer(router: Router) {
   router.get('/riderapp/:code', (req) => {
-    // Any code is answered with this server's own backend, so the app works whatever edition is built.
-    return { body: `${req.origin}${BASE_PATH}/`, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
+    // An unknown code is answered with an empty text, as the operator's server does.
+    const base = CONFIG_CODES[req.params.code];
+    const body = base === undefined ? '' : `${req.origin}${base === 'second' ? SECOND_BASE_PATH : BASE_PATH}/`;
+    return { body, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
   });
 }
 
@@ -23,7 +25,11 @@ export function registerStartupRoutes(router: Router, state: DevState) {
   });
 
   router.get('/app/config', (req) => {
-    const config: Record<string, unknown> = { ...remoteConfigurationFor(req.origin), ...state.configOverrides };
+    const config: Record<string, unknown> = {
+      ...remoteConfigurationFor(req.origin),
+      ...(req.base === SECOND_BASE_PATH ? SECOND_BACKEND_CONFIGURATION : {}),
+      ...state.configOverrides,
+    };
     for (const key of state.configRemovals) delete config[key];
     return { body: { data: config } };
   });

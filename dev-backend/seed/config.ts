@@ -60,3 +60,26 @@ export const remoteConfigurationFor = (origin: string): Record<string, unknown> 
 
 /** The configuration as a server on the default address answers it. */
 export const remoteConfiguration = remoteConfigurationFor('http://127.0.0.1:4010');
+
+/**
+ * The configuration codes this server knows: each edition's production code names the main backend, the
+ * seeded "localsecond" the second one on the same server.
+ */
+export const CONFIG_CODES: Readonly<Record<string, 'main' | 'second'>> = Object.freeze({
+  ulmoprod: 'main',
+  brel: 'main',
+  uat: 'main',
+  qix: 'main',
+  zunprod: 'main',
+  orvikprod: 'main',
+  kepprod: 'main',
+  lunetprod: 'main',
+  morsvaleprod: 'main',
+  yolprod: 'main',
+  localsecond: 'second',
+});
+
+/** Where the second backend's configuration differs from the main one's. */
+export const SECOND_BACKEND_CONFIGURATION: Readonly<Record<string, unknown>> = Object.freeze({
+  'info.email': 'second@belvamo.example',
+});
