@@ -69,7 +69,7 @@ const Rule = () => <Line type={LineType.SOLID} thickness={2} color="orange" styl
 export function DebugView(props: DebugViewProps) {
   const { status, code, address, deviceId, token, info, running } = props;
   return (
-    <View>
+    <View style={styles.body}>
       <Caption text={`Connected to ${status}`} testID="debug-status" />
       <Rule />
       <UnderlinedFormInput label="Config code" value={code} onChange={props.onCode} testID="config-code" />
@@ -104,6 +104,7 @@ export function DebugView(props: DebugViewProps) {
 }
 
 const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
   rule: { width: '100%', marginVertical: 12 },
   panel: { backgroundColor: '#eeeeee', borderRadius: 12, padding: 12 },
   textButton: { alignSelf: 'flex-start', paddingVertical: 8 },
