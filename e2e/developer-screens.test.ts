@@ -52,7 +52,10 @@ describe('the developer screens', () => {
     // A new start: the address bar would reopen the debug screen itself.
     await openDebug(world, page);
     await status(page).getByText(`Connected to ${SECOND}`, { exact: true }).waitFor();
-    assert.ok(calls(world).includes('GET /second/api/mobile/v1.0/app/config'), `the start used the second base: ${calls(world)}`);
+    assert.ok(
+      calls(world).includes('GET /second/api/mobile/v1.0/app/config'),
+      `the start used the second base: ${calls(world)}`,
+    );
     await byTestId(page, 'debug-info-email').getByText('second@belvamo.example').waitFor();
 
     await debug(page).getByText('Show advanced settings').click();
@@ -65,6 +68,7 @@ describe('the developer screens', () => {
     await status(page).getByText(`Connected to ${MAIN}`, { exact: true }).waitFor();
     assert.deepEqual(calls(world), ['POST /api/mobile/v1.0/launch', 'GET /api/mobile/v1.0/app/config']);
     await byTestId(page, 'debug-info-email').getByText('help@belvamo.example').waitFor();
+    await status(page).evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await screenshot(page, 'debug-address');
     await page.context().close();
   });
@@ -82,7 +86,10 @@ describe('the developer screens', () => {
     // A new start: the address bar would reopen the debug screen itself.
     await openDebug(world, page);
     await status(page).getByText(`Connected to ${MAIN}`, { exact: true }).waitFor();
-    assert.ok(calls(world).includes('GET /api/mobile/v1.0/app/config'), `the start used the main base: ${calls(world)}`);
+    assert.ok(
+      calls(world).includes('GET /api/mobile/v1.0/app/config'),
+      `the start used the main base: ${calls(world)}`,
+    );
     await page.context().close();
   });
 
@@ -94,13 +101,10 @@ describe('the developer screens', () => {
     await idLine.getByText(UUID).waitFor();
     const before = await idLine.textContent();
     await byTestId(page, 'button-reset-device-id').click();
-    await page.waitForFunction(
-      (old) => {
-        const text = document.querySelector('[data-testid="text-debug-device-id"]')?.textContent ?? '';
-        return text !== old && /^device-uuid: [0-9a-f]{8}-/.test(text);
-      },
-      before,
-    );
+    await page.waitForFunction((old) => {
+      const text = document.querySelector('[data-testid="text-debug-device-id"]')?.textContent ?? '';
+      return text !== old && /^device-uuid: [0-9a-f]{8}-/.test(text);
+    }, before);
 
     await byTestId(page, 'button-copy-to-clipboard').click();
     await debug(page).getByText('Token Copied ', { exact: true }).waitFor();
