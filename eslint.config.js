@@ -2,13 +2,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
-const settingsReads = require('./scripts/eslint-settings-reads');
 const layout = require('./eslint.layout');
+const settingsReads = require('./scripts/eslint-settings-reads');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/floor/dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', 'public/*', 'tsconfig*.json'],
+    ignores: [
+      'dist/*',
+      'bench/floor/dist/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      'public/*',
+      'tsconfig*.json',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,5 +1,5 @@
-import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import type { Journey, LegEnd } from '@/core/domain/journey';
+import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import { makeJourney, makeLeg, makeLegTime, makeOnDemandLeg, makeRide } from '@/core/testing/fixtures';
 import { ADDRESS_FORMAT_A, ADDRESS_FORMAT_B, ADDRESS_FORMAT_C } from '@/flavors/addressFormats';
 import type { StreetAddress } from '@/flavors/types';
@@ -69,5 +69,7 @@ export async function run(): Promise<string[]> {
     times.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
   const best = Math.min(...times);
-  return [`domain: shown times + address formatters A/B/C over ${JOURNEYS} journeys: ${best.toFixed(1)} ms (best of ${rounds})`];
+  return [
+    `domain: shown times + address formatters A/B/C over ${JOURNEYS} journeys: ${best.toFixed(1)} ms (best of ${rounds})`,
+  ];
 }

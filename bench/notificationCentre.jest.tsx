@@ -31,11 +31,19 @@ it('reports the notification centre figures', async () => {
     rendered.unmount();
 
     const saveStarted = performance.now();
-    await UIService.saveNotificationToDevice('Pick-up soon', 'Your vehicle reaches Mill Lane in 5 minutes.', APP_MODAL_TYPE.INFO);
+    await UIService.saveNotificationToDevice(
+      'Pick-up soon',
+      'Your vehicle reaches Mill Lane in 5 minutes.',
+      APP_MODAL_TYPE.INFO,
+    );
     saves.push(performance.now() - saveStarted);
   }
   const stored = JSON.parse((await AsyncStorage.getItem('notification')) ?? '[]') as unknown[];
   if (stored.length !== ENTRIES + 1) throw new Error(`expected ${ENTRIES + 1} entries, found ${stored.length}`);
-  report(`first draw with ${ENTRIES} stored entries, median of ${RUNS}: ${median(draws).toFixed(0)} ms (${draws.map((d) => d.toFixed(0)).join(', ')})`);
-  report(`one save onto ${ENTRIES} entries, median of ${RUNS}: ${median(saves).toFixed(1)} ms (${saves.map((d) => d.toFixed(1)).join(', ')})`);
+  report(
+    `first draw with ${ENTRIES} stored entries, median of ${RUNS}: ${median(draws).toFixed(0)} ms (${draws.map((d) => d.toFixed(0)).join(', ')})`,
+  );
+  report(
+    `one save onto ${ENTRIES} entries, median of ${RUNS}: ${median(saves).toFixed(1)} ms (${saves.map((d) => d.toFixed(1)).join(', ')})`,
+  );
 }, 300000);

@@ -6,9 +6,22 @@ export async function run(): Promise<string[]> {
   const root = resolve(__dirname, '..');
   const out = execFileSync(
     'npx',
-    ['jest', '--ci', '--silent', '--testMatch', '<rootDir>/bench/*.jest.tsx', '--testPathIgnorePatterns', '/node_modules/', '--', 'bench/notificationCentre.jest.tsx'],
+    [
+      'jest',
+      '--ci',
+      '--silent',
+      '--testMatch',
+      '<rootDir>/bench/*.jest.tsx',
+      '--testPathIgnorePatterns',
+      '/node_modules/',
+      '--',
+      'bench/notificationCentre.jest.tsx',
+    ],
     { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
   );
-  const lines = out.split('\n').filter((l) => l.startsWith('BENCH ')).map((l) => `${l.slice(6)} (test renderer, in-memory store)`);
+  const lines = out
+    .split('\n')
+    .filter((l) => l.startsWith('BENCH '))
+    .map((l) => `${l.slice(6)} (test renderer, in-memory store)`);
   return lines.length ? lines : ['no figures: the Jest run printed none'];
 }

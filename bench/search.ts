@@ -7,7 +7,8 @@ const REQUESTS = 4000;
 const IN_FLIGHT = 20;
 const TIME_LIMIT_MS = 20_000;
 
-const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+const percentile = (sorted: number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
 /** Journey searches against dev-backend on loopback, 20 in flight, until a count or a time limit is reached. */
 export async function run(): Promise<string[]> {
@@ -26,11 +27,19 @@ export async function run(): Promise<string[]> {
             port: backend.port,
             method: 'POST',
             path: `${BASE_PATH}/v2/journeys/search`,
-            headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'content-length': payload.length },
+            headers: {
+              authorization: `Bearer ${token}`,
+              'content-type': 'application/json',
+              'content-length': payload.length,
+            },
           },
           (res) => {
             res.resume();
-            res.on('end', () => (res.statusCode === 200 ? resolve(performance.now() - started) : reject(new Error(`status ${res.statusCode}`))));
+            res.on('end', () =>
+              res.statusCode === 200
+                ? resolve(performance.now() - started)
+                : reject(new Error(`status ${res.statusCode}`)),
+            );
           },
         );
         req.on('error', reject);

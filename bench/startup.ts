@@ -1,10 +1,10 @@
 import { execSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { startDevBackend } from '../dev-backend/server';
 import { launchChromium } from './browser';
 import { chunksOf, packagesOf } from './chunks';
 import { startGzipServer } from './staticServer';
+import { startDevBackend } from '../dev-backend/server';
 
 const ROOT = resolve(__dirname, '..');
 const APP_DIST = join(ROOT, 'dist');
@@ -126,7 +126,14 @@ function row(label: string, unit: Unit, app: number[], floor: number[]): string 
 function table(app: Sample[], floor: Sample[], keys: [string, Unit, keyof Sample][]): string[] {
   return [
     `${''.padEnd(40)}${'belvamo'.padEnd(26)}${'floor'.padEnd(26)}app/floor`,
-    ...keys.map(([label, unit, key]) => row(label, unit, app.map((s) => s[key]), floor.map((s) => s[key]))),
+    ...keys.map(([label, unit, key]) =>
+      row(
+        label,
+        unit,
+        app.map((s) => s[key]),
+        floor.map((s) => s[key]),
+      ),
+    ),
   ];
 }
 
@@ -137,7 +144,9 @@ function chunkLines(): string[] {
       .slice(0, 5)
       .map(([name, bytes]) => `${name} ${(bytes / 1e3).toFixed(0)}`)
       .join(', ');
-    lines.push(`  ${chunk.file}: ${(chunk.raw / 1e3).toFixed(1)} KB / ${(chunk.gzip / 1e3).toFixed(1)} KB${top ? ` — ${top}` : ''}`);
+    lines.push(
+      `  ${chunk.file}: ${(chunk.raw / 1e3).toFixed(1)} KB / ${(chunk.gzip / 1e3).toFixed(1)} KB${top ? ` — ${top}` : ''}`,
+    );
   }
   return lines;
 }

@@ -11,7 +11,9 @@ it('keys a fault by route pattern, so it hits every id', async () => {
     const answer = await call(dev.current, 'POST', `/journeys/${id}/change`, { token, body: {} });
     expect(answer).toMatchObject({ status: 503, json: { errorMsg: 'Injected failure' } });
   }
-  expect((await call(dev.current, 'POST', '/journeys/journey-1/searchreplacement', { token, body: {} })).status).toBe(400);
+  expect((await call(dev.current, 'POST', '/journeys/journey-1/searchreplacement', { token, body: {} })).status).toBe(
+    400,
+  );
 });
 
 it('moves the clock forward only, and a reset brings a fresh world and clock', async () => {
@@ -24,15 +26,22 @@ it('moves the clock forward only, and a reset brings a fresh world and clock', a
 
   const token = await signIn(dev.current);
   await call(dev.current, 'DELETE', `v2/rides/${SEED_JOURNEYS.upcoming.journeyId}`, { token });
-  const { ridesOut } = (await call(dev.current, 'POST', '/v2/journeys/search', { token, body: searchBody() })).json.data;
+  const { ridesOut } = (await call(dev.current, 'POST', '/v2/journeys/search', { token, body: searchBody() })).json
+    .data;
   expect((await call(dev.current, 'POST', '/__admin/reset')).status).toBe(204);
 
   expect((await call(dev.current, 'GET', '/__admin/clock')).json.offsetS).toBe(0);
   expect((await call(dev.current, 'GET', '/users/information', { token })).status).toBe(401);
   const fresh = await signIn(dev.current);
   const upcoming = (await call(dev.current, 'GET', '/v4/journeys/upcoming', { token: fresh })).json.data.data;
-  expect(upcoming.map((j: { id: string }) => j.id)).toEqual([SEED_JOURNEYS.upcoming.journeyId, SEED_JOURNEYS.west.journeyId]);
-  const book = await call(dev.current, 'POST', '/v2/rides/book', { token: fresh, body: { ids: [ridesOut[0].id], paymentMethod: 'cash' } });
+  expect(upcoming.map((j: { id: string }) => j.id)).toEqual([
+    SEED_JOURNEYS.upcoming.journeyId,
+    SEED_JOURNEYS.west.journeyId,
+  ]);
+  const book = await call(dev.current, 'POST', '/v2/rides/book', {
+    token: fresh,
+    body: { ids: [ridesOut[0].id], paymentMethod: 'cash' },
+  });
   expect(book.status).toBe(409);
 });
 
@@ -45,7 +54,10 @@ it.each([
   const answer = await call(dev.current, 'GET', `${path}?key=${key}`);
   expect(answer.status).toBe(status);
   if (status !== 200) return;
-  expect(answer.json).toMatchObject({ version: 8, layers: expect.arrayContaining([expect.objectContaining({ type: 'background' })]) });
+  expect(answer.json).toMatchObject({
+    version: 8,
+    layers: expect.arrayContaining([expect.objectContaining({ type: 'background' })]),
+  });
   expect(answer.json).not.toHaveProperty('sprite');
   expect(answer.json).not.toHaveProperty('glyphs');
   expect(JSON.stringify(answer.json.sources)).not.toMatch(/"tiles"|"url"/);

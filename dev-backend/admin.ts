@@ -47,7 +47,11 @@ const ConfigBody = z.object({
 /** The test controls under "/__admin": request log, faults, the operator clock, configuration overrides, reset. */
 export function adminRouter({ state, faults, requests }: AdminContext): Router {
   const admin = new Router();
-  const reading = () => ({ now: clockNow(state.clock), worldStart: state.clock.worldStartS, offsetS: state.clock.offsetS });
+  const reading = () => ({
+    now: clockNow(state.clock),
+    worldStart: state.clock.worldStartS,
+    offsetS: state.clock.offsetS,
+  });
 
   admin.get('/clock', () => ({ body: reading() }));
   // Forward only: the operator's past stays as it happened.

@@ -44,7 +44,12 @@ function sign(world: AuthWorld, input: string): Buffer {
 export function issueTokens(world: AuthWorld, rider: Rider) {
   const now = Math.floor(Date.now() / 1000);
   const head = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-  const claims = { sub: rider.id, iat: now, exp: now + world.accessTokenLifetimeS, jti: randomBytes(8).toString('hex') };
+  const claims = {
+    sub: rider.id,
+    iat: now,
+    exp: now + world.accessTokenLifetimeS,
+    jti: randomBytes(8).toString('hex'),
+  };
   const body = `${head}.${b64url(JSON.stringify(claims))}`;
   const refreshToken = randomBytes(24).toString('base64url');
   world.refreshTokens.set(refreshToken, rider.id);

@@ -1,12 +1,12 @@
 import { createClock, type OperatorClock } from './clock';
 import { createPaymentsWorld, type PaymentsWorld, type PlacesWorld, type RidesWorld } from './operator/world';
 import { createAccountWorld, type AccountWorld } from './routes/account';
-import { createRegistrationWorld, type RegistrationWorld } from './routes/registration';
 import { createOptionsWorld, type OptionsWorld } from './routes/options';
+import { createRegistrationWorld, type RegistrationWorld } from './routes/registration';
+import { createWalletWorld, type WalletWorld } from './routes/wallet';
 import { FIRST_FREE_ID, seedBookings } from './seed/journeys';
 import { SEED_OTHER_RIDER, SEED_RIDER } from './seed/rider';
 import { seedFavourites, seedHistory, seedLastPlaces } from './seed/riderPlaces';
-import { createWalletWorld, type WalletWorld } from './routes/wallet';
 import { createAuthWorld, type AuthWorld } from './session';
 
 /** In-memory world of the stand-in backend, one typed slice per area. POST /__admin/reset makes a new one. */

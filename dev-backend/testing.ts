@@ -24,7 +24,9 @@ export interface CallOptions {
 
 /** One request to the backend; a path of the root (test controls, styles, configuration server, pages, the second base) is taken as it is. */
 export function call(backend: DevBackend, method: string, path: string, options: CallOptions = {}): Promise<Answer> {
-  const full = /^\/(__admin|styles|riderapp|second|pages)\b/.test(path) ? path : `${BASE_PATH}${path.startsWith('/') ? '' : '/'}${path}`;
+  const full = /^\/(__admin|styles|riderapp|second|pages)\b/.test(path)
+    ? path
+    : `${BASE_PATH}${path.startsWith('/') ? '' : '/'}${path}`;
   const payload =
     options.rawBody ?? (options.body === undefined ? undefined : Buffer.from(JSON.stringify(options.body), 'utf8'));
   const headers: Record<string, string> = { ...options.headers };
@@ -50,7 +52,9 @@ export function call(backend: DevBackend, method: string, path: string, options:
       res.on('error', reject);
     });
     // A server that refuses a body early may close the socket while it is still being written.
-    req.on('error', (e: NodeJS.ErrnoException) => (e.code === 'EPIPE' || e.code === 'ECONNRESET' ? undefined : reject(e)));
+    req.on('error', (e: NodeJS.ErrnoException) =>
+      e.code === 'EPIPE' || e.code === 'ECONNRESET' ? undefined : reject(e),
+    );
     req.end(payload);
   });
 }
@@ -58,7 +62,10 @@ export function call(backend: DevBackend, method: string, path: string, options:
 /** An access token of the seeded rider, or of another seeded account. */
 export async function signIn(backend: DevBackend, rider: SeedRider = SEED_RIDER): Promise<string> {
   const basic = Buffer.from(`${rider.email}:${rider.password}`).toString('base64');
-  const answer = await call(backend, 'POST', '/login', { body: { uuid: 'test-device' }, headers: { authorization: `Basic ${basic}` } });
+  const answer = await call(backend, 'POST', '/login', {
+    body: { uuid: 'test-device' },
+    headers: { authorization: `Basic ${basic}` },
+  });
   if (answer.status !== 200) throw new Error(`log-in failed with ${answer.status}`);
   return answer.json.data.access_token;
 }

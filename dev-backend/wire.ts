@@ -11,7 +11,11 @@ export const CORS_HEADERS: Readonly<Record<string, string>> = {
   'Access-Control-Max-Age': '600',
 };
 
-export function send(res: ServerResponse, result: RouteResult, extraHeaders: Readonly<Record<string, string>> = CORS_HEADERS) {
+export function send(
+  res: ServerResponse,
+  result: RouteResult,
+  extraHeaders: Readonly<Record<string, string>> = CORS_HEADERS,
+) {
   const status = result.status ?? 200;
   let payload: string | Buffer = '';
   const headers: Record<string, string> = { ...extraHeaders };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { SEED_RIDER } from '../dev-backend/seed/rider';
 import { byTestId, newPage, screenshot, suiteWorld } from './harness';
+import { SEED_RIDER } from '../dev-backend/seed/rider';
 
 describe('deep links in the browser', () => {
   const world = suiteWorld();

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { byTestId, newPage, screenshot, suiteWorld, type World } from './harness';
 import { seedSettings } from '../dev-backend/routes/options';
 import { SEED_RIDER } from '../dev-backend/seed/rider';
-import { byTestId, newPage, screenshot, suiteWorld, type World } from './harness';
 
 const drawer = (page: Page) => page.locator('[data-testid="drawer-item-home"]');
 
@@ -147,8 +147,18 @@ describe('the notification centre', () => {
       window.localStorage.setItem(
         'notification',
         JSON.stringify([
-          { title: 'Booking confirmed', description: 'Your ride at 08:10 from Mill Lane is booked.', type: 'SUCCESS', acknowledged: false },
-          { title: 'Pick-up soon', description: 'Your vehicle reaches Mill Lane in 5 minutes.', type: 'INFO', acknowledged: false },
+          {
+            title: 'Booking confirmed',
+            description: 'Your ride at 08:10 from Mill Lane is booked.',
+            type: 'SUCCESS',
+            acknowledged: false,
+          },
+          {
+            title: 'Pick-up soon',
+            description: 'Your vehicle reaches Mill Lane in 5 minutes.',
+            type: 'INFO',
+            acknowledged: false,
+          },
         ]),
       ),
     );
@@ -180,7 +190,7 @@ describe('the notification centre', () => {
 describe('the notification settings', () => {
   const world = suiteWorld();
 
-  it('offers the edition\'s channels and sends the whole object back', async () => {
+  it("offers the edition's channels and sends the whole object back", async () => {
     const page = await signIn(world);
     await fromDrawer(page, 'drawer-item-settings');
     await byTestId(page, 'screen-notificationSettings').waitFor();
@@ -195,7 +205,10 @@ describe('the notification settings', () => {
 
     await byTestId(page, 'checkbox-notification_method_EMAIL').click();
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="primary-button-notifications_settings_save"]')?.getAttribute('aria-disabled') !== 'true',
+      () =>
+        document
+          .querySelector('[data-testid="primary-button-notifications_settings_save"]')
+          ?.getAttribute('aria-disabled') !== 'true',
     );
     await save.click();
     await page.getByText('Are you sure you want to save these changes?').waitFor();
@@ -203,11 +216,15 @@ describe('the notification settings', () => {
 
     const expected = seedSettings(SEED_RIDER.id);
     expected.preferredMethods = ['PUSH', 'SMS', 'EMAIL'];
-    const posted = async () => world.backend.requests.find((r) => r.method === 'POST' && r.path === '/v2/users/settings');
+    const posted = async () =>
+      world.backend.requests.find((r) => r.method === 'POST' && r.path === '/v2/users/settings');
     for (let i = 0; i < 50 && !(await posted()); i += 1) await page.waitForTimeout(100);
     assert.deepEqual((await posted())?.body, expected);
-    await page.waitForFunction(() =>
-      document.querySelector('[data-testid="primary-button-notifications_settings_save"]')?.getAttribute('aria-disabled') === 'true',
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="primary-button-notifications_settings_save"]')
+          ?.getAttribute('aria-disabled') === 'true',
     );
     assert.equal(world.backend.requests.filter((r) => r.method === 'GET' && r.path === '/v2/users/settings').length, 2);
     await screenshot(page, 'notification-settings-saved');

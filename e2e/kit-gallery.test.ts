@@ -14,7 +14,10 @@ describe('the kit gallery', () => {
       await document.fonts.ready;
       return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
     });
-    assert.ok(faces.some((f) => /poppins/i.test(f)), `a Poppins face is loaded (${faces.join(', ')})`);
+    assert.ok(
+      faces.some((f) => /poppins/i.test(f)),
+      `a Poppins face is loaded (${faces.join(', ')})`,
+    );
     await screenshot(page, 'kit-gallery');
     await page.context().close();
   });

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { SEED_RIDER } from '../dev-backend/seed/rider';
+import { byTestId, newPage, screenshot, suiteWorld, type World } from './harness';
+import { textsThatDoNotFit } from './textFit';
 import { de } from '../App/translations/de';
 import { en } from '../App/translations/en';
 import { es } from '../App/translations/es';
@@ -10,8 +11,7 @@ import { it as italian } from '../App/translations/it';
 import { nl } from '../App/translations/nl';
 import type { TranslationTable } from '../App/translations/types';
 import { uk } from '../App/translations/uk';
-import { byTestId, newPage, screenshot, suiteWorld, type World } from './harness';
-import { textsThatDoNotFit } from './textFit';
+import { SEED_RIDER } from '../dev-backend/seed/rider';
 
 /** The browser languages walked; a language gets a row once its table is complete. */
 const LANGUAGES: { locale: string; code: string; table: TranslationTable }[] = [
@@ -24,7 +24,8 @@ const LANGUAGES: { locale: string; code: string; table: TranslationTable }[] = [
 ];
 
 async function expectTexts(page: Page, texts: readonly string[]) {
-  for (const text of texts) await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 5000 });
+  for (const text of texts)
+    await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 5000 });
 }
 
 async function expectFields(page: Page, labels: readonly string[]) {
@@ -62,9 +63,12 @@ describe('the app in the browser language', () => {
       );
       await expectTexts(
         page,
-        ['welcome_screen_login', 'login_screen_forgot_password', 'welcome_screen_dont_have_account', 'welcome_screen_create_account'].map(
-          text,
-        ),
+        [
+          'welcome_screen_login',
+          'login_screen_forgot_password',
+          'welcome_screen_dont_have_account',
+          'welcome_screen_create_account',
+        ].map(text),
       );
       await lookAt(page, `lang-${code}-welcome`);
 
@@ -72,7 +76,12 @@ describe('the app in the browser language', () => {
       await byTestId(page, 'screen-login').waitFor();
       await expectTexts(
         page,
-        ['login_screen_welcomeBack', 'login_screen_login_description', 'login_screen_forgot_password', 'login_screen_register'].map(text),
+        [
+          'login_screen_welcomeBack',
+          'login_screen_login_description',
+          'login_screen_forgot_password',
+          'login_screen_register',
+        ].map(text),
       );
       await expectFields(page, [text('login_screen_email'), text('primary_info_screen_password')]);
       await lookAt(page, `lang-${code}-login`);
@@ -85,7 +94,9 @@ describe('the app in the browser language', () => {
       await error.waitFor();
       assert.equal(await error.textContent(), text('login_screen_failed'));
       await lookAt(page, `lang-${code}-login-failed`);
-      assert.ok(world.backend.requests.filter((r) => r.path === '/login').every((r) => r.headers['accept-language'] === code));
+      assert.ok(
+        world.backend.requests.filter((r) => r.path === '/login').every((r) => r.headers['accept-language'] === code),
+      );
       await page.context().close();
     });
 

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { SEED_RIDER } from '../dev-backend/seed/rider';
 import { byTestId, newPage, screenshot, suiteWorld, type World } from './harness';
+import { SEED_RIDER } from '../dev-backend/seed/rider';
 
 const PASSWORD = 'Strong-Pass1!';
-const inScreen = (page: Page, screen: string, id: string) => page.locator(`[data-testid="screen-${screen}"] [data-testid="${id}"]`);
+const inScreen = (page: Page, screen: string, id: string) =>
+  page.locator(`[data-testid="screen-${screen}"] [data-testid="${id}"]`);
 const radio = (page: Page, id: string) => page.locator(`[data-testid$="radio-button-consent_${id}"]`);
 
 /** Every address and history record the page goes through, so a walk can show the password reached none. */
@@ -100,10 +101,16 @@ describe('registering', () => {
     await enterCode(page, code);
     await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 10000 });
 
-    const patches = world.backend.requests.filter((r) => r.method === 'PATCH').map((r) => r.body as Record<string, unknown>);
-    assert.ok(!('accountvalidationcode' in patches[0]) && !('smscode' in patches[0]), 'the code request has no code fields');
+    const patches = world.backend.requests
+      .filter((r) => r.method === 'PATCH')
+      .map((r) => r.body as Record<string, unknown>);
+    assert.ok(
+      !('accountvalidationcode' in patches[0]) && !('smscode' in patches[0]),
+      'the code request has no code fields',
+    );
     assert.deepEqual(
-      (world.backend.requests.find((r) => r.path === '/consent/answers')?.body as { answers: unknown[] }).answers.length,
+      (world.backend.requests.find((r) => r.path === '/consent/answers')?.body as { answers: unknown[] }).answers
+        .length,
       4,
     );
     assert.equal(patches.at(-1)?.accountvalidationcode, code);
@@ -169,8 +176,16 @@ describe('onboarding', () => {
     await byTestId(page, 'screen-homeScreen').waitFor();
 
     const profile = world.backend.requests.find((r) => r.path === '/v2/users/profile')?.body as Record<string, unknown>;
-    assert.deepEqual(profile, { name: 'Mira', lastName: 'Tannberg', email: SEED_RIDER.email, mobilePhoneNumber: SEED_RIDER.mobile });
-    const answers = world.backend.requests.find((r) => r.path === '/consent/answers')?.body as { uuid: string; answers: unknown[] };
+    assert.deepEqual(profile, {
+      name: 'Mira',
+      lastName: 'Tannberg',
+      email: SEED_RIDER.email,
+      mobilePhoneNumber: SEED_RIDER.mobile,
+    });
+    const answers = world.backend.requests.find((r) => r.path === '/consent/answers')?.body as {
+      uuid: string;
+      answers: unknown[];
+    };
     assert.ok(answers.uuid);
     assert.equal(answers.answers.length, 4);
     await page.context().close();

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { SEED_RIDER } from '../dev-backend/seed/rider';
 import { byTestId, newPage, screenshot, suiteWorld, type World } from './harness';
+import { SEED_RIDER } from '../dev-backend/seed/rider';
 
 const inLogin = (page: Page, id: string) => page.locator(`[data-testid="screen-login"] [data-testid="${id}"]`);
 
@@ -29,9 +29,15 @@ describe('signing in and out', () => {
     const login = world.backend.requests.find((r) => r.path === '/login');
     assert.ok(login, 'the log-in reached the backend');
     assert.deepEqual(Object.keys(login.body as object), ['uuid']);
-    const stored = await page.evaluate(() => ({ local: { ...window.localStorage }, session: { ...window.sessionStorage } }));
+    const stored = await page.evaluate(() => ({
+      local: { ...window.localStorage },
+      session: { ...window.sessionStorage },
+    }));
     assert.ok(!Object.keys(stored.local).some((k) => /token/i.test(k)), 'no token in localStorage');
-    assert.ok(Object.keys(stored.session).some((k) => /accessToken/.test(k)), 'the token is in the tab store');
+    assert.ok(
+      Object.keys(stored.session).some((k) => /accessToken/.test(k)),
+      'the token is in the tab store',
+    );
 
     await page.reload();
     await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 20000 });
@@ -45,11 +51,18 @@ describe('signing in and out', () => {
     await byTestId(page, 'drawer-item-logout').click();
     await byTestId(page, 'screen-welcome').waitFor({ timeout: 10000 });
     const left = await page.evaluate(() => ({ ...window.sessionStorage }));
-    assert.ok(Object.entries(left).every(([k, v]) => !/Token/.test(k) || v === ''), 'both tokens are emptied');
+    assert.ok(
+      Object.entries(left).every(([k, v]) => !/Token/.test(k) || v === ''),
+      'both tokens are emptied',
+    );
     // The side menu is gone with the log-out: nothing covers the welcome screen, which takes the next press.
-    await page.waitForFunction(() => document.elementFromPoint(10, 500)?.closest('[data-testid="screen-welcome"]'), null, {
-      timeout: 5000,
-    });
+    await page.waitForFunction(
+      () => document.elementFromPoint(10, 500)?.closest('[data-testid="screen-welcome"]'),
+      null,
+      {
+        timeout: 5000,
+      },
+    );
     await screenshot(page, 'welcome');
     await byTestId(page, 'primary-button-login').click();
     await byTestId(page, 'screen-login').waitFor();
@@ -85,7 +98,10 @@ describe('signing in and out', () => {
     await inLogin(page, 'text-input-password-account_password').fill('not-the-password');
     await inLogin(page, 'primary-button-login').click();
     await inLogin(page, 'text-login-error').waitFor();
-    assert.equal(await inLogin(page, 'text-login-error').textContent(), 'The e-mail or password you entered is incorrect');
+    assert.equal(
+      await inLogin(page, 'text-login-error').textContent(),
+      'The e-mail or password you entered is incorrect',
+    );
     await screenshot(page, 'login-failed');
     await page.context().close();
   });
@@ -110,7 +126,10 @@ describe('signing in and out', () => {
     assert.ok(!/access_token/.test(page.url()), 'no token in the address bar');
     const stored = await page.evaluate(() => Object.values(window.sessionStorage).filter((v) => v.length > 10));
     assert.ok(stored.length >= 2, 'both tokens are stored');
-    assert.ok(sent.some((r) => r.url.includes('/auth/sso/continue')), 'the pop-up requests were seen');
+    assert.ok(
+      sent.some((r) => r.url.includes('/auth/sso/continue')),
+      'the pop-up requests were seen',
+    );
     for (const { url, referer } of sent) {
       for (const text of [url, referer]) {
         assert.doesNotMatch(text, /access_token|refresh_token/, `no token parameter in ${text}`);
@@ -124,11 +143,18 @@ describe('signing in and out', () => {
     const page = await newPage(world);
     const popups: string[] = [];
     page.context().on('page', (p) => popups.push(p.url()));
-    for (const url of ['javascript:window.opener.__ran=1;window.__ran=1', 'data:text/html,<script>opener.__ran=1</script>']) {
+    for (const url of [
+      'javascript:window.opener.__ran=1;window.__ran=1',
+      'data:text/html,<script>opener.__ran=1</script>',
+    ]) {
       await page.goto(`${world.appUrl}/oauthWebview?url=${encodeURIComponent(url)}`);
       await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
       await page.waitForTimeout(1000);
-      assert.equal(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran), undefined, 'nothing ran');
+      assert.equal(
+        await page.evaluate(() => (window as unknown as { __ran?: number }).__ran),
+        undefined,
+        'nothing ran',
+      );
       assert.doesNotMatch(page.url(), /oauthWebview/);
     }
     assert.deepEqual(popups, [], 'no window opened');

@@ -1,14 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { newPage, screenshot, suiteWorld, type World } from './harness';
 import { BASE_PATH } from '../dev-backend/paths';
 import { SEED_RIDER } from '../dev-backend/seed/rider';
-import { newPage, screenshot, suiteWorld, type World } from './harness';
 
 // The local SIX payment page as the payment screen shows it: opened at its redirect address, left by "Pay"
 // or "Cancel", and framed, telling its framer each address it reaches.
 
-async function api(world: World, path: string, init: { method?: string; token?: string; body?: unknown; basic?: string } = {}) {
+async function api(
+  world: World,
+  path: string,
+  init: { method?: string; token?: string; body?: unknown; basic?: string } = {},
+) {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (init.token) headers.authorization = `Bearer ${init.token}`;
   if (init.basic) headers.authorization = `Basic ${init.basic}`;
@@ -38,7 +42,10 @@ async function startPayment(world: World) {
   assert.equal(init.status, 200);
   const six = init.json.data as { redirectUrl: string; successUrl: string; failureUrl: string; requestId: string };
   const book = () =>
-    api(world, '/v2/rides/book', { token, body: { ids: [rideId], paymentMethod: 'card_at_booking', requestId: six.requestId, comments: '' } });
+    api(world, '/v2/rides/book', {
+      token,
+      body: { ids: [rideId], paymentMethod: 'card_at_booking', requestId: six.requestId, comments: '' },
+    });
   return { ...six, book };
 }
 
@@ -48,7 +55,8 @@ async function framed(page: Page, src: string) {
     `<script>window.heard = []; addEventListener('message', (e) => heard.push(e.data && e.data.url));</script>
      <iframe id="six" src="${src}" style="width:380px;height:600px;border:0"></iframe>`,
   );
-  const heard = (url: string) => page.waitForFunction((u) => (window as any).heard.includes(u), url, { timeout: 10000 });
+  const heard = (url: string) =>
+    page.waitForFunction((u) => (window as any).heard.includes(u), url, { timeout: 10000 });
   return { frame: page.frameLocator('#six'), heard };
 }
 

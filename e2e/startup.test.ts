@@ -36,7 +36,10 @@ describe('start-up', () => {
     const page = await newPage(world);
     await page.goto(world.appUrl);
     await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
-    assert.ok(world.backend.requests.some((r) => r.path === '/app/config'), 'the configuration was loaded after it');
+    assert.ok(
+      world.backend.requests.some((r) => r.path === '/app/config'),
+      'the configuration was loaded after it',
+    );
     await page.context().close();
   });
 

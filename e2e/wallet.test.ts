@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { byTestId, newPage, screenshot, suiteWorld, type World } from './harness';
 import { SEED_RIDER } from '../dev-backend/seed/rider';
 import { SEED_TRAVEL_CARD } from '../dev-backend/seed/wallet';
-import { byTestId, newPage, screenshot, suiteWorld, type World } from './harness';
 
 async function signIn(page: Page, world: World) {
   await page.goto(world.appUrl);

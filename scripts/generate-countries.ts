@@ -10,7 +10,23 @@ const require = createRequire(__filename);
 const OUT = join(__dirname, '..', 'App', 'ui', 'phone', 'countries.json');
 
 // Two-letter CLDR territories that are not ISO 3166-1 countries (groupings, reserved and private-use codes).
-const NOT_COUNTRIES = new Set(['AC', 'CP', 'CQ', 'DG', 'EA', 'EU', 'EZ', 'IC', 'QO', 'TA', 'UN', 'XA', 'XB', 'XK', 'ZZ']);
+const NOT_COUNTRIES = new Set([
+  'AC',
+  'CP',
+  'CQ',
+  'DG',
+  'EA',
+  'EU',
+  'EZ',
+  'IC',
+  'QO',
+  'TA',
+  'UN',
+  'XA',
+  'XB',
+  'XK',
+  'ZZ',
+]);
 
 // Territories the phone library has no plan for, and the Holy See, which shares Italy's code and is dialled
 // through Rome's area code. An empty text: no calling code of its own.

@@ -1,7 +1,7 @@
 // `npm start`: dev-backend and the web app together; Ctrl-C stops both.
 import { spawn } from 'node:child_process';
-import { startDevBackend } from '../dev-backend/server';
 import { startBanner } from './startBanner';
+import { startDevBackend } from '../dev-backend/server';
 
 async function main() {
   const port = Number(process.env.DEV_BACKEND_PORT || 4010);

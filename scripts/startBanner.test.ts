@@ -1,5 +1,5 @@
-import { SEED_RIDER } from '../dev-backend/seed/rider';
 import { startBanner } from './startBanner';
+import { SEED_RIDER } from '../dev-backend/seed/rider';
 
 it("names the app's address and the seeded rider's credentials", () => {
   const banner = startBanner('http://127.0.0.1:4010', 'http://localhost:8081');

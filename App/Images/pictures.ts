@@ -18,7 +18,11 @@ export type Picture = GlyphPicture | { kind: 'logo'; size: 'large' | 'small' };
 
 const OWN_COLOUR = '#222528';
 
-const g = (glyph: Glyph, extra: Omit<GlyphPicture, 'kind' | 'glyph'> = {}): GlyphPicture => ({ kind: 'glyph', glyph, ...extra });
+const g = (glyph: Glyph, extra: Omit<GlyphPicture, 'kind' | 'glyph'> = {}): GlyphPicture => ({
+  kind: 'glyph',
+  glyph,
+  ...extra,
+});
 
 /** Every resource name of the picture registry, with its drawing. */
 export const PICTURES: Readonly<Record<string, Picture>> = Object.freeze({

@@ -3,7 +3,10 @@ import { KovraAppService } from '@/core/services/KovraAppService';
 import { App, STARTUP_PATIENCE_MS } from './App';
 
 // The real provider draws nothing until the device reports its insets, which never happens here.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@/core/services/KovraAppService', () => ({
   KovraAppService: { launch: jest.fn(), saveFirebaseToken: jest.fn() },
 }));
@@ -16,9 +19,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   attempts.length = 0;
   launch.mockReset();
-  launch.mockImplementation(
-    () => new Promise<void>((resolve, reject) => attempts.push({ resolve, reject })),
-  );
+  launch.mockImplementation(() => new Promise<void>((resolve, reject) => attempts.push({ resolve, reject })));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());

@@ -54,7 +54,11 @@ export function App() {
       navigationRef={navigationRef}
       linking={navigationLinking}
       gate={(tree) => (
-        <ConfigLoading startupFailed={startupFailed || texts.failed} onRetry={retryLaunch} ready={fontsReady && texts.ready}>
+        <ConfigLoading
+          startupFailed={startupFailed || texts.failed}
+          onRetry={retryLaunch}
+          ready={fontsReady && texts.ready}
+        >
           {tree}
         </ConfigLoading>
       )}

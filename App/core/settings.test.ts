@@ -1,6 +1,6 @@
-import { transformFileSync } from '@babel/core';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { transformFileSync } from '@babel/core';
 import type * as SettingsModule from './settings';
 
 const FILE = join(__dirname, 'settings.ts');

@@ -16,7 +16,8 @@ export const settings = Object.freeze({
    * configuration server) and its local key. The map kit's access token is the vendor's public token; the
    * browser build needs none.
    */
-  mapStyleHost: process.env.EXPO_PUBLIC_MAP_STYLE_HOST || process.env.EXPO_PUBLIC_CONFIG_SERVER_URL || 'http://127.0.0.1:4010',
+  mapStyleHost:
+    process.env.EXPO_PUBLIC_MAP_STYLE_HOST || process.env.EXPO_PUBLIC_CONFIG_SERVER_URL || 'http://127.0.0.1:4010',
   mapStyleKey: process.env.EXPO_PUBLIC_MAP_STYLE_KEY || 'northamDevTiles2024local',
   mapAccessToken: process.env.EXPO_PUBLIC_MAP_ACCESS_TOKEN || '',
   /** Store ids passed to the rating prompt. */

@@ -1,5 +1,5 @@
-import { FLAVORS } from './index';
 import { ADDRESS_FORMAT_A, ADDRESS_FORMAT_B, ADDRESS_FORMAT_C, formatPublicInfoName } from './addressFormats';
+import { FLAVORS } from './index';
 import type { EditionKey, StreetAddress } from './types';
 
 const FULL: StreetAddress = {
@@ -15,7 +15,11 @@ const ALL_EMPTY: StreetAddress = Object.fromEntries(Object.keys(FULL).map((k) =>
 
 describe('formatAddress', () => {
   it.each<[string, StreetAddress, string]>([
-    ['A', { housenumber: '5', street: 'Main Street', district: 'Old Town', city: 'Town', country: 'Land' }, '5, Main Street, Old Town'],
+    [
+      'A',
+      { housenumber: '5', street: 'Main Street', district: 'Old Town', city: 'Town', country: 'Land' },
+      '5, Main Street, Old Town',
+    ],
     ['A', { city: 'Town' }, 'Town'],
     ['A', FULL, '5, Main Street, Old Town'],
     ['A', { street: 'Main Street', housenumber: '', city: 'Town' }, 'Main Street, Town'],

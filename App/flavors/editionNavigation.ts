@@ -1,5 +1,10 @@
 import { OPTIONS_SCREENS as O } from '@/core/navigation/routes';
-import { BOOKING_NAVIGATION, BookingStepName, CustomizedBookingFinalScreen, makeCustomizedBookingScreen } from './bookingPlaceholders';
+import {
+  BOOKING_NAVIGATION,
+  BookingStepName,
+  CustomizedBookingFinalScreen,
+  makeCustomizedBookingScreen,
+} from './bookingPlaceholders';
 import type { EditionScreen, NavigationConfig } from './types';
 
 /** The navigation settings every edition carries; only the screens of its own flow differ. */

@@ -1,14 +1,14 @@
-import { kovra } from './kovra';
-import { tesmar } from './tesmar';
-import { zun } from './zun';
-import { orvik } from './orvik';
+import { brel } from './brel';
 import { kep } from './kep';
+import { kovra } from './kovra';
 import { lunet } from './lunet';
 import { morsvale } from './morsvale';
-import { yol } from './yol';
+import { orvik } from './orvik';
 import { qix } from './qix';
-import { brel } from './brel';
+import { tesmar } from './tesmar';
 import type { EditionKey, FlavorConfig } from './types';
+import { yol } from './yol';
+import { zun } from './zun';
 
 export const FLAVORS: Readonly<Record<EditionKey, FlavorConfig>> = {
   kovra,

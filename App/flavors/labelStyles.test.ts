@@ -2,9 +2,9 @@ import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { FLAVORS } from '@/flavors';
 import { buildKepLabelStyles } from '@/flavors/kep/labelStyles';
 import { buildKovraLabelStyles } from '@/flavors/kovra/labelStyles';
+import type { LabelStyleName } from '@/flavors/labelStyleTypes';
 import { buildTesmarLabelStyles } from '@/flavors/tesmar/labelStyles';
 import { buildZunLabelStyles } from '@/flavors/zun/labelStyles';
-import type { LabelStyleName } from '@/flavors/labelStyleTypes';
 
 type Expected = [LabelStyleName, string, string, number, number, number | undefined, string | undefined];
 
@@ -24,7 +24,10 @@ const tesmarSheet = (os: 'ios' | 'android'): Expected[] => [
   ['smallCaption', 'poppins_medium', 'Poppins-Medium', 12, 16.5, undefined, '500'],
 ];
 
-const toStyle = (os: 'ios' | 'android', [, android, ios, fontSize, lineHeight, letterSpacing, fontWeight]: Expected) => ({
+const toStyle = (
+  os: 'ios' | 'android',
+  [, android, ios, fontSize, lineHeight, letterSpacing, fontWeight]: Expected,
+) => ({
   fontFamily: os === 'ios' ? ios : android,
   fontSize,
   lineHeight,
@@ -53,9 +56,15 @@ describe('text styles', () => {
   });
 
   it.each(['ios', 'android'] as const)('the other three sheets differ only as documented on %s', (os) => {
-    const hyphenated = tesmarSheet(os).map(
-      (row): Expected => [row[0], row[1], hyphenate(row[2]), row[3], row[4], row[5], row[6]],
-    );
+    const hyphenated = tesmarSheet(os).map((row): Expected => [
+      row[0],
+      row[1],
+      hyphenate(row[2]),
+      row[3],
+      row[4],
+      row[5],
+      row[6],
+    ]);
     const expectSheet = (sheet: Record<string, unknown>, rows: Expected[]) => {
       for (const row of rows) expect([row[0], sheet[row[0]]]).toEqual([row[0], toStyle(os, row)]);
     };

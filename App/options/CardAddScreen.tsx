@@ -18,8 +18,8 @@ import { Footer } from '@/ui/screen/Footer';
 import { RootScreen } from '@/ui/screen/RootScreen';
 import { ScreenBody } from '@/ui/screen/ScreenBody';
 import { ScreenKeyboardAvoidingView } from '@/ui/screen/ScreenKeyboardAvoidingView';
-import { Body2 } from '@/ui/typography/Typography';
 import { VerticalSpacing12, VerticalSpacing16 } from '@/ui/typography/Spacers';
+import { Body2 } from '@/ui/typography/Typography';
 import { Card } from './components/Card';
 
 type CardData = TravelCard['data'];

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { remoteConfiguration } from '../../dev-backend/seed/config';
 import { clipboard } from '@/core/platform/clipboard';
-import { StorageService } from '@/core/storage/StorageService';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { StorageService } from '@/core/storage/StorageService';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { BASE_URL, makeTestBackend, type SeenRequest } from '@/core/testing/testBackend';
 import { DebugScreen } from './DebugScreen';
+import { remoteConfiguration } from '../../dev-backend/seed/config';
 
 jest.mock('@/core/platform/clipboard', () => ({ clipboard: { setString: jest.fn(async () => undefined) } }));
 

@@ -47,9 +47,7 @@ export function NotificationCenterScreen() {
       title: t('notifications_screen_clear_all'),
       acknowledgeCallback: () => {
         // The reload reads after the write, so the empty list is what shows.
-        UIService.clearSavedNotifications()
-          .catch(logAndGoOn('could not clear the notifications'))
-          .then(load);
+        UIService.clearSavedNotifications().catch(logAndGoOn('could not clear the notifications')).then(load);
       },
     });
 

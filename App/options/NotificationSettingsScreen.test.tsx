@@ -1,25 +1,26 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RestService } from '@/core/api/RestService';
 import type { NotificationSettings } from '@/core/api/types';
-import { NOTIFICATION_CHANNELS } from '@/flavors/editionConstants';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { NOTIFICATION_CHANNELS } from '@/flavors/editionConstants';
 import { offeredChannels, toggleMethod, toggleType } from './notificationSettings';
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 
-const SEEDED = (): NotificationSettings => ({
-  userId: 'rider-1',
-  preferredMethods: ['DEFAULT', 'PUSH', 'SMS'],
-  settings: [
-    {
-      group: 'rides',
-      settings: [
-        { key: 'BOOKING_CONFIRMED', label: 'Booking confirmed', value: true },
-        { key: 'PICKUP_REMINDER', label: 'Pick-up reminder', value: false, channel: 'any' },
-      ],
-    },
-    { group: 'news', settings: [{ key: 'SERVICE_NEWS', label: 'Service news', value: false }] },
-  ],
-} as NotificationSettings);
+const SEEDED = (): NotificationSettings =>
+  ({
+    userId: 'rider-1',
+    preferredMethods: ['DEFAULT', 'PUSH', 'SMS'],
+    settings: [
+      {
+        group: 'rides',
+        settings: [
+          { key: 'BOOKING_CONFIRMED', label: 'Booking confirmed', value: true },
+          { key: 'PICKUP_REMINDER', label: 'Pick-up reminder', value: false, channel: 'any' },
+        ],
+      },
+      { group: 'news', settings: [{ key: 'SERVICE_NEWS', label: 'Service news', value: false }] },
+    ],
+  }) as NotificationSettings;
 
 const get = jest.spyOn(RestService, 'getNotificationsSettings');
 const post = jest.spyOn(RestService, 'postNotificationsSettings');
@@ -34,7 +35,8 @@ const confirmSave = () => {
 };
 
 const show = () =>
-  renderScreen('notificationSettings', NotificationSettingsScreen, { below: 'homeScreen', targets: ['homeScreen'] }).navigation;
+  renderScreen('notificationSettings', NotificationSettingsScreen, { below: 'homeScreen', targets: ['homeScreen'] })
+    .navigation;
 
 async function opened() {
   const navigation = show();
@@ -119,7 +121,11 @@ describe('the notification settings screen', () => {
 
   it.each([
     ['a failed call', () => get.mockRejectedValue(new Error('Settings are resting')), 'Settings are resting'],
-    ['an answer of another shape', () => get.mockResolvedValue({ data: 'x' } as never), 'It seems we are having issues on our end...'],
+    [
+      'an answer of another shape',
+      () => get.mockResolvedValue({ data: 'x' } as never),
+      'It seems we are having issues on our end...',
+    ],
   ])('%s shows the message and goes back', async (_case, arrange, message) => {
     arrange();
     const navigation = show();

@@ -14,7 +14,13 @@ import { RootScreen } from '@/ui/screen/RootScreen';
 import { ScreenBody } from '@/ui/screen/ScreenBody';
 import { ScreenKeyboardAvoidingView } from '@/ui/screen/ScreenKeyboardAvoidingView';
 import { NotificationSettingsForm } from './components/NotificationSettingsForm';
-import { isNotificationSettings, offeredChannels, toggleMethod, toggleType, type Channel } from './notificationSettings';
+import {
+  isNotificationSettings,
+  offeredChannels,
+  toggleMethod,
+  toggleType,
+  type Channel,
+} from './notificationSettings';
 
 // The edition's channels never change during a run.
 const CHANNELS = offeredChannels(FlavorIdentifier.getConstants().DEFAULTS.availableNotificationChannels);

@@ -14,8 +14,8 @@ import { Footer } from '@/ui/screen/Footer';
 import { RootScreen } from '@/ui/screen/RootScreen';
 import { ScreenBody } from '@/ui/screen/ScreenBody';
 import { ScreenKeyboardAvoidingView } from '@/ui/screen/ScreenKeyboardAvoidingView';
-import { Caption } from '@/ui/typography/Typography';
 import { VerticalSpacing16 } from '@/ui/typography/Spacers';
+import { Caption } from '@/ui/typography/Typography';
 
 /** Redeems a top-up code for the wallet; the code stays typed whatever the answer, for another try. */
 export function TopUpScreen({ navigation }: PrivateScreenProps<typeof DRAWER_SCREENS.TOP_UP>) {

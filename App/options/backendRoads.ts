@@ -2,8 +2,8 @@ import { isAllowedBaseUrl } from '@/core/api/http';
 import { RestService } from '@/core/api/RestService';
 import { ConfigData } from '@/core/config/ConfigData';
 import { KovraAppService } from '@/core/services/KovraAppService';
-import { StorageService } from '@/core/storage/StorageService';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { StorageService } from '@/core/storage/StorageService';
 
 // The developer screen's two ways to another backend. Its texts are fixed English on purpose: testers
 // compare them with what they were told, whatever language the device speaks.

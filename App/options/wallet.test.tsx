@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { remoteConfiguration } from '../../dev-backend/seed/config';
 import { RestService } from '@/core/api/RestService';
 import type { WalletBalance } from '@/core/api/types';
 import { ConfigData } from '@/core/config/ConfigData';
@@ -10,6 +9,7 @@ import { en } from '@/translations/en';
 import { formatPrice } from './formatPrice';
 import { TopUpScreen } from './TopUpScreen';
 import { WalletScreen } from './WalletScreen';
+import { remoteConfiguration } from '../../dev-backend/seed/config';
 
 jest.mock('@/core/api/RestService', () => ({ RestService: { getWallets: jest.fn(), posttopUpCode: jest.fn() } }));
 const rest = jest.mocked(RestService);

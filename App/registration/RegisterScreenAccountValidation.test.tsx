@@ -64,7 +64,13 @@ describe('step 4', () => {
     fireEvent.changeText(await screen.findByTestId('validation-code-input'), '12a3');
     fireEvent.press(screen.getByTestId('primary-button-confirm'));
     expect(await screen.findByText(title)).toBeTruthy();
-    expect(service.finishRegistration).toHaveBeenCalledWith(expect.anything(), expect.anything(), 'Secret-1!', '123', true);
+    expect(service.finishRegistration).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.anything(),
+      'Secret-1!',
+      '123',
+      true,
+    );
     expect(screen.getByTestId('validation-code-input-2')).toHaveTextContent('3');
   });
 

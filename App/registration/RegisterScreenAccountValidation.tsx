@@ -1,18 +1,23 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { RegistrationMethod } from '@/core/domain/enums';
+import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { t } from '@/core/i18n';
 import { REGISTRATION_SCREENS } from '@/core/navigation/routes';
-import { TRACKING_ACTION, TRACKING_CATEGORY, TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
+import {
+  TRACKING_ACTION,
+  TRACKING_CATEGORY,
+  TRACKING_SCREEN_TITLE,
+  TrackingService,
+} from '@/core/services/TrackingService';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { AuthContext } from '@/core/state/AuthContext';
+import { AppImages } from '@/Images/registry';
 import { Button } from '@/ui/buttons/Button';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { InfoText } from '@/ui/controls/InfoText';
 import { HelpButton } from '@/ui/header/HelpButton';
-import { AppImages } from '@/Images/registry';
 import { AppImage } from '@/ui/images/AppImage';
 import { useLoading } from '@/ui/loading/LoadingContext';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
@@ -32,7 +37,8 @@ export const CodeResendState = Object.freeze({ READY: 0, SENDING: 1, SENT: 2 } a
 type CodeResendState = (typeof CodeResendState)[keyof typeof CodeResendState];
 export const RESEND_COOL_DOWN_MS = 10000;
 
-const track = (name: string) => TrackingService.trackEvent(TRACKING_CATEGORY.REGISTRATION, TRACKING_ACTION.BUTTON_PRESS, name);
+const track = (name: string) =>
+  TrackingService.trackEvent(TRACKING_CATEGORY.REGISTRATION, TRACKING_ACTION.BUTTON_PRESS, name);
 
 /** Step 4: the code sent by e-mail or SMS finishes the registration and signs the rider in. */
 export function RegisterScreenAccountValidation() {
@@ -118,7 +124,9 @@ export function RegisterScreenAccountValidation() {
       route={REGISTRATION_SCREENS.ACCOUNT_VALIDATION}
       step="4/4"
       title={t('account_validation_screen_title')}
-      subtitle={t(byPhone ? 'account_validation_screen_mobile_number_description' : 'account_validation_screen_email_description')}
+      subtitle={t(
+        byPhone ? 'account_validation_screen_mobile_number_description' : 'account_validation_screen_email_description',
+      )}
       titleLines={1}
       loading={password === undefined}
       footer={footer}

@@ -6,7 +6,12 @@ import { View } from 'react-native';
 import { RegistrationMethod } from '@/core/domain/enums';
 import { t } from '@/core/i18n';
 import { APP_SCREENS, REGISTRATION_SCREENS } from '@/core/navigation/routes';
-import { TRACKING_ACTION, TRACKING_CATEGORY, TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
+import {
+  TRACKING_ACTION,
+  TRACKING_CATEGORY,
+  TRACKING_SCREEN_TITLE,
+  TrackingService,
+} from '@/core/services/TrackingService';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { FormInput } from '@/ui/form/FormInput';
@@ -14,8 +19,8 @@ import { PhoneInputField } from '@/ui/phone';
 import { HAS_REG_FLOW, LAST_NAME_REQUIRED, PHONE_NUMBER_REQUIRED } from '@/ui/profile/profileRules';
 import { VerticalSpacing16 } from '@/ui/typography/Spacers';
 import { LoginLink, StepFrame, stepStyles } from './components/StepFrame';
-import { RegistrationService } from './RegistrationService';
 import { ComplementaryInfoSchema, complementarySchemaFor, type ComplementaryInfoForm } from './registrationRules';
+import { RegistrationService } from './RegistrationService';
 import { useStepPassword, useStoredForm, type StepNavigation, type StepRoute } from './useRegistrationSteps';
 
 const track = (name: string, action: string = TRACKING_ACTION.BUTTON_PRESS) =>
@@ -81,7 +86,8 @@ function ComplementaryForm({ start, password, navigation }: FormProps) {
   }, [schema]);
 
   const lastNameRequired = required.includes(LAST_NAME_REQUIRED) || !configured;
-  const phoneRequired = required.includes(PHONE_NUMBER_REQUIRED) || method === RegistrationMethod.MOBILE_NUMBER || !configured;
+  const phoneRequired =
+    required.includes(PHONE_NUMBER_REQUIRED) || method === RegistrationMethod.MOBILE_NUMBER || !configured;
   const left = (field: keyof ComplementaryInfoForm) => formState.touchedFields[field] === true || formState.isSubmitted;
   const errorOf = (field: keyof ComplementaryInfoForm) => formState.errors[field]?.message;
   const blocked =
@@ -102,7 +108,12 @@ function ComplementaryForm({ start, password, navigation }: FormProps) {
   const footer = (
     <>
       <View style={stepStyles.full}>
-        <PrimaryButton testID="submit" title={t('complementary_info_screen_continue')} disabled={blocked} onPress={() => void submit()} />
+        <PrimaryButton
+          testID="submit"
+          title={t('complementary_info_screen_continue')}
+          disabled={blocked}
+          onPress={() => void submit()}
+        />
       </View>
       <LoginLink text={t('complementary_info_screen_login')} onPress={() => navigation.navigate(APP_SCREENS.LOGIN)} />
     </>

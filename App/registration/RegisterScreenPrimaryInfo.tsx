@@ -5,14 +5,19 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import { t } from '@/core/i18n';
 import { APP_SCREENS, REGISTRATION_SCREENS } from '@/core/navigation/routes';
-import { TRACKING_ACTION, TRACKING_CATEGORY, TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
+import {
+  TRACKING_ACTION,
+  TRACKING_CATEGORY,
+  TRACKING_SCREEN_TITLE,
+  TrackingService,
+} from '@/core/services/TrackingService';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { FormInput } from '@/ui/form/FormInput';
 import { PasswordInput } from '@/ui/form/PasswordInput';
 import { VerticalSpacing16 } from '@/ui/typography/Spacers';
 import { LoginLink, StepFrame, stepStyles } from './components/StepFrame';
-import { RegistrationService } from './RegistrationService';
 import { PrimaryInfoInitialValue, PrimaryInfoSchema, type PrimaryInfoForm } from './registrationRules';
+import { RegistrationService } from './RegistrationService';
 import { FIELD_CHECK_DELAY_MS, useFieldCheck, useStoredForm, type StepNavigation } from './useRegistrationSteps';
 
 const track = (name: string, action: string = TRACKING_ACTION.BUTTON_PRESS) =>

@@ -1,12 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import type { ConsentAnswer, ConsentQuestion } from '@/core/api/types';
 import { RestService } from '@/core/api/RestService';
+import type { ConsentAnswer, ConsentQuestion } from '@/core/api/types';
 import { t } from '@/core/i18n';
 import { APP_SCREENS, REGISTRATION_SCREENS } from '@/core/navigation/routes';
 import { KovraAppService } from '@/core/services/KovraAppService';
-import { TRACKING_ACTION, TRACKING_CATEGORY, TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
+import {
+  TRACKING_ACTION,
+  TRACKING_CATEGORY,
+  TRACKING_SCREEN_TITLE,
+  TrackingService,
+} from '@/core/services/TrackingService';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { Terms } from '@/ui/consent/Terms';
 import { useLoading } from '@/ui/loading/LoadingContext';
@@ -16,7 +21,8 @@ import { sendErrorMessage } from './registrationErrors';
 import { RegistrationService } from './RegistrationService';
 import { useStepPassword, type StepNavigation, type StepRoute } from './useRegistrationSteps';
 
-const track = (name: string) => TrackingService.trackEvent(TRACKING_CATEGORY.REGISTRATION, TRACKING_ACTION.BUTTON_PRESS, name);
+const track = (name: string) =>
+  TrackingService.trackEvent(TRACKING_CATEGORY.REGISTRATION, TRACKING_ACTION.BUTTON_PRESS, name);
 
 /** Step 3: the consent questions; "Finish" saves the answers and has the backend send the code. */
 export function RegisterScreenTermsAndConditions() {
@@ -37,7 +43,9 @@ export function RegisterScreenTermsAndConditions() {
     track('Submit Terms');
     setLoadingState(true);
     // Both run at once; the rider moves on only when the answers are saved and the code is on its way.
-    const saved = KovraAppService.getUUID().then((uuid) => RestService.postConsentAnswers({ uuid, answers: consentAnswers }));
+    const saved = KovraAppService.getUUID().then((uuid) =>
+      RestService.postConsentAnswers({ uuid, answers: consentAnswers }),
+    );
     const requested = RegistrationService.initializeRegistrationAndRequestCode(password);
     const [save, request] = await Promise.allSettled([saved, requested]);
     setLoadingState(false);

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { UIService } from '@/core/services/UIService';
-import { withDevBackend } from '@/core/testing/withDevBackend';
 import { StorageService } from '@/core/storage/StorageService';
+import { withDevBackend } from '@/core/testing/withDevBackend';
 import { RegistrationService } from './RegistrationService';
 import { REGISTRATION_STORAGE_KEYS as KEYS } from './registrationStorage';
 
@@ -22,7 +22,8 @@ async function fillForm() {
   await new Promise((r) => setTimeout(r, 10));
 }
 
-const lastPatch = () => dev.current.requests.filter((r) => r.method === 'PATCH').at(-1)?.body as Record<string, unknown>;
+const lastPatch = () =>
+  dev.current.requests.filter((r) => r.method === 'PATCH').at(-1)?.body as Record<string, unknown>;
 const codeFor = (uuid: string) => dev.current.state.registration.pending.get(uuid)?.code ?? '';
 
 async function everyStoredValue(): Promise<string[]> {
@@ -38,8 +39,16 @@ describe('RegistrationService', () => {
   it('reads a fresh installation as an empty form with the device id', async () => {
     await StorageService.save('uuid', 'device-7');
     expect(await RegistrationService.loadRegistrationData()).toEqual({
-      email: '', password: '', termsaccepted: false, notificationaccepted: true,
-      accountvalidationcode: '', smscode: '', name: '', lastname: '', mobile: '', uuid: 'device-7',
+      email: '',
+      password: '',
+      termsaccepted: false,
+      notificationaccepted: true,
+      accountvalidationcode: '',
+      smscode: '',
+      name: '',
+      lastname: '',
+      mobile: '',
+      uuid: 'device-7',
     });
   });
 
@@ -50,7 +59,10 @@ describe('RegistrationService', () => {
       { errorField: 'password', trMsg: { translatedMessage: 'weak' } },
     ];
     dev.current.faults.set('POST /register/user/validate', { status: 200, body: { data: { fields } } });
-    expect(await RegistrationService.validatePrimaryInfo({ email: 'a', password: 'b' }, ui)).toEqual({ email: 'second', password: 'weak' });
+    expect(await RegistrationService.validatePrimaryInfo({ email: 'a', password: 'b' }, ui)).toEqual({
+      email: 'second',
+      password: 'weak',
+    });
   });
 
   it.each([
@@ -68,7 +80,13 @@ describe('RegistrationService', () => {
     await fillForm();
     await RegistrationService.initializeRegistrationAndRequestCode(password);
     const body = lastPatch();
-    expect(body).toMatchObject({ email: 'new.rider@example.org', name: 'Nia', mobile: '+436641112223', uuid: 'device-7', password });
+    expect(body).toMatchObject({
+      email: 'new.rider@example.org',
+      name: 'Nia',
+      mobile: '+436641112223',
+      uuid: 'device-7',
+      password,
+    });
     expect(body).not.toHaveProperty('accountvalidationcode');
     expect(body).not.toHaveProperty('smscode');
   });

@@ -1,5 +1,5 @@
-import type { RegistrationData, TokenPair } from '@/core/api/types';
 import { RestService } from '@/core/api/RestService';
+import type { RegistrationData, TokenPair } from '@/core/api/types';
 import { KovraAppService } from '@/core/services/KovraAppService';
 import { UIService } from '@/core/services/UIService';
 import type { AppUIContextValue } from '@/core/state/AppUIContext';

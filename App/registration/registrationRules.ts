@@ -1,7 +1,7 @@
 import { z } from 'zod';
+import { RegistrationMethod } from '@/core/domain/enums';
 import { t } from '@/core/i18n';
 import { FIELDS_VALIDATION, LAST_NAME_REQUIRED, PHONE_NUMBER_REQUIRED } from '@/ui/profile/profileRules';
-import { RegistrationMethod } from '@/core/domain/enums';
 
 export interface PrimaryInfoForm {
   email: string;
@@ -15,7 +15,11 @@ export interface ComplementaryInfoForm {
 }
 
 export const PrimaryInfoInitialValue: PrimaryInfoForm = Object.freeze({ email: '', password: '' });
-export const ComplementaryInfoInitialValue: ComplementaryInfoForm = Object.freeze({ firstName: '', lastName: '', phoneNr: '' });
+export const ComplementaryInfoInitialValue: ComplementaryInfoForm = Object.freeze({
+  firstName: '',
+  lastName: '',
+  phoneNr: '',
+});
 
 const PHONE_MIN_LENGTH = 5;
 const PASSWORD_MIN_LENGTH = 7;

@@ -1,6 +1,6 @@
-import { ChangePasswordSchema, profileSchemaFor, ProfileSchema } from '@/ui/profile/profileRules';
 import type { z } from 'zod';
 import { RegistrationMethod } from '@/core/domain/enums';
+import { ChangePasswordSchema, profileSchemaFor, ProfileSchema } from '@/ui/profile/profileRules';
 import { ComplementaryInfoSchema, complementarySchemaFor, PrimaryInfoSchema } from './registrationRules';
 import { TextFormattingService } from './TextFormattingService';
 
@@ -23,7 +23,11 @@ describe('profile rules', () => {
     ['an empty number', { phoneNr: '' }, { phoneNr: 'Mobile number is a required field' }],
     ['a number without blanks', { phoneNr: '+436641112223' }, {}],
     ['a number with brackets and dashes', { phoneNr: '(43) 664-111-2223' }, {}],
-    ['empty names', { firstName: '', lastName: '' }, { firstName: 'First name is a required field', lastName: 'Last name is a required field' }],
+    [
+      'empty names',
+      { firstName: '', lastName: '' },
+      { firstName: 'First name is a required field', lastName: 'Last name is a required field' },
+    ],
   ])('%s', async (_case, change, expected) => {
     expect(await messages(ProfileSchema, { ...profile, ...change })).toEqual(expected);
   });
@@ -41,9 +45,24 @@ describe('profile rules', () => {
 
   it.each([
     ['seven plain letters', { newPassword: 'abcdefg', reEnterNewPassword: 'abcdefg' }, {}],
-    ['six characters', { newPassword: 'abcdef', reEnterNewPassword: 'abcdef' }, { newPassword: expect.stringMatching(/^Passwords must have at least 7/), reEnterNewPassword: expect.stringMatching(/^Passwords must have/) }],
-    ['a repeat one character off', { newPassword: 'abcdefg', reEnterNewPassword: 'abcdefh' }, { reEnterNewPassword: 'Passwords must match' }],
-    ['a short repeat that differs', { newPassword: 'abcdefg', reEnterNewPassword: 'abc' }, { reEnterNewPassword: 'Passwords must match' }],
+    [
+      'six characters',
+      { newPassword: 'abcdef', reEnterNewPassword: 'abcdef' },
+      {
+        newPassword: expect.stringMatching(/^Passwords must have at least 7/),
+        reEnterNewPassword: expect.stringMatching(/^Passwords must have/),
+      },
+    ],
+    [
+      'a repeat one character off',
+      { newPassword: 'abcdefg', reEnterNewPassword: 'abcdefh' },
+      { reEnterNewPassword: 'Passwords must match' },
+    ],
+    [
+      'a short repeat that differs',
+      { newPassword: 'abcdefg', reEnterNewPassword: 'abc' },
+      { reEnterNewPassword: 'Passwords must match' },
+    ],
   ])('password change: %s', async (_case, change, expected) => {
     expect(await messages(ChangePasswordSchema, { currentPassword: 'current1', ...change })).toEqual(expected);
   });
@@ -52,8 +71,16 @@ describe('profile rules', () => {
 describe('registration rules', () => {
   it.each([
     ['seven lower-case letters', { email: 'a@b.example', password: 'abcdefg' }, {}],
-    ['six letters', { email: 'a@b.example', password: 'abcdef' }, { password: expect.stringMatching(/^Passwords must have/) }],
-    ['nothing', { email: '', password: '' }, { email: 'E-mail is a required field', password: 'Password is a required field' }],
+    [
+      'six letters',
+      { email: 'a@b.example', password: 'abcdef' },
+      { password: expect.stringMatching(/^Passwords must have/) },
+    ],
+    [
+      'nothing',
+      { email: '', password: '' },
+      { email: 'E-mail is a required field', password: 'Password is a required field' },
+    ],
   ])('step 1: %s', async (_case, values, expected) => {
     expect(await messages(PrimaryInfoSchema, values)).toEqual(expected);
   });
@@ -61,11 +88,36 @@ describe('registration rules', () => {
   const named = { firstName: 'Nia', lastName: '', phoneNr: '' };
   it.each([
     ['no configured list', ComplementaryInfoSchema, { ...named, phoneNr: '+43' }, ['lastName', 'phoneNr']],
-    ['["firstName"] by e-mail, a short number', complementarySchemaFor(['firstName', 'hasRegistrationFlow'], RegistrationMethod.EMAIL), { ...named, phoneNr: '+43' }, ['phoneNr']],
-    ['["firstName"] by e-mail, a 5-character number', complementarySchemaFor(['firstName', 'hasRegistrationFlow'], RegistrationMethod.EMAIL), { ...named, phoneNr: '+43 6' }, []],
-    ['["firstName"] by e-mail, no number', complementarySchemaFor(['firstName', 'hasRegistrationFlow'], RegistrationMethod.EMAIL), named, []],
-    ['[] by mobile number', complementarySchemaFor(['hasRegistrationFlow'], RegistrationMethod.MOBILE_NUMBER), named, ['phoneNr']],
-    ['["lastName"] by e-mail', complementarySchemaFor(['lastName', 'hasRegistrationFlow'], RegistrationMethod.EMAIL), named, ['lastName']],
+    [
+      '["firstName"] by e-mail, a short number',
+      complementarySchemaFor(['firstName', 'hasRegistrationFlow'], RegistrationMethod.EMAIL),
+      { ...named, phoneNr: '+43' },
+      ['phoneNr'],
+    ],
+    [
+      '["firstName"] by e-mail, a 5-character number',
+      complementarySchemaFor(['firstName', 'hasRegistrationFlow'], RegistrationMethod.EMAIL),
+      { ...named, phoneNr: '+43 6' },
+      [],
+    ],
+    [
+      '["firstName"] by e-mail, no number',
+      complementarySchemaFor(['firstName', 'hasRegistrationFlow'], RegistrationMethod.EMAIL),
+      named,
+      [],
+    ],
+    [
+      '[] by mobile number',
+      complementarySchemaFor(['hasRegistrationFlow'], RegistrationMethod.MOBILE_NUMBER),
+      named,
+      ['phoneNr'],
+    ],
+    [
+      '["lastName"] by e-mail',
+      complementarySchemaFor(['lastName', 'hasRegistrationFlow'], RegistrationMethod.EMAIL),
+      named,
+      ['lastName'],
+    ],
   ])('step 2 with %s', async (_case, schema, values, fields) => {
     expect(Object.keys(await messages(schema, values)).sort()).toEqual(fields);
   });

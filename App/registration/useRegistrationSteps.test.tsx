@@ -7,7 +7,10 @@ import { RegistrationService, type FieldFindings } from './RegistrationService';
 import { useFieldCheck } from './useRegistrationSteps';
 
 jest.mock('./RegistrationService', () => ({
-  RegistrationService: { validatePrimaryInfo: jest.fn(), loadRegistrationData: jest.fn(() => new Promise(() => undefined)) },
+  RegistrationService: {
+    validatePrimaryInfo: jest.fn(),
+    loadRegistrationData: jest.fn(() => new Promise(() => undefined)),
+  },
 }));
 const validate = jest.mocked(RegistrationService.validatePrimaryInfo);
 

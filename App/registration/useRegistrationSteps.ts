@@ -3,8 +3,8 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { REGISTRATION_SCREENS } from '@/core/navigation/routes';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
-import { RegistrationService, type FieldFindings, type RegistrationData } from './RegistrationService';
 import type { PrimaryInfoForm } from './registrationRules';
+import { RegistrationService, type FieldFindings, type RegistrationData } from './RegistrationService';
 
 export type StepNavigation = NavigationProp<ParamListBase>;
 export interface StepRoute {
@@ -27,8 +27,16 @@ export function useStoredForm(): RegistrationData | undefined {
       .catch((e: unknown) => {
         if (!shown) return;
         setData({
-          email: '', password: '', termsaccepted: false, notificationaccepted: true,
-          accountvalidationcode: '', smscode: '', name: '', lastname: '', mobile: '', uuid: '',
+          email: '',
+          password: '',
+          termsaccepted: false,
+          notificationaccepted: true,
+          accountvalidationcode: '',
+          smscode: '',
+          name: '',
+          lastname: '',
+          mobile: '',
+          uuid: '',
         });
         showErrorMessage({ body: messageOf(e) });
       });
@@ -42,7 +50,8 @@ export function useStoredForm(): RegistrationData | undefined {
 
 /** The password handed from step to step; a step opened without one (a fresh start, a reload) goes back to step 1. */
 export function useStepPassword(route: StepRoute, navigation: StepNavigation): string | undefined {
-  const password = typeof route.params?.password === 'string' && route.params.password !== '' ? route.params.password : undefined;
+  const password =
+    typeof route.params?.password === 'string' && route.params.password !== '' ? route.params.password : undefined;
   useEffect(() => {
     if (password === undefined) navigation.navigate(REGISTRATION_SCREENS.PRIMARY_INFO);
   }, [password, navigation]);

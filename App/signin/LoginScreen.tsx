@@ -42,7 +42,8 @@ export function LoginScreen({ route }: Props) {
     setError('');
     // The parameters may come from a push message or an address: the next screen passes the push allow-list.
     const next = outsideTarget(route.params?.nextScreen, route.params?.nextScreenParams);
-    if (route.params?.nextScreen !== undefined && !next) console.warn('log-in: the next screen is not one that may be opened');
+    if (route.params?.nextScreen !== undefined && !next)
+      console.warn('log-in: the next screen is not one that may be opened');
     LoginService.login(
       email,
       password,

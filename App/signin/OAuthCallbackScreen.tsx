@@ -2,6 +2,7 @@ import { useContext, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ssoPending } from '@/core/api/ssoPending';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
+import { logAndGoOn } from '@/core/log/logAndGoOn';
 import type { PublicScreenProps } from '@/core/navigation/params';
 import type { APP_SCREENS } from '@/core/navigation/routes';
 import { AppUIContext } from '@/core/state/AppUIContext';
@@ -10,7 +11,6 @@ import { AuthService } from '@/core/storage/AuthService';
 import { RootScreen } from '@/ui/screen/RootScreen';
 import { VerticalSpacing12 } from '@/ui/typography/Spacers';
 import { Caption } from '@/ui/typography/Typography';
-import { logAndGoOn } from '@/core/log/logAndGoOn';
 
 const theme = FlavorIdentifier.getTheme();
 

@@ -2,11 +2,11 @@ import { Platform } from 'react-native';
 import { RestService } from '@/core/api/RestService';
 import { numberedEnum } from '@/core/domain/enums';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
+import { logFailure } from '@/core/log/logAndGoOn';
 import { APP_SCREENS } from '@/core/navigation/routes';
 import { browser } from '@/core/platform/browser';
 import { appScheme, linkFromAddress } from '@/core/platform/links/pages';
 import { KovraAppService } from '@/core/services/KovraAppService';
-import { logFailure } from '@/core/log/logAndGoOn';
 
 export const OAUTH_PROVIDER = numberedEnum({ YOL: 0, GOOGLE: 1, OUATH_EXAMPLE: 2 });
 

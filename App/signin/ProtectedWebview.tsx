@@ -2,13 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ssoPending } from '@/core/api/ssoPending';
+import { logFailure } from '@/core/log/logAndGoOn';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { PublicScreenProps } from '@/core/navigation/params';
 import type { APP_SCREENS } from '@/core/navigation/routes';
 import { browser } from '@/core/platform/browser';
 import { RoutingService } from '@/core/services/RoutingService';
 import { returnedLink, signOnReturnUrl } from './OAuthService';
-import { logFailure } from '@/core/log/logAndGoOn';
 
 /**
  * Opens the sign-on address that the sign-on start answered in an authentication session of the in-app browser
@@ -33,7 +33,10 @@ export function ProtectedWebview({ route, navigation }: PublicScreenProps<typeof
       .openAuthSession(url, signOnReturnUrl())
       .then((result) => {
         if (result.type === 'success') {
-          return RoutingService.parseUrl((name, params) => navigationRef.navigate(name, params), returnedLink(result.url));
+          return RoutingService.parseUrl(
+            (name, params) => navigationRef.navigate(name, params),
+            returnedLink(result.url),
+          );
         }
         ssoPending.browserReturned();
         return undefined;

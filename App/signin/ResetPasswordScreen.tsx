@@ -7,7 +7,12 @@ import { t } from '@/core/i18n';
 import type { PublicScreenProps } from '@/core/navigation/params';
 import type { APP_SCREENS } from '@/core/navigation/routes';
 import { KovraAppService } from '@/core/services/KovraAppService';
-import { TRACKING_ACTION, TRACKING_CATEGORY, TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
+import {
+  TRACKING_ACTION,
+  TRACKING_CATEGORY,
+  TRACKING_SCREEN_TITLE,
+  TrackingService,
+} from '@/core/services/TrackingService';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { FormInput } from '@/ui/form/FormInput';
 import { Header } from '@/ui/header/Header';
@@ -57,7 +62,8 @@ export function ResetPasswordScreen({ navigation }: PublicScreenProps<typeof APP
       TrackingService.trackEvent(TRACKING_CATEGORY.LOGIN, TRACKING_ACTION.BUTTON_PRESS, 'Recover Password');
       navigation.goBack();
     } catch (e) {
-      const body = e instanceof ServerError ? e.message || t('rest_backend_500_error') : t('reset_password_screen_no_answer');
+      const body =
+        e instanceof ServerError ? e.message || t('rest_backend_500_error') : t('reset_password_screen_no_answer');
       showErrorMessage({ title: t('rest_call_error_title'), body });
     } finally {
       sending.current = false;
@@ -83,7 +89,12 @@ export function ResetPasswordScreen({ navigation }: PublicScreenProps<typeof APP
             errors={error}
           />
           <VerticalSpacing12 />
-          <PrimaryButton testID="send-recovery-email" title={t('password_screen_reset_password')} disabled={busy} onPress={send} />
+          <PrimaryButton
+            testID="send-recovery-email"
+            title={t('password_screen_reset_password')}
+            disabled={busy}
+            onPress={send}
+          />
         </ScreenBody>
       </ScreenKeyboardAvoidingView>
     </RootScreen>

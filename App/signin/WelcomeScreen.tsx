@@ -5,7 +5,12 @@ import { navigateByName } from '@/core/navigation/navigateByName';
 import type { PublicScreenProps } from '@/core/navigation/params';
 import { APP_SCREENS } from '@/core/navigation/routes';
 import { PermissionService } from '@/core/services/PermissionService';
-import { TRACKING_ACTION, TRACKING_CATEGORY, TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
+import {
+  TRACKING_ACTION,
+  TRACKING_CATEGORY,
+  TRACKING_SCREEN_TITLE,
+  TrackingService,
+} from '@/core/services/TrackingService';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { AuthContext } from '@/core/state/AuthContext';
@@ -45,7 +50,9 @@ export function WelcomeScreen({ navigation }: PublicScreenProps<typeof APP_SCREE
             TrackingService.trackEvent(TRACKING_CATEGORY.LOGIN, TRACKING_ACTION.BUTTON_PRESS, 'Login');
             navigation.navigate(APP_SCREENS.LOGIN);
           }}
-          onSingleSignOn={() => OAuthService.SSOLogin((route, params) => navigateByName(navigation, route, params), OAUTH_PROVIDER.YOL)}
+          onSingleSignOn={() =>
+            OAuthService.SSOLogin((route, params) => navigateByName(navigation, route, params), OAUTH_PROVIDER.YOL)
+          }
           onForgotPassword={() => navigation.navigate(APP_SCREENS.RESET_PWD)}
           onCreateAccount={() => {
             TrackingService.trackEvent(TRACKING_CATEGORY.REGISTRATION, TRACKING_ACTION.BUTTON_PRESS, 'Create Account');

@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { ssoPending } from '@/core/api/ssoPending';
-import { tokenExpiringIn } from '@/core/testing/testBackend';
 import { browser } from '@/core/platform/browser';
 import type { BrowserApi } from '@/core/platform/browser/types';
 import { AuthService } from '@/core/storage/AuthService';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { tokenExpiringIn } from '@/core/testing/testBackend';
 import { OAuthCallbackScreen } from './OAuthCallbackScreen';
 import { returnedLink } from './OAuthService';
 import { ProtectedWebview } from './ProtectedWebview';
@@ -46,35 +46,50 @@ describe('the sign-on browser screen', () => {
 });
 
 describe('the in-app browser', () => {
-  it.each([['javascript:alert(1)'], ['data:text/html,x'], ['file:///etc/passwd'], ['belvamo://home'], ['not an address']])(
-    'refuses %s on the phone and in the browser',
-    async (url) => {
-      const web = jest.requireActual('@/core/platform/browser/index.web') as { browser: BrowserApi };
-      const popups = jest.fn();
-      const tab = jest.spyOn(WebBrowser, 'openBrowserAsync');
-      const session = jest.spyOn(WebBrowser, 'openAuthSessionAsync');
-      const saved = Object.getOwnPropertyDescriptor(globalThis, 'window');
-      Object.defineProperty(globalThis, 'window', { value: { open: popups }, configurable: true });
-      try {
-        await expect(browser.open(url)).rejects.toThrow();
-        await expect(browser.openAuthSession(url, 'belvamo://auth_complete')).rejects.toThrow();
-        await expect(web.browser.open(url)).rejects.toThrow();
-        await expect(web.browser.openAuthSession(url, '')).rejects.toThrow();
-      } finally {
-        if (saved) Object.defineProperty(globalThis, 'window', saved);
-      }
-      expect(tab).not.toHaveBeenCalled();
-      expect(session).not.toHaveBeenCalled();
-      expect(popups).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['javascript:alert(1)'],
+    ['data:text/html,x'],
+    ['file:///etc/passwd'],
+    ['belvamo://home'],
+    ['not an address'],
+  ])('refuses %s on the phone and in the browser', async (url) => {
+    const web = jest.requireActual('@/core/platform/browser/index.web') as { browser: BrowserApi };
+    const popups = jest.fn();
+    const tab = jest.spyOn(WebBrowser, 'openBrowserAsync');
+    const session = jest.spyOn(WebBrowser, 'openAuthSessionAsync');
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'window');
+    Object.defineProperty(globalThis, 'window', { value: { open: popups }, configurable: true });
+    try {
+      await expect(browser.open(url)).rejects.toThrow();
+      await expect(browser.openAuthSession(url, 'belvamo://auth_complete')).rejects.toThrow();
+      await expect(web.browser.open(url)).rejects.toThrow();
+      await expect(web.browser.openAuthSession(url, '')).rejects.toThrow();
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'window', saved);
+    }
+    expect(tab).not.toHaveBeenCalled();
+    expect(session).not.toHaveBeenCalled();
+    expect(popups).not.toHaveBeenCalled();
+  });
 });
 
 describe('the sign-on return', () => {
   it.each([
-    ['the web, tokens in the fragment', 'http://127.0.0.1:8081/auth_complete#access_token=a.b.c&refresh_token=r', 'belvamo://auth_complete?access_token=a.b.c&refresh_token=r'],
-    ['the web, tokens in the query', 'http://127.0.0.1:8081/auth_complete?access_token=a&refresh_token=r', 'belvamo://auth_complete?access_token=a&refresh_token=r'],
-    ['the phone', 'belvamo://auth_complete?access_token=a&refresh_token=r', 'belvamo://auth_complete?access_token=a&refresh_token=r'],
+    [
+      'the web, tokens in the fragment',
+      'http://127.0.0.1:8081/auth_complete#access_token=a.b.c&refresh_token=r',
+      'belvamo://auth_complete?access_token=a.b.c&refresh_token=r',
+    ],
+    [
+      'the web, tokens in the query',
+      'http://127.0.0.1:8081/auth_complete?access_token=a&refresh_token=r',
+      'belvamo://auth_complete?access_token=a&refresh_token=r',
+    ],
+    [
+      'the phone',
+      'belvamo://auth_complete?access_token=a&refresh_token=r',
+      'belvamo://auth_complete?access_token=a&refresh_token=r',
+    ],
   ])('on %s, %s is read as %s', (_case, address, link) => {
     expect(returnedLink(address)).toBe(link);
   });
@@ -85,7 +100,9 @@ describe('the sign-on return', () => {
   ])('stores the tokens of an accepted link only when the access token %s', async (_case, access, outcome) => {
     ssoPending.set();
     ssoPending.accept();
-    const { current } = renderScreen('oauthComplete', OAuthCallbackScreen, { params: { access_token: access, refresh_token: 'r' } });
+    const { current } = renderScreen('oauthComplete', OAuthCallbackScreen, {
+      params: { access_token: access, refresh_token: 'r' },
+    });
     await screen.findByText('Signing you in...');
     if (outcome) await waitFor(() => expect(current.auth.authState.accessToken).toBe(access));
     else await new Promise((r) => setTimeout(r, 20));

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { remoteConfiguration } from '../../dev-backend/seed/config';
 import { NoAnswerError } from '@/core/api/http';
 import { ServerError } from '@/core/api/mappedRequest';
 import { RestService } from '@/core/api/RestService';
 import { RiderAppError } from '@/core/api/RiderAppError';
 import { ssoPending } from '@/core/api/ssoPending';
-import { tokenExpiringIn } from '@/core/testing/testBackend';
 import { ConfigData } from '@/core/config/ConfigData';
 import { LoginService } from '@/core/services/LoginService';
 import { AuthService } from '@/core/storage/AuthService';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { tokenExpiringIn } from '@/core/testing/testBackend';
 import { en } from '@/translations/en';
 import { LoginScreen } from './LoginScreen';
 import { OAuthCallbackScreen } from './OAuthCallbackScreen';
 import { EMAIL_PATTERN, ResetPasswordScreen } from './ResetPasswordScreen';
 import { WelcomeScreen } from './WelcomeScreen';
+import { remoteConfiguration } from '../../dev-backend/seed/config';
 
 jest.mock('@/core/api/RestService', () => ({ RestService: { postLogin: jest.fn(), resetPassword: jest.fn() } }));
 const rest = jest.mocked(RestService);
@@ -60,7 +60,9 @@ describe('log-in screen', () => {
     type(' rider@example.org ', 'secret');
     fireEvent.press(screen.getByTestId('primary-button-login'));
     await waitFor(() => expect(current.auth.authState.accessToken).toBe('a'));
-    expect(rest.postLogin).toHaveBeenCalledWith(expect.objectContaining({ username: 'rider@example.org', password: 'secret' }));
+    expect(rest.postLogin).toHaveBeenCalledWith(
+      expect.objectContaining({ username: 'rider@example.org', password: 'secret' }),
+    );
   });
 
   it('shows the failure text under the password and clears it at the next attempt', async () => {
@@ -96,7 +98,9 @@ describe('log-in screen', () => {
     type('rider@example.org', 'secret');
     fireEvent(screen.getByTestId('text-input-password-account_password'), event, { nativeEvent: {} });
     await waitFor(() => expect(rest.postLogin).toHaveBeenCalledTimes(1));
-    expect(rest.postLogin).toHaveBeenCalledWith(expect.objectContaining({ username: 'rider@example.org', password: 'secret' }));
+    expect(rest.postLogin).toHaveBeenCalledWith(
+      expect.objectContaining({ username: 'rider@example.org', password: 'secret' }),
+    );
     fireEvent.press(screen.getByTestId('primary-button-login'));
     await new Promise((r) => setTimeout(r, 10));
     expect(rest.postLogin).toHaveBeenCalledTimes(1);
@@ -105,7 +109,10 @@ describe('log-in screen', () => {
 
   it('as the ride log-in, closes itself and continues at the next screen', async () => {
     rest.postLogin.mockResolvedValue({ access_token: 'a', refresh_token: 'r' });
-    const { navigation } = renderScreen('rideLogin', LoginScreen, { below: 'findRideScreen', targets: ['bookingsScreen'] });
+    const { navigation } = renderScreen('rideLogin', LoginScreen, {
+      below: 'findRideScreen',
+      targets: ['bookingsScreen'],
+    });
     await screen.findByTestId('reached-findRideScreen');
     act(() => navigation.current.navigate('rideLogin', { nextScreen: 'bookingsScreen', nextScreenParams: { x: 1 } }));
     type('rider@example.org', 'secret');
@@ -120,9 +127,17 @@ describe('log-in screen', () => {
     async (next) => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       rest.postLogin.mockResolvedValue({ access_token: 'a', refresh_token: 'r' });
-      const { navigation, current } = renderScreen('rideLogin', LoginScreen, { below: 'findRideScreen', targets: [next] });
+      const { navigation, current } = renderScreen('rideLogin', LoginScreen, {
+        below: 'findRideScreen',
+        targets: [next],
+      });
       await screen.findByTestId('reached-findRideScreen');
-      act(() => navigation.current.navigate('rideLogin', { nextScreen: next, nextScreenParams: { url: 'javascript:alert(1)' } }));
+      act(() =>
+        navigation.current.navigate('rideLogin', {
+          nextScreen: next,
+          nextScreenParams: { url: 'javascript:alert(1)' },
+        }),
+      );
       type('rider@example.org', 'secret');
       fireEvent.press(screen.getByTestId('primary-button-login'));
       await waitFor(() => expect(current.auth.authState.accessToken).toBe('a'));
@@ -167,10 +182,27 @@ describe('password reset', () => {
   const sent = en.profile_screen_password_reset_email_sent_body;
   it.each([
     ['answered', () => rest.resetPassword.mockResolvedValue(undefined), sent],
-    ['refused (4xx)', () => rest.resetPassword.mockRejectedValue(new RiderAppError('Unauthorized', 'unknown e-mail', '/password/reset')), sent],
-    ['answered 500', () => rest.resetPassword.mockRejectedValue(new ServerError('Mail server down', 500)), 'Mail server down'],
-    ['answered 503', () => rest.resetPassword.mockRejectedValue(new ServerError(en.rest_backend_500_error, 503)), en.rest_backend_500_error],
-    ['not answered at all', () => rest.resetPassword.mockRejectedValue(new NoAnswerError('offline')), en.reset_password_screen_no_answer],
+    [
+      'refused (4xx)',
+      () =>
+        rest.resetPassword.mockRejectedValue(new RiderAppError('Unauthorized', 'unknown e-mail', '/password/reset')),
+      sent,
+    ],
+    [
+      'answered 500',
+      () => rest.resetPassword.mockRejectedValue(new ServerError('Mail server down', 500)),
+      'Mail server down',
+    ],
+    [
+      'answered 503',
+      () => rest.resetPassword.mockRejectedValue(new ServerError(en.rest_backend_500_error, 503)),
+      en.rest_backend_500_error,
+    ],
+    [
+      'not answered at all',
+      () => rest.resetPassword.mockRejectedValue(new NoAnswerError('offline')),
+      en.reset_password_screen_no_answer,
+    ],
   ])('sends one request per valid press; when %s the rider reads "%s"', async (_c, arrange, text) => {
     arrange();
     const { navigation } = renderScreen('resetPwd', ResetPasswordScreen, { below: 'welcome' });
@@ -180,7 +212,9 @@ describe('password reset', () => {
     fireEvent.press(screen.getByTestId('primary-button-send-recovery-email'));
     fireEvent.press(screen.getByTestId('primary-button-send-recovery-email'));
     const confirmed = text === sent;
-    expect(await screen.findByText(confirmed ? en.profile_screen_password_reset_email_sent_title : en.rest_call_error_title)).toBeTruthy();
+    expect(
+      await screen.findByText(confirmed ? en.profile_screen_password_reset_email_sent_title : en.rest_call_error_title),
+    ).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(rest.resetPassword).toHaveBeenCalledTimes(1);
     expect(navigation.current.getCurrentRoute()?.name).toBe(confirmed ? 'welcome' : 'resetPwd');

@@ -59,10 +59,12 @@ export const de: TranslationTable = {
   booking_ecological_travel: 'Umweltfreundlich unterwegs',
   booking_go_back_home_confirm_body: 'Möchten Sie wirklich zur Startseite zurückkehren?',
   booking_go_back_home_confirm_title: 'Zurück zur Startseite',
-  booking_on_demand_and_public_journey_info: '* Diese Reise enthält Leistungen externer Anbieter außerhalb unserer Plattform, die im Endpreis nicht enthalten sind',
+  booking_on_demand_and_public_journey_info:
+    '* Diese Reise enthält Leistungen externer Anbieter außerhalb unserer Plattform, die im Endpreis nicht enthalten sind',
   booking_options_content_cancel: 'Fahrt stornieren',
   booking_options_content_cancel_confirm_acknowledge_label: 'Fahrt stornieren',
-  booking_options_content_cancel_confirm_body: 'Sie sind dabei, diese bevorstehende Fahrt zu stornieren. Das lässt sich nicht rückgängig machen und es können Gebühren anfallen. Sind Sie sicher?',
+  booking_options_content_cancel_confirm_body:
+    'Sie sind dabei, diese bevorstehende Fahrt zu stornieren. Das lässt sich nicht rückgängig machen und es können Gebühren anfallen. Sind Sie sicher?',
   booking_options_content_cancel_confirm_cancel_label: 'Fahrt behalten',
   booking_options_content_cancel_confirm_title: 'Fahrt stornieren',
   booking_options_content_cancel_success_info_acknowledge_label: 'Ok',
@@ -126,14 +128,17 @@ export const de: TranslationTable = {
   checkout_screen_comment_input_label: 'Kommentar schreiben...',
   checkout_screen_comment_title: 'Kommentar hinzufügen (optional)',
   checkout_screen_discount_options: 'Ermäßigungen',
-  checkout_screen_edit_ride_info: 'Wenn Sie eine Fahrt bearbeiten, wird die ursprüngliche Fahrt storniert, Sie erhalten den vollen Betrag zurück und eine neue Fahrt wird für Sie gebucht.',
+  checkout_screen_edit_ride_info:
+    'Wenn Sie eine Fahrt bearbeiten, wird die ursprüngliche Fahrt storniert, Sie erhalten den vollen Betrag zurück und eine neue Fahrt wird für Sie gebucht.',
   checkout_screen_error_details: 'Details:',
   checkout_screen_go_back_home: 'Zurück zur Startseite',
   checkout_screen_new_search: 'Neue Suche',
   checkout_screen_operator_terms: 'Bedingungen des Betreibers',
   checkout_screen_operator_terms_accept: 'Akzeptieren',
-  checkout_screen_operator_terms_by_clicking_title_part: 'Indem Sie auf "Akzeptieren" tippen, stimmen Sie den Bedingungen des Betreibers zu',
-  checkout_screen_operator_terms_description: 'Bitte lesen und akzeptieren Sie vor der Buchung die Bedingungen des Betreibers.',
+  checkout_screen_operator_terms_by_clicking_title_part:
+    'Indem Sie auf "Akzeptieren" tippen, stimmen Sie den Bedingungen des Betreibers zu',
+  checkout_screen_operator_terms_description:
+    'Bitte lesen und akzeptieren Sie vor der Buchung die Bedingungen des Betreibers.',
   checkout_screen_operator_terms_go_back: 'Zurück',
   checkout_screen_operator_terms_skippable_btn_label: 'Überspringen',
   checkout_screen_payment_failed_description: 'Die eingegebenen Kartendaten sind ungültig!',
@@ -145,11 +150,13 @@ export const de: TranslationTable = {
   checkout_screen_proceed_to_payment: 'Jetzt bezahlen',
   checkout_screen_promo_code_input_label: 'Code eingeben',
   checkout_screen_promo_code_title: 'Haben Sie einen Gutscheincode?',
-  checkout_screen_reduction_cards_info: 'Wenn Sie Ermäßigungskarten haben, fügen Sie diese hier für jedes Ticket hinzu. Die Karten werden beim Einsteigen vom Fahrer geprüft.',
+  checkout_screen_reduction_cards_info:
+    'Wenn Sie Ermäßigungskarten haben, fügen Sie diese hier für jedes Ticket hinzu. Die Karten werden beim Einsteigen vom Fahrer geprüft.',
   checkout_screen_ride_booked_confirm_label: 'Fertig',
   checkout_screen_ride_booked_description: 'In Ihren Buchungen finden Sie die neu gebuchten Fahrten',
   checkout_screen_ride_booked_title: 'Fahrt erfolgreich gebucht!',
-  checkout_screen_ride_booked_unassigned_description: 'Ihrer Fahrt wird gerade ein Fahrzeug zugeteilt. Den Stand sehen Sie im Fahrtstatus und in den Benachrichtigungen',
+  checkout_screen_ride_booked_unassigned_description:
+    'Ihrer Fahrt wird gerade ein Fahrzeug zugeteilt. Den Stand sehen Sie im Fahrtstatus und in den Benachrichtigungen',
   checkout_screen_ride_booked_unassigned_title: 'Fahrtanfrage erhalten!',
   checkout_screen_ride_booking_failed_description: 'Bei Ihrer Buchung ist anscheinend ein Problem aufgetreten.',
   checkout_screen_ride_booking_failed_title: 'Ihre Buchung ist fehlgeschlagen!',
@@ -181,7 +188,8 @@ export const de: TranslationTable = {
   config_screen_outbound_leave_at: 'Abfahrt um',
   config_screen_outbound_select_date: 'Datum der Hinfahrt wählen',
   config_screen_reduction_card_tutorial_popup_confirm_label: 'Verstanden',
-  config_screen_reduction_card_tutorial_popup_description: 'Ermäßigungskarten können Sie beim Bezahlen zu Ihren Tickets hinzufügen.',
+  config_screen_reduction_card_tutorial_popup_description:
+    'Ermäßigungskarten können Sie beim Bezahlen zu Ihren Tickets hinzufügen.',
   config_screen_reduction_card_tutorial_popup_title: 'Ermäßigungskarten',
   config_screen_round_trip: 'Hin- und Rückfahrt',
   config_screen_search: 'Suchen',
@@ -191,7 +199,8 @@ export const de: TranslationTable = {
   consent_question_cmpnt_validation_error: 'Sie müssen {0} akzeptieren, um fortzufahren',
   date_time_picker_select_this: 'Diese Zeit wählen',
   define_ride_screen_area_not_served: 'Gebiet nicht bedient',
-  define_ride_screen_area_not_served_body: 'An dieser Adresse bieten wir unseren Service nicht an. Bitte versuchen Sie es mit einer anderen Adresse.',
+  define_ride_screen_area_not_served_body:
+    'An dieser Adresse bieten wir unseren Service nicht an. Bitte versuchen Sie es mit einer anderen Adresse.',
   define_ride_screen_area_not_served_confirm_btn_label: 'Zurück zur Suche',
   dont_allow: 'Nicht erlauben',
   drawer_menu_about_us: 'Über uns',
@@ -254,7 +263,8 @@ export const de: TranslationTable = {
   favourite_screen_work: 'Arbeit',
   favourites_screen_empty_info: 'Hier erscheinen Ihre Favoriten, sobald Sie welche hinzugefügt haben.',
   favourites_screen_title: 'Favoriten',
-  find_ride_screen_area_not_served_body: 'Für mindestens eine der angegebenen Adressen bieten wir unseren Service nicht an. Bitte versuchen Sie es mit einer anderen Adresse.',
+  find_ride_screen_area_not_served_body:
+    'Für mindestens eine der angegebenen Adressen bieten wir unseren Service nicht an. Bitte versuchen Sie es mit einer anderen Adresse.',
   find_ride_screen_area_not_served_confirm_btn_label: 'Zurück zur Suche',
   find_ride_screen_area_not_served_title: 'Gebiet nicht bedient',
   find_ride_screen_initial_view_arrive_by_date_label: 'Ankunft bis',
@@ -338,7 +348,8 @@ export const de: TranslationTable = {
   map_picker_view_no_address_error_description: 'An dieser Stelle der Karte wurde keine Adresse gefunden.',
   map_picker_view_no_address_error_title: 'Keine Adresse gefunden',
   my_ride_summary_screen_cancel_ride_tutorial_popup_confirm_label: 'Ok',
-  my_ride_summary_screen_cancel_ride_tutorial_popup_description: 'Um eine Fahrt zu stornieren oder zu ändern, tippen Sie auf der Fahrtkarte auf ⋮.',
+  my_ride_summary_screen_cancel_ride_tutorial_popup_description:
+    'Um eine Fahrt zu stornieren oder zu ändern, tippen Sie auf der Fahrtkarte auf ⋮.',
   my_ride_summary_screen_cancel_ride_tutorial_popup_title: 'Ihre Fahrten verwalten',
   my_ride_summary_screen_change_ride_card_not_allowed_body: 'Mit Karte bezahlte Fahrten können nicht geändert werden.',
   my_ride_summary_screen_change_ride_card_not_allowed_button_label: 'Ok',
@@ -382,7 +393,8 @@ export const de: TranslationTable = {
   pickup_information_title: 'Abholinformationen',
   pickup_information_undefined_license_plate: '-------',
   popup_cancel_btn: 'Abbrechen',
-  popup_delete_account_body: 'Wenn Sie bestätigen, werden alle Ihre Anmelde-, Such- und gespeicherten Fahrtdaten gelöscht',
+  popup_delete_account_body:
+    'Wenn Sie bestätigen, werden alle Ihre Anmelde-, Such- und gespeicherten Fahrtdaten gelöscht',
   popup_delete_account_confirm_deletion: 'Mein Konto löschen',
   popup_delete_account_title: 'Kontolöschung!',
   popup_delete_favourite_body: 'Möchten Sie diesen Favoriten wirklich löschen?',
@@ -395,7 +407,8 @@ export const de: TranslationTable = {
   primary_info_screen_email: 'E-Mail *',
   primary_info_screen_login: 'Sie haben bereits ein Konto?',
   primary_info_screen_password: 'Passwort *',
-  primary_info_screen_pwd_hint: 'Das Passwort muss mindestens 7 Zeichen lang sein und mindestens einen Großbuchstaben, eine Ziffer und ein Sonderzeichen enthalten',
+  primary_info_screen_pwd_hint:
+    'Das Passwort muss mindestens 7 Zeichen lang sein und mindestens einen Großbuchstaben, eine Ziffer und ein Sonderzeichen enthalten',
   primary_info_screen_title: 'Willkommen bei Ronvel',
   profile_screen_change_password: 'Passwort ändern',
   profile_screen_confirm_password_changes: 'Änderung bestätigen',
@@ -407,9 +420,11 @@ export const de: TranslationTable = {
   profile_screen_last_name: 'Nachname',
   profile_screen_new_password: 'Neues Passwort',
   profile_screen_password_dont_match: 'Die Passwörter müssen übereinstimmen',
-  profile_screen_password_min_len: 'Passwörter müssen mindestens 7 Zeichen lang sein und mindestens einen Großbuchstaben, eine Ziffer und ein Sonderzeichen enthalten.',
+  profile_screen_password_min_len:
+    'Passwörter müssen mindestens 7 Zeichen lang sein und mindestens einen Großbuchstaben, eine Ziffer und ein Sonderzeichen enthalten.',
   profile_screen_password_required: 'Passwort ist ein Pflichtfeld',
-  profile_screen_password_reset_email_sent_body: 'Der Link zum Zurücksetzen Ihres Passworts wurde an die E-Mail-Adresse dieses Kontos gesendet',
+  profile_screen_password_reset_email_sent_body:
+    'Der Link zum Zurücksetzen Ihres Passworts wurde an die E-Mail-Adresse dieses Kontos gesendet',
   profile_screen_password_reset_email_sent_title: 'Passwort zurücksetzen',
   profile_screen_phone: 'Mobilnummer',
   profile_screen_phone_number_invalid_format: 'Ungültige Mobilnummer',
@@ -435,12 +450,15 @@ export const de: TranslationTable = {
   reduction_card_picker_compnt_title: 'Ermäßigungskarten',
   region_picker_modal_title: 'Land auswählen',
   register_screen_account_validation_registration_unsuccessfull_popup_button_label: 'OK',
-  register_screen_account_validation_registration_unsuccessfull_popup_description: 'Wir konnten Sie leider nicht als neuen Nutzer registrieren. Bitte versuchen Sie es später erneut oder kontaktieren Sie uns',
+  register_screen_account_validation_registration_unsuccessfull_popup_description:
+    'Wir konnten Sie leider nicht als neuen Nutzer registrieren. Bitte versuchen Sie es später erneut oder kontaktieren Sie uns',
   register_screen_account_validation_registration_unsuccessfull_popup_title: 'Registrierung fehlgeschlagen',
-  register_screen_account_validation_registration_unsuccessfull_wrong_code_popup_description: 'Ungültiger Bestätigungscode. Fordern Sie einen neuen an und versuchen Sie es erneut',
+  register_screen_account_validation_registration_unsuccessfull_wrong_code_popup_description:
+    'Ungültiger Bestätigungscode. Fordern Sie einen neuen an und versuchen Sie es erneut',
   register_screen_account_validation_registration_unsuccessfull_wrong_code_popup_title: 'Falscher Bestätigungscode',
   register_screen_account_validation_send_again_error_description: 'Registrierungsfehler',
-  register_screen_account_validation_send_again_error_max_attempts_description: 'Die Nachricht konnte nicht gesendet werden. Zu viele Versuche.',
+  register_screen_account_validation_send_again_error_max_attempts_description:
+    'Die Nachricht konnte nicht gesendet werden. Zu viele Versuche.',
   register_screen_account_validation_send_again_error_max_attempts_title: 'Code nicht gesendet',
   register_screen_account_validation_send_again_error_title: 'Leider ist etwas schiefgelaufen!',
   register_screen_title: 'E-Mail und Passwort',
@@ -448,7 +466,8 @@ export const de: TranslationTable = {
   request_recap_cmpnt_leave_at: 'Abfahrt um',
   request_recap_cmpnt_title: 'Ihre Suche',
   reservation_timer_text: 'Diese Ergebnisse gelten noch {0} min',
-  reset_password_screen_no_answer: 'Wir konnten den Dienst nicht erreichen. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+  reset_password_screen_no_answer:
+    'Wir konnten den Dienst nicht erreichen. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   rest_backend_500_error: 'Bei uns gibt es gerade anscheinend technische Probleme...',
   rest_call_error_title: 'Leider ist etwas schiefgelaufen!',
   restart_booking_label: 'Buchung neu starten',
@@ -469,13 +488,16 @@ export const de: TranslationTable = {
   results_screen_results_booking_number_label: 'Buchung {0} von {1}',
   results_screen_results_booking_select: 'Auswählen',
   results_screen_results_booking_total_label: 'Gesamt',
-  results_screen_results_estimative_info: 'Fahrtdauer, Abhol- und Ausstiegszeiten sind Schätzungen. Die Schätzung wird 24 Stunden vor Ihrer Fahrt aktualisiert. Mehr dazu finden Sie in den Fahrtdetails.',
+  results_screen_results_estimative_info:
+    'Fahrtdauer, Abhol- und Ausstiegszeiten sind Schätzungen. Die Schätzung wird 24 Stunden vor Ihrer Fahrt aktualisiert. Mehr dazu finden Sie in den Fahrtdetails.',
   results_screen_results_go_back_home: 'Zurück zur Startseite',
   results_screen_results_journey_duration: '{0} min',
   results_screen_results_public_journey_only_info_acknowledge_label: 'Ok',
-  results_screen_results_public_journey_only_info_body: 'Diese Reise umfasst nur öffentliche Verkehrsmittel. Ihr Ticket können Sie beim jeweiligen Verkehrsunternehmen buchen',
+  results_screen_results_public_journey_only_info_body:
+    'Diese Reise umfasst nur öffentliche Verkehrsmittel. Ihr Ticket können Sie beim jeweiligen Verkehrsunternehmen buchen',
   results_screen_results_public_journey_only_info_title: 'Reise mit öffentlichen Verkehrsmitteln',
-  results_screen_results_reduction_cards_info: 'Beim Bezahlen können Sie Ermäßigungskarten hinzufügen, der Preis wird dann entsprechend angepasst.',
+  results_screen_results_reduction_cards_info:
+    'Beim Bezahlen können Sie Ermäßigungskarten hinzufügen, der Preis wird dann entsprechend angepasst.',
   results_screen_results_view_route: 'Route auf der Karte ansehen',
   ride_detail_screen_title: 'Fahrtdetails',
   ride_details_booking_public_only_journey: 'Diese Reise nutzt nur öffentliche Verkehrsmittel',
@@ -519,7 +541,8 @@ export const de: TranslationTable = {
   route_screen_info_walk: 'Zu Fuß',
   route_screen_title: 'Route',
   screen_loading_failed_retry: 'Erneut versuchen',
-  screen_loading_failed_text: 'Dieser Teil der App konnte nicht geladen werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+  screen_loading_failed_text:
+    'Dieser Teil der App konnte nicht geladen werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   search_details_departure: 'Abfahrt',
   search_details_fare_types: 'Tarife',
   search_details_title: 'Suchdetails',
@@ -548,7 +571,8 @@ export const de: TranslationTable = {
   smart_location_search_with_map_continue: 'Weiter',
   smart_location_search_with_map_fetching: 'WIRD GELADEN',
   startup_failed_retry: 'Erneut versuchen',
-  startup_failed_text: 'Wir konnten den Dienst nicht erreichen. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+  startup_failed_text:
+    'Wir konnten den Dienst nicht erreichen. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   startup_failed_title: 'Die App konnte nicht starten',
   stops_view_number_of_stops: '{0} Haltestellen',
   stripe_payment_checkout: 'Sicher bezahlen mit Stripe',
@@ -559,7 +583,8 @@ export const de: TranslationTable = {
   terms_screen_delete_account_button_label: 'Konto löschen',
   terms_screen_download_data_link_description: 'Auf der Plattform gespeicherte Daten anfordern',
   terms_screen_download_data_title: 'Meine Daten herunterladen',
-  terms_screen_invalid_terms: 'Einige Bedingungen konnten nicht gespeichert werden, da sie nicht mehr gültig sind. Bitte kehren Sie zu den Einwilligungen zurück, lesen Sie die aktuelle Fassung der Bedingungen und akzeptieren Sie alle Pflichtbedingungen erneut, bevor Sie fortfahren.',
+  terms_screen_invalid_terms:
+    'Einige Bedingungen konnten nicht gespeichert werden, da sie nicht mehr gültig sind. Bitte kehren Sie zu den Einwilligungen zurück, lesen Sie die aktuelle Fassung der Bedingungen und akzeptieren Sie alle Pflichtbedingungen erneut, bevor Sie fortfahren.',
   terms_screen_save_changes_button_label: 'Änderungen speichern',
   terms_screen_title: 'Einwilligungen',
   time_display_compnt_delay: 'Min. Verspätung',

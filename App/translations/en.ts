@@ -59,10 +59,12 @@ export const en: TranslationTable = {
   booking_ecological_travel: 'Ecological travel',
   booking_go_back_home_confirm_body: 'Are you sure you want to go back to the homepage?',
   booking_go_back_home_confirm_title: 'Go back to the homepage',
-  booking_on_demand_and_public_journey_info: '* This journey includes external services provided outside our platform that aren’t considered in the final price',
+  booking_on_demand_and_public_journey_info:
+    '* This journey includes external services provided outside our platform that aren’t considered in the final price',
   booking_options_content_cancel: 'Cancel ride',
   booking_options_content_cancel_confirm_acknowledge_label: 'Cancel Ride',
-  booking_options_content_cancel_confirm_body: 'You’re about to cancel this upcoming ride, this action is irreversible and may incur fees. Are you sure?',
+  booking_options_content_cancel_confirm_body:
+    'You’re about to cancel this upcoming ride, this action is irreversible and may incur fees. Are you sure?',
   booking_options_content_cancel_confirm_cancel_label: 'Keep Ride',
   booking_options_content_cancel_confirm_title: 'Cancel Ride',
   booking_options_content_cancel_success_info_acknowledge_label: 'Ok',
@@ -126,7 +128,8 @@ export const en: TranslationTable = {
   checkout_screen_comment_input_label: 'Write a comment...',
   checkout_screen_comment_title: 'Add a comment (optional)',
   checkout_screen_discount_options: 'Discount Options',
-  checkout_screen_edit_ride_info: 'When you edit a ride, the original ride will be cancelled, you will receive a full refund, and a new ride will be booked for you.',
+  checkout_screen_edit_ride_info:
+    'When you edit a ride, the original ride will be cancelled, you will receive a full refund, and a new ride will be booked for you.',
   checkout_screen_error_details: 'details:',
   checkout_screen_go_back_home: 'Go back to the homepage',
   checkout_screen_new_search: 'New search',
@@ -145,11 +148,13 @@ export const en: TranslationTable = {
   checkout_screen_proceed_to_payment: 'Pay now',
   checkout_screen_promo_code_input_label: 'Insert Code',
   checkout_screen_promo_code_title: 'Do you have a Promo Code?',
-  checkout_screen_reduction_cards_info: 'If you have reduction cards please add them here for each ticket. These cards will be verified by the driver at the time of pick-up.',
+  checkout_screen_reduction_cards_info:
+    'If you have reduction cards please add them here for each ticket. These cards will be verified by the driver at the time of pick-up.',
   checkout_screen_ride_booked_confirm_label: 'Done',
   checkout_screen_ride_booked_description: 'Check your bookings to see the new booked ride(s)',
   checkout_screen_ride_booked_title: 'Ride successfully booked!',
-  checkout_screen_ride_booked_unassigned_description: 'Your ride is being assigned, please check ride status/notifications to see the status',
+  checkout_screen_ride_booked_unassigned_description:
+    'Your ride is being assigned, please check ride status/notifications to see the status',
   checkout_screen_ride_booked_unassigned_title: 'Ride request received!',
   checkout_screen_ride_booking_failed_description: 'It seems there was an issue with your booking.',
   checkout_screen_ride_booking_failed_title: 'Your booking failed!',
@@ -191,7 +196,8 @@ export const en: TranslationTable = {
   consent_question_cmpnt_validation_error: 'You need to accept {0} in order to continue',
   date_time_picker_select_this: 'Select this time',
   define_ride_screen_area_not_served: 'Area not served',
-  define_ride_screen_area_not_served_body: 'We do not offer our service at this address. Please try a different address.',
+  define_ride_screen_area_not_served_body:
+    'We do not offer our service at this address. Please try a different address.',
   define_ride_screen_area_not_served_confirm_btn_label: 'Back to search',
   dont_allow: "Don't allow",
   drawer_menu_about_us: 'About Us',
@@ -254,7 +260,8 @@ export const en: TranslationTable = {
   favourite_screen_work: 'Work',
   favourites_screen_empty_info: 'Once added, your favourites will show up here. Press "Add favourite" to create one.',
   favourites_screen_title: 'Favourites',
-  find_ride_screen_area_not_served_body: 'We do not offer our service for one or more of the specified addresses. Please try a different address.',
+  find_ride_screen_area_not_served_body:
+    'We do not offer our service for one or more of the specified addresses. Please try a different address.',
   find_ride_screen_area_not_served_confirm_btn_label: 'Back to search',
   find_ride_screen_area_not_served_title: 'Area not served',
   find_ride_screen_initial_view_arrive_by_date_label: 'Arrive by',
@@ -338,7 +345,8 @@ export const en: TranslationTable = {
   map_picker_view_no_address_error_description: 'Could not find an address at this point of the map.',
   map_picker_view_no_address_error_title: 'No address found',
   my_ride_summary_screen_cancel_ride_tutorial_popup_confirm_label: 'Ok',
-  my_ride_summary_screen_cancel_ride_tutorial_popup_description: 'To cancel or change a ride, press ⋮ on the ride card.',
+  my_ride_summary_screen_cancel_ride_tutorial_popup_description:
+    'To cancel or change a ride, press ⋮ on the ride card.',
   my_ride_summary_screen_cancel_ride_tutorial_popup_title: 'Manage your rides',
   my_ride_summary_screen_change_ride_card_not_allowed_body: 'Rides paid by card can not be changed.',
   my_ride_summary_screen_change_ride_card_not_allowed_button_label: 'Ok',
@@ -395,7 +403,8 @@ export const en: TranslationTable = {
   primary_info_screen_email: 'E-mail *',
   primary_info_screen_login: 'Already have an account?',
   primary_info_screen_password: 'Password *',
-  primary_info_screen_pwd_hint: 'Password must be at least 7 characters, contain at least one uppercase letter, one number, and one special character',
+  primary_info_screen_pwd_hint:
+    'Password must be at least 7 characters, contain at least one uppercase letter, one number, and one special character',
   primary_info_screen_title: 'Welcome to Ronvel',
   profile_screen_change_password: 'Change password',
   profile_screen_confirm_password_changes: 'Confirm change',
@@ -407,9 +416,11 @@ export const en: TranslationTable = {
   profile_screen_last_name: 'Last Name',
   profile_screen_new_password: 'New Password',
   profile_screen_password_dont_match: 'Passwords must match',
-  profile_screen_password_min_len: 'Passwords must have at least 7 characters and include at least one capital letter, one number, and one special character.',
+  profile_screen_password_min_len:
+    'Passwords must have at least 7 characters and include at least one capital letter, one number, and one special character.',
   profile_screen_password_required: 'Password is a required field',
-  profile_screen_password_reset_email_sent_body: 'Your password reset link was sent to the email associated with this account',
+  profile_screen_password_reset_email_sent_body:
+    'Your password reset link was sent to the email associated with this account',
   profile_screen_password_reset_email_sent_title: 'Password Reset',
   profile_screen_phone: 'Mobile number',
   profile_screen_phone_number_invalid_format: 'Invalid mobile number',
@@ -435,12 +446,15 @@ export const en: TranslationTable = {
   reduction_card_picker_compnt_title: 'Reduction cards',
   region_picker_modal_title: 'Select a country',
   register_screen_account_validation_registration_unsuccessfull_popup_button_label: 'Ok',
-  register_screen_account_validation_registration_unsuccessfull_popup_description: 'It seems we were not able to register you as a new user, please try again later or contact us',
+  register_screen_account_validation_registration_unsuccessfull_popup_description:
+    'It seems we were not able to register you as a new user, please try again later or contact us',
   register_screen_account_validation_registration_unsuccessfull_popup_title: 'Registration Unsuccessfull',
-  register_screen_account_validation_registration_unsuccessfull_wrong_code_popup_description: 'Invalid verification code. Request a new one and try again',
+  register_screen_account_validation_registration_unsuccessfull_wrong_code_popup_description:
+    'Invalid verification code. Request a new one and try again',
   register_screen_account_validation_registration_unsuccessfull_wrong_code_popup_title: 'Wrong verification code',
   register_screen_account_validation_send_again_error_description: 'Registration Error',
-  register_screen_account_validation_send_again_error_max_attempts_description: 'Notification could not be sent. Too many attempts.',
+  register_screen_account_validation_send_again_error_max_attempts_description:
+    'Notification could not be sent. Too many attempts.',
   register_screen_account_validation_send_again_error_max_attempts_title: 'Send code error',
   register_screen_account_validation_send_again_error_title: 'Sorry something went wrong!',
   register_screen_title: 'E-Mail and Password',
@@ -469,13 +483,16 @@ export const en: TranslationTable = {
   results_screen_results_booking_number_label: 'Booking {0} of {1}',
   results_screen_results_booking_select: 'Select',
   results_screen_results_booking_total_label: 'Total',
-  results_screen_results_estimative_info: 'The ride duration, pick-up, and drop-off times are estimates. The estimate will be updated 24 hours before your ride. To find out more, view the ride details.',
+  results_screen_results_estimative_info:
+    'The ride duration, pick-up, and drop-off times are estimates. The estimate will be updated 24 hours before your ride. To find out more, view the ride details.',
   results_screen_results_go_back_home: 'Go back to the homepage',
   results_screen_results_journey_duration: '{0} min',
   results_screen_results_public_journey_only_info_acknowledge_label: 'Ok',
-  results_screen_results_public_journey_only_info_body: 'This journey only includes public transport options. You can book your ticket with the respective operator',
+  results_screen_results_public_journey_only_info_body:
+    'This journey only includes public transport options. You can book your ticket with the respective operator',
   results_screen_results_public_journey_only_info_title: 'Public transport journey',
-  results_screen_results_reduction_cards_info: 'At the time of checkout, you can add reduction cards, and the price will adjust accordingly.',
+  results_screen_results_reduction_cards_info:
+    'At the time of checkout, you can add reduction cards, and the price will adjust accordingly.',
   results_screen_results_view_route: 'View route on the map',
   ride_detail_screen_title: 'Ride details',
   ride_details_booking_public_only_journey: 'This journey only uses public transport',
@@ -557,7 +574,8 @@ export const en: TranslationTable = {
   terms_screen_delete_account_button_label: 'Delete account',
   terms_screen_download_data_link_description: 'Request data saved on platform',
   terms_screen_download_data_title: 'Download my data',
-  terms_screen_invalid_terms: 'Some of the terms could not be saved because they are no longer valid. Please go back to the consent screen, read the current version of the terms and accept all the mandatory terms again before continuing.',
+  terms_screen_invalid_terms:
+    'Some of the terms could not be saved because they are no longer valid. Please go back to the consent screen, read the current version of the terms and accept all the mandatory terms again before continuing.',
   terms_screen_save_changes_button_label: 'Save changes',
   terms_screen_title: 'Consent',
   time_display_compnt_delay: 'min delay',

@@ -130,7 +130,8 @@ export const es: TranslationTable = {
   checkout_screen_new_search: 'Nueva búsqueda',
   checkout_screen_operator_terms: 'Condiciones del operador',
   checkout_screen_operator_terms_accept: 'Aceptar',
-  checkout_screen_operator_terms_by_clicking_title_part: 'Al pulsar "Aceptar", das tu conformidad a las condiciones del operador',
+  checkout_screen_operator_terms_by_clicking_title_part:
+    'Al pulsar "Aceptar", das tu conformidad a las condiciones del operador',
   checkout_screen_operator_terms_description: 'Lee y acepta las condiciones del operador antes de reservar.',
   checkout_screen_operator_terms_go_back: 'Volver',
   checkout_screen_operator_terms_skippable_btn_label: 'Omitir',
@@ -178,7 +179,8 @@ export const es: TranslationTable = {
   config_screen_outbound_leave_at: 'Salir a las',
   config_screen_outbound_select_date: 'Selecciona la fecha de salida',
   config_screen_reduction_card_tutorial_popup_confirm_label: 'Entendido',
-  config_screen_reduction_card_tutorial_popup_description: 'Puedes añadir tarjetas de descuento a tus billetes al pagar.',
+  config_screen_reduction_card_tutorial_popup_description:
+    'Puedes añadir tarjetas de descuento a tus billetes al pagar.',
   config_screen_reduction_card_tutorial_popup_title: 'Tarjetas de descuento',
   config_screen_round_trip: 'Ida y vuelta',
   config_screen_search: 'Buscar',
@@ -188,7 +190,8 @@ export const es: TranslationTable = {
   consent_question_cmpnt_validation_error: 'Debes aceptar {0} para continuar',
   date_time_picker_select_this: 'Seleccionar esta hora',
   define_ride_screen_area_not_served: 'Zona sin servicio',
-  define_ride_screen_area_not_served_body: 'No ofrecemos nuestro servicio en esta dirección. Prueba con otra dirección.',
+  define_ride_screen_area_not_served_body:
+    'No ofrecemos nuestro servicio en esta dirección. Prueba con otra dirección.',
   define_ride_screen_area_not_served_confirm_btn_label: 'Volver a la búsqueda',
   dont_allow: 'No permitir',
   drawer_menu_about_us: 'Sobre nosotros',
@@ -249,7 +252,8 @@ export const es: TranslationTable = {
   favourite_screen_other: 'Otro',
   favourite_screen_search: 'Buscar dirección',
   favourite_screen_work: 'Trabajo',
-  favourites_screen_empty_info: 'Cuando los añadas, tus favoritos aparecerán aquí. Pulsa "Añadir favorito" para crear uno.',
+  favourites_screen_empty_info:
+    'Cuando los añadas, tus favoritos aparecerán aquí. Pulsa "Añadir favorito" para crear uno.',
   favourites_screen_title: 'Favoritos',
   find_ride_screen_area_not_served_body:
     'No ofrecemos nuestro servicio en una o varias de las direcciones indicadas. Prueba con otra dirección.',
@@ -330,7 +334,8 @@ export const es: TranslationTable = {
   map_picker_view_no_address_error_description: 'No se ha encontrado ninguna dirección en este punto del mapa.',
   map_picker_view_no_address_error_title: 'No se ha encontrado ninguna dirección',
   my_ride_summary_screen_cancel_ride_tutorial_popup_confirm_label: 'Aceptar',
-  my_ride_summary_screen_cancel_ride_tutorial_popup_description: 'Para cancelar o cambiar un viaje, pulsa ⋮ en la tarjeta del viaje.',
+  my_ride_summary_screen_cancel_ride_tutorial_popup_description:
+    'Para cancelar o cambiar un viaje, pulsa ⋮ en la tarjeta del viaje.',
   my_ride_summary_screen_cancel_ride_tutorial_popup_title: 'Gestiona tus viajes',
   my_ride_summary_screen_change_ride_card_not_allowed_body: 'Los viajes pagados con tarjeta no se pueden cambiar.',
   my_ride_summary_screen_change_ride_card_not_allowed_button_label: 'Aceptar',
@@ -432,7 +437,8 @@ export const es: TranslationTable = {
   request_recap_cmpnt_leave_at: 'Salir a las',
   request_recap_cmpnt_title: 'Tu búsqueda',
   reservation_timer_text: 'Estos resultados son válidos durante {0} min',
-  reset_password_screen_no_answer: 'No hemos podido conectar con el servicio. Comprueba tu conexión y vuelve a intentarlo.',
+  reset_password_screen_no_answer:
+    'No hemos podido conectar con el servicio. Comprueba tu conexión y vuelve a intentarlo.',
   rest_backend_500_error: 'Parece que tenemos problemas en nuestros sistemas...',
   rest_call_error_title: '¡Lo sentimos, algo ha salido mal!',
   restart_booking_label: 'Reiniciar reserva',
@@ -461,7 +467,8 @@ export const es: TranslationTable = {
   results_screen_results_public_journey_only_info_body:
     'Este viaje solo incluye opciones de transporte público. Puedes comprar tu billete con el operador correspondiente',
   results_screen_results_public_journey_only_info_title: 'Viaje en transporte público',
-  results_screen_results_reduction_cards_info: 'Al pagar, puedes añadir tarjetas de descuento y el precio se ajustará en consecuencia.',
+  results_screen_results_reduction_cards_info:
+    'Al pagar, puedes añadir tarjetas de descuento y el precio se ajustará en consecuencia.',
   results_screen_results_view_route: 'Ver ruta en el mapa',
   ride_detail_screen_title: 'Detalles del viaje',
   ride_details_booking_public_only_journey: 'Este viaje solo usa transporte público',
@@ -505,7 +512,8 @@ export const es: TranslationTable = {
   route_screen_info_walk: 'A pie',
   route_screen_title: 'Ruta',
   screen_loading_failed_retry: 'Reintentar',
-  screen_loading_failed_text: 'No hemos podido cargar esta parte de la app. Comprueba tu conexión y vuelve a intentarlo.',
+  screen_loading_failed_text:
+    'No hemos podido cargar esta parte de la app. Comprueba tu conexión y vuelve a intentarlo.',
   search_details_departure: 'Salida',
   search_details_fare_types: 'Tipos de tarifa',
   search_details_title: 'Detalles de la búsqueda',

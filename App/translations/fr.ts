@@ -61,10 +61,12 @@ export const fr: TranslationTable = {
   booking_ecological_travel: 'Trajet écologique',
   booking_go_back_home_confirm_body: "Voulez-vous vraiment revenir à l'accueil ?",
   booking_go_back_home_confirm_title: "Revenir à l'accueil",
-  booking_on_demand_and_public_journey_info: '* Cet itinéraire comprend des services externes fournis en dehors de notre plateforme, qui ne sont pas inclus dans le prix final',
+  booking_on_demand_and_public_journey_info:
+    '* Cet itinéraire comprend des services externes fournis en dehors de notre plateforme, qui ne sont pas inclus dans le prix final',
   booking_options_content_cancel: 'Annuler le trajet',
   booking_options_content_cancel_confirm_acknowledge_label: 'Annuler le trajet',
-  booking_options_content_cancel_confirm_body: "Vous êtes sur le point d'annuler ce trajet à venir. Cette action est irréversible et peut entraîner des frais. Voulez-vous continuer ?",
+  booking_options_content_cancel_confirm_body:
+    "Vous êtes sur le point d'annuler ce trajet à venir. Cette action est irréversible et peut entraîner des frais. Voulez-vous continuer ?",
   booking_options_content_cancel_confirm_cancel_label: 'Garder le trajet',
   booking_options_content_cancel_confirm_title: 'Annuler le trajet',
   booking_options_content_cancel_success_info_acknowledge_label: 'OK',
@@ -123,14 +125,17 @@ export const fr: TranslationTable = {
   checkout_screen_comment_input_label: 'Écrire un commentaire...',
   checkout_screen_comment_title: 'Ajouter un commentaire (facultatif)',
   checkout_screen_discount_options: 'Réductions',
-  checkout_screen_edit_ride_info: 'Si vous modifiez un trajet, le trajet initial sera annulé, vous serez intégralement remboursé et un nouveau trajet sera réservé pour vous.',
+  checkout_screen_edit_ride_info:
+    'Si vous modifiez un trajet, le trajet initial sera annulé, vous serez intégralement remboursé et un nouveau trajet sera réservé pour vous.',
   checkout_screen_error_details: 'détails :',
   checkout_screen_go_back_home: "Revenir à l'accueil",
   checkout_screen_new_search: 'Nouvelle recherche',
   checkout_screen_operator_terms: "Conditions de l'opérateur",
   checkout_screen_operator_terms_accept: 'Accepter',
-  checkout_screen_operator_terms_by_clicking_title_part: 'En appuyant sur "Accepter", vous acceptez les conditions de l\'opérateur',
-  checkout_screen_operator_terms_description: "Veuillez lire et accepter les conditions de l'opérateur avant de réserver.",
+  checkout_screen_operator_terms_by_clicking_title_part:
+    'En appuyant sur "Accepter", vous acceptez les conditions de l\'opérateur',
+  checkout_screen_operator_terms_description:
+    "Veuillez lire et accepter les conditions de l'opérateur avant de réserver.",
   checkout_screen_operator_terms_go_back: 'Retour',
   checkout_screen_operator_terms_skippable_btn_label: 'Passer',
   checkout_screen_payment_failed_description: 'Les informations de carte saisies ne sont pas valides !',
@@ -142,7 +147,8 @@ export const fr: TranslationTable = {
   checkout_screen_proceed_to_payment: 'Payer maintenant',
   checkout_screen_promo_code_input_label: 'Saisir le code',
   checkout_screen_promo_code_title: 'Vous avez un code promo ?',
-  checkout_screen_reduction_cards_info: 'Si vous avez des cartes de réduction, ajoutez-les ici pour chaque billet. Elles seront vérifiées par le chauffeur lors de la prise en charge.',
+  checkout_screen_reduction_cards_info:
+    'Si vous avez des cartes de réduction, ajoutez-les ici pour chaque billet. Elles seront vérifiées par le chauffeur lors de la prise en charge.',
   checkout_screen_ride_booked_confirm_label: 'Terminé',
   checkout_screen_ride_booked_description: 'Consultez vos réservations pour voir le ou les trajets réservés',
   checkout_screen_ride_booked_title: 'Trajet réservé !',
@@ -176,7 +182,8 @@ export const fr: TranslationTable = {
   config_screen_outbound_leave_at: 'Départ à',
   config_screen_outbound_select_date: 'Choisir la date de départ',
   config_screen_reduction_card_tutorial_popup_confirm_label: 'Compris',
-  config_screen_reduction_card_tutorial_popup_description: 'Vous pouvez ajouter des cartes de réduction à vos billets lors du paiement.',
+  config_screen_reduction_card_tutorial_popup_description:
+    'Vous pouvez ajouter des cartes de réduction à vos billets lors du paiement.',
   config_screen_reduction_card_tutorial_popup_title: 'Cartes de réduction',
   config_screen_round_trip: 'Aller-retour',
   config_screen_search: 'Rechercher',
@@ -186,7 +193,8 @@ export const fr: TranslationTable = {
   consent_question_cmpnt_validation_error: 'Vous devez accepter {0} pour continuer',
   date_time_picker_select_this: 'Choisir cet horaire',
   define_ride_screen_area_not_served: 'Zone non desservie',
-  define_ride_screen_area_not_served_body: 'Nous ne proposons pas notre service à cette adresse. Veuillez essayer une autre adresse.',
+  define_ride_screen_area_not_served_body:
+    'Nous ne proposons pas notre service à cette adresse. Veuillez essayer une autre adresse.',
   define_ride_screen_area_not_served_confirm_btn_label: 'Retour à la recherche',
   dont_allow: 'Ne pas autoriser',
   drawer_menu_about_us: 'À propos',
@@ -249,7 +257,8 @@ export const fr: TranslationTable = {
   favourite_screen_work: 'Travail',
   favourites_screen_empty_info: "Vos favoris s'afficheront ici dès que vous en aurez ajouté.",
   favourites_screen_title: 'Favoris',
-  find_ride_screen_area_not_served_body: 'Nous ne proposons pas notre service pour une ou plusieurs des adresses indiquées. Veuillez essayer une autre adresse.',
+  find_ride_screen_area_not_served_body:
+    'Nous ne proposons pas notre service pour une ou plusieurs des adresses indiquées. Veuillez essayer une autre adresse.',
   find_ride_screen_area_not_served_confirm_btn_label: 'Retour à la recherche',
   find_ride_screen_area_not_served_title: 'Zone non desservie',
   find_ride_screen_initial_view_continue_btn_label: 'Continuer',
@@ -327,7 +336,8 @@ export const fr: TranslationTable = {
   map_picker_view_no_address_error_description: 'Aucune adresse trouvée à cet endroit de la carte.',
   map_picker_view_no_address_error_title: 'Aucune adresse trouvée',
   my_ride_summary_screen_cancel_ride_tutorial_popup_confirm_label: 'OK',
-  my_ride_summary_screen_cancel_ride_tutorial_popup_description: 'Pour annuler ou modifier un trajet, appuyez sur ⋮ sur la carte du trajet.',
+  my_ride_summary_screen_cancel_ride_tutorial_popup_description:
+    'Pour annuler ou modifier un trajet, appuyez sur ⋮ sur la carte du trajet.',
   my_ride_summary_screen_cancel_ride_tutorial_popup_title: 'Gérer vos trajets',
   my_ride_summary_screen_change_ride_card_not_allowed_body: 'Les trajets payés par carte ne peuvent pas être modifiés.',
   my_ride_summary_screen_change_ride_card_not_allowed_button_label: 'OK',
@@ -365,7 +375,8 @@ export const fr: TranslationTable = {
   pickup_information_title: 'Informations de prise en charge',
   pickup_information_undefined_license_plate: '-------',
   popup_cancel_btn: 'Annuler',
-  popup_delete_account_body: 'En confirmant, toutes vos données de connexion, de recherche et de trajets enregistrés seront supprimées',
+  popup_delete_account_body:
+    'En confirmant, toutes vos données de connexion, de recherche et de trajets enregistrés seront supprimées',
   popup_delete_account_confirm_deletion: 'Supprimer mon compte',
   popup_delete_account_title: 'Suppression du compte !',
   popup_dialog_compntn_cancel_label: 'Annuler',
@@ -376,7 +387,8 @@ export const fr: TranslationTable = {
   primary_info_screen_email: 'Adresse e-mail *',
   primary_info_screen_login: 'Vous avez déjà un compte ?',
   primary_info_screen_password: 'Mot de passe *',
-  primary_info_screen_pwd_hint: 'Le mot de passe doit comporter au moins 7 caractères, dont au moins une majuscule, un chiffre et un caractère spécial',
+  primary_info_screen_pwd_hint:
+    'Le mot de passe doit comporter au moins 7 caractères, dont au moins une majuscule, un chiffre et un caractère spécial',
   primary_info_screen_title: 'Bienvenue chez Ronvel',
   profile_screen_change_password: 'Modifier le mot de passe',
   profile_screen_confirm_password_changes: 'Confirmer la modification',
@@ -388,9 +400,11 @@ export const fr: TranslationTable = {
   profile_screen_last_name: 'Nom',
   profile_screen_new_password: 'Nouveau mot de passe',
   profile_screen_password_dont_match: 'Les mots de passe doivent être identiques',
-  profile_screen_password_min_len: 'Le mot de passe doit comporter au moins 7 caractères, dont au moins une majuscule, un chiffre et un caractère spécial.',
+  profile_screen_password_min_len:
+    'Le mot de passe doit comporter au moins 7 caractères, dont au moins une majuscule, un chiffre et un caractère spécial.',
   profile_screen_password_required: 'Le mot de passe est obligatoire',
-  profile_screen_password_reset_email_sent_body: "Le lien de réinitialisation de votre mot de passe a été envoyé à l'adresse e-mail associée à ce compte",
+  profile_screen_password_reset_email_sent_body:
+    "Le lien de réinitialisation de votre mot de passe a été envoyé à l'adresse e-mail associée à ce compte",
   profile_screen_password_reset_email_sent_title: 'Réinitialisation du mot de passe',
   profile_screen_phone: 'Numéro de mobile',
   profile_screen_phone_number_invalid_format: 'Numéro de mobile non valide',
@@ -416,7 +430,8 @@ export const fr: TranslationTable = {
   reduction_card_picker_compnt_title: 'Cartes de réduction',
   region_picker_modal_title: 'Choisir un pays',
   register_screen_account_validation_registration_unsuccessfull_popup_button_label: 'OK',
-  register_screen_account_validation_registration_unsuccessfull_popup_description: "Nous n'avons pas pu créer votre compte. Veuillez réessayer plus tard ou nous contacter",
+  register_screen_account_validation_registration_unsuccessfull_popup_description:
+    "Nous n'avons pas pu créer votre compte. Veuillez réessayer plus tard ou nous contacter",
   register_screen_account_validation_registration_unsuccessfull_popup_title: "Échec de l'inscription",
   register_screen_account_validation_send_again_error_description: "Erreur d'inscription",
   register_screen_account_validation_send_again_error_title: 'Malheureusement, quelque chose a mal tourné\u202f!',
@@ -425,7 +440,8 @@ export const fr: TranslationTable = {
   request_recap_cmpnt_leave_at: 'Départ à',
   request_recap_cmpnt_title: 'Votre recherche',
   reservation_timer_text: 'Ces résultats sont valables {0} min',
-  reset_password_screen_no_answer: "Nous n'avons pas pu joindre le service. Veuillez vérifier votre connexion et réessayer.",
+  reset_password_screen_no_answer:
+    "Nous n'avons pas pu joindre le service. Veuillez vérifier votre connexion et réessayer.",
   rest_backend_500_error: 'Nous rencontrons apparemment un problème de notre côté...',
   rest_call_error_title: 'Malheureusement, quelque chose a mal tourné\u202f!',
   restart_booking_label: 'Recommencer la réservation',
@@ -446,13 +462,16 @@ export const fr: TranslationTable = {
   results_screen_results_booking_number_label: 'Réservation {0} sur {1}',
   results_screen_results_booking_select: 'Choisir',
   results_screen_results_booking_total_label: 'Total',
-  results_screen_results_estimative_info: "La durée du trajet et les heures de prise en charge et de dépose sont estimées. L'estimation sera mise à jour 24 heures avant votre trajet. Pour en savoir plus, consultez les détails du trajet.",
+  results_screen_results_estimative_info:
+    "La durée du trajet et les heures de prise en charge et de dépose sont estimées. L'estimation sera mise à jour 24 heures avant votre trajet. Pour en savoir plus, consultez les détails du trajet.",
   results_screen_results_go_back_home: "Revenir à l'accueil",
   results_screen_results_journey_duration: '{0} min',
   results_screen_results_public_journey_only_info_acknowledge_label: 'OK',
-  results_screen_results_public_journey_only_info_body: "Cet itinéraire ne comprend que des transports publics. Vous pouvez acheter votre billet auprès de l'opérateur concerné",
+  results_screen_results_public_journey_only_info_body:
+    "Cet itinéraire ne comprend que des transports publics. Vous pouvez acheter votre billet auprès de l'opérateur concerné",
   results_screen_results_public_journey_only_info_title: 'Itinéraire en transports publics',
-  results_screen_results_reduction_cards_info: 'Lors du paiement, vous pourrez ajouter des cartes de réduction et le prix sera ajusté en conséquence.',
+  results_screen_results_reduction_cards_info:
+    'Lors du paiement, vous pourrez ajouter des cartes de réduction et le prix sera ajusté en conséquence.',
   results_screen_results_view_route: "Voir l'itinéraire sur la carte",
   ride_detail_screen_title: 'Détails du trajet',
   ride_details_booking_public_only_journey: "Cet itinéraire n'utilise que les transports publics",
@@ -496,7 +515,8 @@ export const fr: TranslationTable = {
   route_screen_info_walk: 'Marche',
   route_screen_title: 'Itinéraire',
   screen_loading_failed_retry: 'Réessayer',
-  screen_loading_failed_text: "Cette partie de l'application n'a pas pu être chargée. Veuillez vérifier votre connexion et réessayer.",
+  screen_loading_failed_text:
+    "Cette partie de l'application n'a pas pu être chargée. Veuillez vérifier votre connexion et réessayer.",
   search_details_departure: 'Départ',
   search_details_fare_types: 'Tarifs',
   search_details_title: 'Détails de la recherche',
@@ -536,7 +556,8 @@ export const fr: TranslationTable = {
   terms_screen_delete_account_button_label: 'Supprimer le compte',
   terms_screen_download_data_link_description: 'Demander les données enregistrées sur la plateforme',
   terms_screen_download_data_title: 'Télécharger mes données',
-  terms_screen_invalid_terms: "Certaines conditions n'ont pas pu être enregistrées car elles ne sont plus valables. Veuillez revenir à l'écran des consentements, lire la version actuelle des conditions et accepter à nouveau toutes les conditions obligatoires avant de continuer.",
+  terms_screen_invalid_terms:
+    "Certaines conditions n'ont pas pu être enregistrées car elles ne sont plus valables. Veuillez revenir à l'écran des consentements, lire la version actuelle des conditions et accepter à nouveau toutes les conditions obligatoires avant de continuer.",
   terms_screen_save_changes_button_label: 'Enregistrer les modifications',
   terms_screen_title: 'Consentements',
   time_display_compnt_delay: 'min de retard',
@@ -547,7 +568,8 @@ export const fr: TranslationTable = {
   toc_registration_screen_description: 'Dernières questions',
   toc_registration_screen_done: 'Terminer',
   toc_registration_screen_login: 'Vous avez déjà un compte ?',
-  toc_registration_screen_please_check_terms: 'Veuillez vérifier que vous avez accepté toutes les conditions obligatoires',
+  toc_registration_screen_please_check_terms:
+    'Veuillez vérifier que vous avez accepté toutes les conditions obligatoires',
   toc_registration_screen_title: 'Bienvenue chez Ronvel',
   top_up_screen_title: 'Recharger',
   topup_screen_button: 'Recharger',

@@ -128,7 +128,8 @@ export const it: TranslationTable = {
   checkout_screen_new_search: 'Nuova ricerca',
   checkout_screen_operator_terms: "Condizioni dell'operatore",
   checkout_screen_operator_terms_accept: 'Accetta',
-  checkout_screen_operator_terms_by_clicking_title_part: 'Premendo "Accetta" acconsentite alle condizioni dell\'operatore',
+  checkout_screen_operator_terms_by_clicking_title_part:
+    'Premendo "Accetta" acconsentite alle condizioni dell\'operatore',
   checkout_screen_operator_terms_description: "Leggete e accettate le condizioni dell'operatore prima di prenotare.",
   checkout_screen_operator_terms_go_back: 'Torna indietro',
   checkout_screen_operator_terms_skippable_btn_label: 'Salta',
@@ -146,7 +147,8 @@ export const it: TranslationTable = {
   checkout_screen_ride_booked_confirm_label: 'Fatto',
   checkout_screen_ride_booked_description: 'Controllate le vostre prenotazioni per vedere le corse appena prenotate',
   checkout_screen_ride_booked_title: 'Corsa prenotata con successo!',
-  checkout_screen_ride_booking_failed_description: 'Sembra che si sia verificato un problema con la vostra prenotazione.',
+  checkout_screen_ride_booking_failed_description:
+    'Sembra che si sia verificato un problema con la vostra prenotazione.',
   checkout_screen_ride_booking_failed_title: 'Prenotazione non riuscita!',
   checkout_screen_title: 'Conferma e paga',
   checkout_screen_title_change_ride_same_price: 'Conferma',
@@ -176,7 +178,8 @@ export const it: TranslationTable = {
   config_screen_outbound_leave_at: 'Partenza alle',
   config_screen_outbound_select_date: 'Selezionate la data di partenza',
   config_screen_reduction_card_tutorial_popup_confirm_label: 'Ho capito',
-  config_screen_reduction_card_tutorial_popup_description: 'Potete aggiungere carte sconto ai vostri biglietti al momento del pagamento.',
+  config_screen_reduction_card_tutorial_popup_description:
+    'Potete aggiungere carte sconto ai vostri biglietti al momento del pagamento.',
   config_screen_reduction_card_tutorial_popup_title: 'Carte sconto',
   config_screen_round_trip: 'Andata e ritorno',
   config_screen_search: 'Cerca',
@@ -186,7 +189,8 @@ export const it: TranslationTable = {
   consent_question_cmpnt_validation_error: 'Per continuare dovete accettare {0}',
   date_time_picker_select_this: 'Seleziona questo orario',
   define_ride_screen_area_not_served: 'Zona non servita',
-  define_ride_screen_area_not_served_body: 'Non offriamo il nostro servizio a questo indirizzo. Provate un indirizzo diverso.',
+  define_ride_screen_area_not_served_body:
+    'Non offriamo il nostro servizio a questo indirizzo. Provate un indirizzo diverso.',
   define_ride_screen_area_not_served_confirm_btn_label: 'Torna alla ricerca',
   dont_allow: 'Non autorizzare',
   drawer_menu_about_us: 'Chi siamo',
@@ -247,7 +251,8 @@ export const it: TranslationTable = {
   favourite_screen_other: 'Altro',
   favourite_screen_search: 'Cerca indirizzo',
   favourite_screen_work: 'Lavoro',
-  favourites_screen_empty_info: 'Una volta aggiunti, i vostri preferiti appariranno qui. Premete "Aggiungi preferito" per crearne uno.',
+  favourites_screen_empty_info:
+    'Una volta aggiunti, i vostri preferiti appariranno qui. Premete "Aggiungi preferito" per crearne uno.',
   favourites_screen_title: 'Preferiti',
   find_ride_screen_area_not_served_body:
     'Non offriamo il nostro servizio per uno o più degli indirizzi indicati. Provate un indirizzo diverso.',
@@ -328,7 +333,8 @@ export const it: TranslationTable = {
   map_picker_view_no_address_error_description: 'Impossibile trovare un indirizzo in questo punto della mappa.',
   map_picker_view_no_address_error_title: 'Nessun indirizzo trovato',
   my_ride_summary_screen_cancel_ride_tutorial_popup_confirm_label: 'Ok',
-  my_ride_summary_screen_cancel_ride_tutorial_popup_description: 'Per annullare o modificare una corsa, premete ⋮ sulla scheda della corsa.',
+  my_ride_summary_screen_cancel_ride_tutorial_popup_description:
+    'Per annullare o modificare una corsa, premete ⋮ sulla scheda della corsa.',
   my_ride_summary_screen_cancel_ride_tutorial_popup_title: 'Gestite le vostre corse',
   my_ride_summary_screen_change_ride_card_not_allowed_body: 'Le corse pagate con carta non possono essere modificate.',
   my_ride_summary_screen_change_ride_card_not_allowed_button_label: 'Ok',
@@ -366,7 +372,8 @@ export const it: TranslationTable = {
   pickup_information_title: 'Informazioni sulla salita',
   pickup_information_undefined_license_plate: '-------',
   popup_cancel_btn: 'Annulla',
-  popup_delete_account_body: 'Confermando, saranno eliminati tutti i vostri dati di accesso, le ricerche e le corse salvate',
+  popup_delete_account_body:
+    'Confermando, saranno eliminati tutti i vostri dati di accesso, le ricerche e le corse salvate',
   popup_delete_account_confirm_deletion: 'Elimina il mio account',
   popup_delete_account_title: "Eliminazione dell'account!",
   popup_dialog_compntn_cancel_label: 'Annulla',
@@ -393,7 +400,8 @@ export const it: TranslationTable = {
   profile_screen_password_min_len:
     'La password deve avere almeno 7 caratteri e contenere almeno una lettera maiuscola, un numero e un carattere speciale.',
   profile_screen_password_required: 'La password è un campo obbligatorio',
-  profile_screen_password_reset_email_sent_body: "Il link per reimpostare la password è stato inviato all'e-mail associata a questo account",
+  profile_screen_password_reset_email_sent_body:
+    "Il link per reimpostare la password è stato inviato all'e-mail associata a questo account",
   profile_screen_password_reset_email_sent_title: 'Reimpostazione password',
   profile_screen_phone: 'Numero di cellulare',
   profile_screen_phone_number_invalid_format: 'Numero di cellulare non valido',
@@ -503,7 +511,8 @@ export const it: TranslationTable = {
   route_screen_info_walk: 'A piedi',
   route_screen_title: 'Percorso',
   screen_loading_failed_retry: 'Riprova',
-  screen_loading_failed_text: "Non è stato possibile caricare questa parte dell'app. Controllate la connessione e riprovate.",
+  screen_loading_failed_text:
+    "Non è stato possibile caricare questa parte dell'app. Controllate la connessione e riprovate.",
   search_details_departure: 'Partenza',
   search_details_fare_types: 'Tipi di tariffa',
   search_details_title: 'Dettagli della ricerca',

@@ -129,7 +129,8 @@ export const nl: TranslationTable = {
   checkout_screen_new_search: 'Nieuwe zoekopdracht',
   checkout_screen_operator_terms: 'Voorwaarden van de vervoerder',
   checkout_screen_operator_terms_accept: 'Aanvaarden',
-  checkout_screen_operator_terms_by_clicking_title_part: 'Door op "Aanvaarden" te tikken, ga je akkoord met de voorwaarden van de vervoerder',
+  checkout_screen_operator_terms_by_clicking_title_part:
+    'Door op "Aanvaarden" te tikken, ga je akkoord met de voorwaarden van de vervoerder',
   checkout_screen_operator_terms_description: 'Lees en aanvaard de voorwaarden van de vervoerder voor je boekt.',
   checkout_screen_operator_terms_go_back: 'Terug',
   checkout_screen_operator_terms_skippable_btn_label: 'Overslaan',
@@ -177,7 +178,8 @@ export const nl: TranslationTable = {
   config_screen_outbound_leave_at: 'Vertrek om',
   config_screen_outbound_select_date: 'Kies de vertrekdatum',
   config_screen_reduction_card_tutorial_popup_confirm_label: 'Begrepen',
-  config_screen_reduction_card_tutorial_popup_description: 'Je kan bij het afrekenen kortingskaarten aan je tickets toevoegen.',
+  config_screen_reduction_card_tutorial_popup_description:
+    'Je kan bij het afrekenen kortingskaarten aan je tickets toevoegen.',
   config_screen_reduction_card_tutorial_popup_title: 'Kortingskaarten',
   config_screen_round_trip: 'Heen en terug',
   config_screen_search: 'Zoeken',
@@ -248,7 +250,8 @@ export const nl: TranslationTable = {
   favourite_screen_other: 'Andere',
   favourite_screen_search: 'Adres zoeken',
   favourite_screen_work: 'Werk',
-  favourites_screen_empty_info: 'Zodra je favorieten toevoegt, verschijnen ze hier. Tik op Favoriet toevoegen om er een te maken.',
+  favourites_screen_empty_info:
+    'Zodra je favorieten toevoegt, verschijnen ze hier. Tik op Favoriet toevoegen om er een te maken.',
   favourites_screen_title: 'Favorieten',
   find_ride_screen_area_not_served_body:
     'We bieden onze dienst niet aan voor een of meer van de opgegeven adressen. Probeer een ander adres.',
@@ -329,9 +332,11 @@ export const nl: TranslationTable = {
   map_picker_view_no_address_error_description: 'Op dit punt van de kaart is geen adres gevonden.',
   map_picker_view_no_address_error_title: 'Geen adres gevonden',
   my_ride_summary_screen_cancel_ride_tutorial_popup_confirm_label: 'Ok',
-  my_ride_summary_screen_cancel_ride_tutorial_popup_description: 'Om een rit te annuleren of te wijzigen, tik je op ⋮ op de ritkaart.',
+  my_ride_summary_screen_cancel_ride_tutorial_popup_description:
+    'Om een rit te annuleren of te wijzigen, tik je op ⋮ op de ritkaart.',
   my_ride_summary_screen_cancel_ride_tutorial_popup_title: 'Beheer je ritten',
-  my_ride_summary_screen_change_ride_card_not_allowed_body: 'Ritten die met een kaart betaald zijn, kunnen niet gewijzigd worden.',
+  my_ride_summary_screen_change_ride_card_not_allowed_body:
+    'Ritten die met een kaart betaald zijn, kunnen niet gewijzigd worden.',
   my_ride_summary_screen_change_ride_card_not_allowed_button_label: 'Ok',
   my_ride_summary_screen_change_ride_card_not_allowed_title: 'Wijzigen niet mogelijk',
   my_rides_screen_title: 'Mijn ritten',
@@ -461,7 +466,8 @@ export const nl: TranslationTable = {
   results_screen_results_public_journey_only_info_body:
     'Deze reis omvat alleen openbaar vervoer. Je kan je ticket boeken bij de betrokken vervoerder',
   results_screen_results_public_journey_only_info_title: 'Reis met openbaar vervoer',
-  results_screen_results_reduction_cards_info: 'Bij het afrekenen kan je kortingskaarten toevoegen, en de prijs wordt dan aangepast.',
+  results_screen_results_reduction_cards_info:
+    'Bij het afrekenen kan je kortingskaarten toevoegen, en de prijs wordt dan aangepast.',
   results_screen_results_view_route: 'Route bekijken op de kaart',
   ride_detail_screen_title: 'Ritgegevens',
   ride_details_booking_public_only_journey: 'Deze reis gebruikt alleen openbaar vervoer',
@@ -505,7 +511,8 @@ export const nl: TranslationTable = {
   route_screen_info_walk: 'Te voet',
   route_screen_title: 'Route',
   screen_loading_failed_retry: 'Opnieuw proberen',
-  screen_loading_failed_text: 'Dit deel van de app kon niet geladen worden. Controleer je verbinding en probeer opnieuw.',
+  screen_loading_failed_text:
+    'Dit deel van de app kon niet geladen worden. Controleer je verbinding en probeer opnieuw.',
   search_details_departure: 'Vertrek',
   search_details_fare_types: 'Tarieven',
   search_details_title: 'Zoekgegevens',

@@ -53,7 +53,10 @@ describe('English table', () => {
       'booking_on_demand_and_public_journey_info',
       '* This journey includes external services provided outside our platform that aren\u2019t considered in the final price',
     ],
-    ['favourites_screen_empty_info', 'Once added, your favourites will show up here. Press "Add favourite" to create one.'],
+    [
+      'favourites_screen_empty_info',
+      'Once added, your favourites will show up here. Press "Add favourite" to create one.',
+    ],
     ['login_screen_register', "Don't have an account?"],
     ['pickup_information_undefined_license_plate', '-------'],
     ['results_screen_results_booking_number_label', 'Booking {0} of {1}'],
@@ -75,7 +78,9 @@ describe('English table', () => {
   });
 
   it('keeps to its character rules: single lines, three typographic marks, placeholders {0} and {1} only', () => {
-    const nonAscii = Object.entries(en).flatMap(([key, text]) => [...text].filter((c) => c > '\x7f').map((c) => `${key} ${c}`));
+    const nonAscii = Object.entries(en).flatMap(([key, text]) =>
+      [...text].filter((c) => c > '\x7f').map((c) => `${key} ${c}`),
+    );
     expect(nonAscii.sort()).toEqual([
       'booking_on_demand_and_public_journey_info \u2019',
       'booking_options_content_cancel_confirm_body \u2019',
@@ -110,7 +115,10 @@ describe.each(EXPECTED)('%s table', (language, expected) => {
   it('holds every English key but those it leaves to English, and its own keys, which nothing looks up', () => {
     expect(expected.lacks.filter((key) => !(key in en))).toEqual([]);
     const wanted = [...Object.keys(en).filter((key) => !lacking.has(key)), ...expected.own];
-    expect({ missing: wanted.filter((key) => !(key in table)), extra: Object.keys(table).filter((key) => !wanted.includes(key)) }).toEqual({
+    expect({
+      missing: wanted.filter((key) => !(key in table)),
+      extra: Object.keys(table).filter((key) => !wanted.includes(key)),
+    }).toEqual({
       missing: [],
       extra: [],
     });
@@ -130,7 +138,9 @@ describe.each(EXPECTED)('%s table', (language, expected) => {
   });
 
   it('has blanks at the edges where English has them, and an empty text only where one is fixed', () => {
-    expect(sharedKeys.filter(([key, text]) => `${edges(text)}` !== `${edges(en[key])}`).map(([key]) => key)).toEqual([]);
+    expect(sharedKeys.filter(([key, text]) => `${edges(text)}` !== `${edges(en[key])}`).map(([key]) => key)).toEqual(
+      [],
+    );
     expect(entries.filter(([key, text]) => !(key in en) && /^\s|\s$/.test(text)).map(([key]) => key)).toEqual([]);
     expect(entries.filter(([key, text]) => text === '' && expected.fixed[key] !== '').map(([key]) => key)).toEqual([]);
   });
@@ -159,10 +169,14 @@ describe.each(EXPECTED)('%s table', (language, expected) => {
   });
 
   it('translates every text but those kept as in English on purpose', () => {
-    const keptWords = new Set(Object.entries(expected.glossary).flatMap(([english, own]) => (english === own ? [english] : [])));
+    const keptWords = new Set(
+      Object.entries(expected.glossary).flatMap(([english, own]) => (english === own ? [english] : [])),
+    );
     const allowed = (key: string, text: string) =>
       key in expected.fixed || expected.asInEnglish.includes(key) || COMMON_WORDS.includes(text) || keptWords.has(text);
-    expect(sharedKeys.filter(([key, text]) => text !== '' && text === en[key] && !allowed(key, text)).map(([key]) => key)).toEqual([]);
+    expect(
+      sharedKeys.filter(([key, text]) => text !== '' && text === en[key] && !allowed(key, text)).map(([key]) => key),
+    ).toEqual([]);
     expect(expected.asInEnglish.filter((key) => table[key] !== en[key])).toEqual([]);
   });
 
@@ -218,12 +232,16 @@ describe.each(EXPECTED)('%s table', (language, expected) => {
   if (latinIn) {
     it('writes Latin letters only in the texts that keep a Latin word, and never inside a word of its own script', () => {
       const latin = /[A-Za-z]/;
-      expect(entries.filter(([key, text]) => latin.test(text) && !latinIn.includes(key)).map(([key, text]) => `${key}: ${text}`)).toEqual(
-        [],
-      );
+      expect(
+        entries
+          .filter(([key, text]) => latin.test(text) && !latinIn.includes(key))
+          .map(([key, text]) => `${key}: ${text}`),
+      ).toEqual([]);
       expect(latinIn.filter((key) => !latin.test(table[key] ?? ''))).toEqual([]);
       const mixed = entries.flatMap(([key, text]) =>
-        (text.match(/\p{L}+/gu) ?? []).filter((word) => latin.test(word) && /[^A-Za-z]/.test(word)).map((word) => `${key}: ${word}`),
+        (text.match(/\p{L}+/gu) ?? [])
+          .filter((word) => latin.test(word) && /[^A-Za-z]/.test(word))
+          .map((word) => `${key}: ${word}`),
       );
       expect(mixed).toEqual([]);
     });
@@ -234,7 +252,9 @@ describe.each(EXPECTED)('%s table', (language, expected) => {
       const wrong = Object.entries(renderedAs).flatMap(([english, own]) => {
         const keys = sharedKeys.filter(([key]) => new RegExp(`\\b${english}\\b`).test(en[key]));
         if (keys.length === 0) return [`"${english}" is in no English text`];
-        return keys.filter(([, text]) => !text.match(/\p{L}+/gu)?.includes(own)).map(([key, text]) => `${key}: ${text}`);
+        return keys
+          .filter(([, text]) => !text.match(/\p{L}+/gu)?.includes(own))
+          .map(([key, text]) => `${key}: ${text}`);
       });
       expect(wrong).toEqual([]);
     });

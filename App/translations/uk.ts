@@ -178,7 +178,8 @@ export const uk: TranslationTable = {
   config_screen_outbound_leave_at: 'Виїхати о',
   config_screen_outbound_select_date: 'Виберіть дату відправлення',
   config_screen_reduction_card_tutorial_popup_confirm_label: 'Зрозуміло',
-  config_screen_reduction_card_tutorial_popup_description: 'Ви можете додати пільгові картки до квитків під час оформлення.',
+  config_screen_reduction_card_tutorial_popup_description:
+    'Ви можете додати пільгові картки до квитків під час оформлення.',
   config_screen_reduction_card_tutorial_popup_title: 'Пільгові картки',
   config_screen_round_trip: 'Туди й назад',
   config_screen_search: 'Шукати',
@@ -329,7 +330,8 @@ export const uk: TranslationTable = {
   map_picker_view_no_address_error_description: 'Не вдалося знайти адресу в цій точці карти.',
   map_picker_view_no_address_error_title: 'Адресу не знайдено',
   my_ride_summary_screen_cancel_ride_tutorial_popup_confirm_label: 'Зрозуміло',
-  my_ride_summary_screen_cancel_ride_tutorial_popup_description: 'Щоб скасувати або змінити поїздку, натисніть ⋮ на картці поїздки.',
+  my_ride_summary_screen_cancel_ride_tutorial_popup_description:
+    'Щоб скасувати або змінити поїздку, натисніть ⋮ на картці поїздки.',
   my_ride_summary_screen_cancel_ride_tutorial_popup_title: 'Керування поїздками',
   my_ride_summary_screen_change_ride_card_not_allowed_body: 'Поїздки, оплачені карткою, змінити не можна.',
   my_ride_summary_screen_change_ride_card_not_allowed_button_label: 'Зрозуміло',
@@ -460,7 +462,8 @@ export const uk: TranslationTable = {
   results_screen_results_public_journey_only_info_body:
     'Ця подорож включає лише громадський транспорт. Квиток можна придбати у відповідного перевізника',
   results_screen_results_public_journey_only_info_title: 'Подорож громадським транспортом',
-  results_screen_results_reduction_cards_info: 'Під час оформлення ви зможете додати пільгові картки, і ціну буде відповідно змінено.',
+  results_screen_results_reduction_cards_info:
+    'Під час оформлення ви зможете додати пільгові картки, і ціну буде відповідно змінено.',
   results_screen_results_view_route: 'Переглянути маршрут на карті',
   ride_detail_screen_title: 'Деталі поїздки',
   ride_details_booking_public_only_journey: 'Ця подорож використовує лише громадський транспорт',

@@ -12,7 +12,10 @@ function loadFor(os: 'ios' | 'android' | 'web'): { fonts: Record<string, number>
       __esModule: true,
       default: { OS: os, select: (o: Record<string, unknown>) => o[os] ?? o.default },
     }));
-    loaded = { fonts: require('./fonts').APP_FONTS, sheet: require('@/core/flavor/FlavorIdentifier').FlavorIdentifier.getLabelStyles() };
+    loaded = {
+      fonts: require('./fonts').APP_FONTS,
+      sheet: require('@/core/flavor/FlavorIdentifier').FlavorIdentifier.getLabelStyles(),
+    };
   });
   return loaded;
 }
@@ -39,13 +42,17 @@ describe('web fonts', () => {
   it('declares every face in the page head under the name the text styles use, from a committed file', () => {
     for (const face of Object.keys(WEB_FONT_FILES) as PoppinsFace[]) {
       const file = WEB_FONT_FILES[face];
-      expect(page).toContain(`@font-face { font-family: '${ANDROID_FACE_NAMES[face]}'; src: url('${file}') format('woff2')`);
+      expect(page).toContain(
+        `@font-face { font-family: '${ANDROID_FACE_NAMES[face]}'; src: url('${file}') format('woff2')`,
+      );
       expect(existsSync(join(root, 'public', file))).toBe(true);
     }
   });
 
   it('asks early for exactly the faces the first screen waits for', () => {
-    const preloaded = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin \/>/g)];
+    const preloaded = [
+      ...page.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin \/>/g),
+    ];
     expect(preloaded.map((m) => m[1])).toEqual(FIRST_SCREEN_FACES.map((face) => WEB_FONT_FILES[face]));
   });
 });

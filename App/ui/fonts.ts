@@ -4,11 +4,7 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
-import {
-  ANDROID_FACE_NAMES,
-  IOS_HYPHENATED_FACE_NAMES,
-  IOS_SPACED_FACE_NAMES,
-} from '@/flavors/labelStyleSheet';
+import { ANDROID_FACE_NAMES, IOS_HYPHENATED_FACE_NAMES, IOS_SPACED_FACE_NAMES } from '@/flavors/labelStyleSheet';
 import type { PoppinsFace } from '@/flavors/labelStyleTypes';
 
 const FILES: Record<PoppinsFace, number> = {
@@ -26,9 +22,10 @@ function under(names: Readonly<Record<PoppinsFace, string>>): Record<string, num
 
 // The text styles name a face differently per platform (and on iOS in two spellings), so each face is
 // registered under every name its platform's styles use.
-export const APP_FONTS: Record<string, number> = Platform.OS === 'ios'
-  ? { ...under(IOS_SPACED_FACE_NAMES), ...under(IOS_HYPHENATED_FACE_NAMES) }
-  : under(ANDROID_FACE_NAMES);
+export const APP_FONTS: Record<string, number> =
+  Platform.OS === 'ios'
+    ? { ...under(IOS_SPACED_FACE_NAMES), ...under(IOS_HYPHENATED_FACE_NAMES) }
+    : under(ANDROID_FACE_NAMES);
 
 /** Every face is loaded before the first screen on the phone, so nothing is left for later. */
 export function prefetchLaterFonts() {}

@@ -44,7 +44,10 @@ export function autocomplete(query: AutocompleteQuery, own: { favourites: Place[
     return [...list].sort((a, b) => d(a) - d(b));
   };
   const source = (list: Place[], count: number) =>
-    take(nearestFirst(list.filter(matches), (p) => p.position?.coordinates), count);
+    take(
+      nearestFirst(list.filter(matches), (p) => p.position?.coordinates),
+      count,
+    );
 
   const external = text
     ? take(

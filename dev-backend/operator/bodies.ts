@@ -52,7 +52,15 @@ export const PriceUpdateBody = z.object({
   bookingRequestFareTypes: z.array(z.object({ fareTypeId: z.number().int(), reductionCardIds: z.array(id) })),
 });
 
-export const PaymentMethodBody = z.enum(['card_at_booking', 'card_at_dropoff', 'cash', 'wallet_money', 'wallet_ride', 'voucher', 'free_ride']);
+export const PaymentMethodBody = z.enum([
+  'card_at_booking',
+  'card_at_dropoff',
+  'cash',
+  'wallet_money',
+  'wallet_ride',
+  'voucher',
+  'free_ride',
+]);
 
 const RiderCreation = z.object({
   name: z.string(),

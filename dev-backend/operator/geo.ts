@@ -14,7 +14,8 @@ export function distanceM([lon1, lat1]: LonLat, [lon2, lat2]: LonLat): number {
 /** Compass bearing from a to b in whole degrees, 0 north, clockwise. */
 export function bearing([lon1, lat1]: LonLat, [lon2, lat2]: LonLat): number {
   const y = Math.sin(rad(lon2 - lon1)) * Math.cos(rad(lat2));
-  const x = Math.cos(rad(lat1)) * Math.sin(rad(lat2)) - Math.sin(rad(lat1)) * Math.cos(rad(lat2)) * Math.cos(rad(lon2 - lon1));
+  const x =
+    Math.cos(rad(lat1)) * Math.sin(rad(lat2)) - Math.sin(rad(lat1)) * Math.cos(rad(lat2)) * Math.cos(rad(lon2 - lon1));
   return Math.round(((Math.atan2(y, x) * 180) / Math.PI + 360) % 360);
 }
 

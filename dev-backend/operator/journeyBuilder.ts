@@ -1,8 +1,8 @@
-import type { SeedService } from '../seed/fares';
 import { distanceM, lerp } from './geo';
 import { baseFareCents, offerLines, publicFareCents, totalCents } from './prices';
 import { rideStateAt } from './rideClock';
 import type { FareType, Journey, Leg, LegTime, LonLat, Place, PublicLine, Ride, ServiceSummary } from './types';
+import type { SeedService } from '../seed/fares';
 
 const WALK_SPEED = 1.25;
 const RIDE_SPEED = 8.3;
@@ -62,7 +62,12 @@ function measure(spec: SegmentSpec): Measured {
     let d = 0;
     for (let i = 1; i < stops.length; i += 1) d += distanceM(stops[i - 1], stops[i]) * 1.2;
     const distance = Math.round(d);
-    return { spec, distanceM: distance, durationS: Math.round(distance / BUS_SPEED) + 30 * (stops.length - 2), route: stops };
+    return {
+      spec,
+      distanceM: distance,
+      durationS: Math.round(distance / BUS_SPEED) + 30 * (stops.length - 2),
+      route: stops,
+    };
   }
   // Roads do not run straight: the ride bends once, off the middle of the line.
   const mid = lerp(a, b, 0.5);
@@ -71,7 +76,12 @@ function measure(spec: SegmentSpec): Measured {
   return { spec, distanceM: distance, durationS: Math.round(distance / RIDE_SPEED) + SERVICE_S, route: [a, bend, b] };
 }
 
-const window = (t: number, early: number, late: number): LegTime => ({ planned: t, early: t - early, expected: t, late: t + late });
+const window = (t: number, early: number, late: number): LegTime => ({
+  planned: t,
+  early: t - early,
+  expected: t,
+  late: t + late,
+});
 
 export function serviceSummary(service: SeedService): ServiceSummary {
   return {
@@ -118,7 +128,9 @@ function rideOf(spec: JourneySpec, pickUp: Place, dropOff: Place, p: number, d: 
 /** A journey of walks, bus and on-demand legs, timed from its start (or back from its end) and priced. */
 export function buildJourney(spec: JourneySpec): Journey {
   const measured = spec.segments.map(measure);
-  const gaps = measured.map((m, i) => (i > 0 && m.spec.kind !== 'walk' && measured[i - 1].spec.kind !== 'walk' ? TRANSFER_S : 0));
+  const gaps = measured.map((m, i) =>
+    i > 0 && m.spec.kind !== 'walk' && measured[i - 1].spec.kind !== 'walk' ? TRANSFER_S : 0,
+  );
   const total = measured.reduce((sum, m, i) => sum + m.durationS + gaps[i], 0);
   let start = spec.departAt ?? (spec.arriveAt ?? spec.now) - total;
   if (start < spec.now) start = spec.now;
@@ -130,12 +142,21 @@ export function buildJourney(spec: JourneySpec): Journey {
     const from = t;
     const to = t + m.durationS;
     t = to;
-    const timed = m.spec.kind === 'bus' ? (x: number) => window(x, 0, 120) : (x: number) => window(x, EARLY_S, LATE_PICKUP_S);
+    const timed =
+      m.spec.kind === 'bus' ? (x: number) => window(x, 0, 120) : (x: number) => window(x, EARLY_S, LATE_PICKUP_S);
     const leg: Leg = {
       id: `${spec.id}-leg-${i + 1}`,
       transportType: m.spec.kind === 'walk' ? 'walk' : m.spec.kind === 'bus' ? 'public.bus' : 'on_demand_service',
-      departure: { time: timed(from), geoAddress: m.spec.from, location: { position: { type: 'Point', coordinates: pos(m.spec.from) } } },
-      arrival: { time: timed(to), geoAddress: m.spec.to, location: { position: { type: 'Point', coordinates: pos(m.spec.to) } } },
+      departure: {
+        time: timed(from),
+        geoAddress: m.spec.from,
+        location: { position: { type: 'Point', coordinates: pos(m.spec.from) } },
+      },
+      arrival: {
+        time: timed(to),
+        geoAddress: m.spec.to,
+        location: { position: { type: 'Point', coordinates: pos(m.spec.to) } },
+      },
       durationInS: m.durationS,
       distanceInM: m.distanceM,
       route: { geometry: { type: 'LineString', coordinates: m.route } },
@@ -159,8 +180,14 @@ export function buildJourney(spec: JourneySpec): Journey {
   });
 
   const lines = spec.service
-    ? offerLines(spec.passengers.map((fareType) => ({ fareType })), (f) => baseFareCents(f, rideDistance))
-    : offerLines(spec.passengers.map((fareType) => ({ fareType })), publicFareCents);
+    ? offerLines(
+        spec.passengers.map((fareType) => ({ fareType })),
+        (f) => baseFareCents(f, rideDistance),
+      )
+    : offerLines(
+        spec.passengers.map((fareType) => ({ fareType })),
+        publicFareCents,
+      );
   const bookable = Boolean(spec.service && spec.rideId);
   return {
     id: spec.id,

@@ -11,7 +11,8 @@ const ENDED: readonly RideState[] = ['DONE', 'NOSHOW', 'CANCELLED', 'CANCELLED_R
 export const isClosed = (state: RideState | undefined) => state !== undefined && ENDED.includes(state);
 
 function shiftExpected(leg: Leg, by: number) {
-  for (const end of [leg.departure, leg.arrival]) if (end.time.planned !== undefined) end.time.expected = end.time.planned + by;
+  for (const end of [leg.departure, leg.arrival])
+    if (end.time.planned !== undefined) end.time.expected = end.time.planned + by;
 }
 
 /** A booking as the operator sees it now: ride state, tasks, times, vehicle and what the rider may still do. */

@@ -6,14 +6,32 @@ beforeEach(async () => {
   token = await signIn(dev.current);
 });
 
-const ALL = { maxTotalCount: 25, maxExternalCount: 5, maxRecentCount: 2, maxFavouriteCount: 3, maxStopCount: 5, maxPoiCount: 3 };
-const NONE = { maxTotalCount: 25, maxExternalCount: 0, maxRecentCount: 0, maxFavouriteCount: 0, maxStopCount: 0, maxPoiCount: 0 };
+const ALL = {
+  maxTotalCount: 25,
+  maxExternalCount: 5,
+  maxRecentCount: 2,
+  maxFavouriteCount: 3,
+  maxStopCount: 5,
+  maxPoiCount: 3,
+};
+const NONE = {
+  maxTotalCount: 25,
+  maxExternalCount: 0,
+  maxRecentCount: 0,
+  maxFavouriteCount: 0,
+  maxStopCount: 0,
+  maxPoiCount: 0,
+};
 const centre = { latitude: 49.6110307, longitude: 6.1320183 };
 type Entry = { apiSource: string; title?: string; description?: string; position?: unknown };
 
 const autocomplete = async (counts: Record<string, number>, searchText: string, proximityPoint = centre) =>
-  (await call(dev.current, 'POST', '/geoaddresses/autocomplete', { token, body: { ...counts, searchText, proximityPoint } }))
-    .json as Entry[];
+  (
+    await call(dev.current, 'POST', '/geoaddresses/autocomplete', {
+      token,
+      body: { ...counts, searchText, proximityPoint },
+    })
+  ).json as Entry[];
 const sources = (list: Entry[]) => list.map((e) => e.apiSource);
 
 describe('the address search', () => {
@@ -25,7 +43,13 @@ describe('the address search', () => {
   });
 
   it.each([
-    ['-1 lists a source whole, nearest first', { ...NONE, maxTotalCount: -1, maxStopCount: -1 }, '', 30, 'Northam Central'],
+    [
+      '-1 lists a source whole, nearest first',
+      { ...NONE, maxTotalCount: -1, maxStopCount: -1 },
+      '',
+      30,
+      'Northam Central',
+    ],
     ['0 leaves a source out', { ...ALL, maxStopCount: 0, maxPoiCount: 0 }, '', 4, undefined],
     ['the total caps all sources', { ...ALL, maxTotalCount: 3 }, '', 3, undefined],
   ])('%s', async (_case, counts, text, length, first) => {
@@ -42,7 +66,16 @@ describe('the address search', () => {
 
   it('lists favourites, history and the nearby stops and points of interest for an empty text', async () => {
     const list = await autocomplete(ALL, '', { latitude: 49.6135, longitude: 6.0925 });
-    expect(sources(list)).toEqual(['FAVOURITES', 'FAVOURITES', 'HISTORY', 'HISTORY', ...Array(5).fill('STOPS'), 'POI', 'POI', 'POI']);
+    expect(sources(list)).toEqual([
+      'FAVOURITES',
+      'FAVOURITES',
+      'HISTORY',
+      'HISTORY',
+      ...Array(5).fill('STOPS'),
+      'POI',
+      'POI',
+      'POI',
+    ]);
     expect(list.find((e) => e.apiSource === 'STOPS')!.title).toBe('Oakfield');
     expect(list.find((e) => e.apiSource === 'POI')!.title).toBe('Oakfield School');
   });
@@ -66,7 +99,10 @@ describe('reverse geocoding', () => {
   });
 
   it('answers 404 with errorMsg where no street lies within 300 m', async () => {
-    const answer = await call(dev.current, 'POST', '/geoaddresses/reverse', { token, body: { latitude: 49.7, longitude: 6.25 } });
+    const answer = await call(dev.current, 'POST', '/geoaddresses/reverse', {
+      token,
+      body: { latitude: 49.7, longitude: 6.25 },
+    });
     expect(answer).toMatchObject({ status: 404, json: { errorMsg: 'There is no address near this point.' } });
   });
 });

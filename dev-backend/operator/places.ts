@@ -1,6 +1,6 @@
-import { POIS, STOPS, STREETS, type SeedPoi, type SeedStop, type SeedStreet } from '../seed/town';
 import { distanceM, lerp, projectOnSegment, round7 } from './geo';
 import type { LonLat, Place, StreetAddress } from './types';
+import { POIS, STOPS, STREETS, type SeedPoi, type SeedStop, type SeedStreet } from '../seed/town';
 
 const point = (coordinates: LonLat) => ({ type: 'Point' as const, coordinates: round7(coordinates) });
 
@@ -22,7 +22,11 @@ export function addressPosition(street: SeedStreet, housenumber?: number): LonLa
 }
 
 export function streetAddressOf(street: SeedStreet, housenumber?: number): StreetAddress {
-  return { ...(housenumber === undefined ? {} : { housenumber: String(housenumber) }), street: street.name, ...street.area };
+  return {
+    ...(housenumber === undefined ? {} : { housenumber: String(housenumber) }),
+    street: street.name,
+    ...street.area,
+  };
 }
 
 function addressText(street: SeedStreet, housenumber?: number): string {
@@ -94,7 +98,12 @@ export function reverseGeocode(at: LonLat): ReverseHit | undefined {
     const hit = projectOnSegment(at, street.from, street.to);
     if (hit.distanceM > REVERSE_RADIUS_M || (best && best.distance <= hit.distanceM)) continue;
     const [first, last] = street.numbers;
-    best = { street, housenumber: Math.round(first + hit.t * (last - first)), point: hit.point, distance: hit.distanceM };
+    best = {
+      street,
+      housenumber: Math.round(first + hit.t * (last - first)),
+      point: hit.point,
+      distance: hit.distanceM,
+    };
   }
   return best && { street: best.street, housenumber: best.housenumber, point: best.point };
 }
@@ -119,10 +128,16 @@ export const ALL_POI_PLACES = (): Place[] => POIS.map(poiPlace);
 /** Search candidates of the external geocoder for a text: matching streets, with the typed house number. */
 export function externalMatches(text: string): { place: Place; position: LonLat }[] {
   const number = /\b(\d{1,4})\b/.exec(text)?.[1];
-  const words = text.replace(/\b\d{1,4}\b/, '').trim().toLowerCase();
+  const words = text
+    .replace(/\b\d{1,4}\b/, '')
+    .trim()
+    .toLowerCase();
   if (!words) return [];
   return STREETS.filter((s) => `${s.name} ${s.area.city}`.toLowerCase().includes(words)).map((s) => {
-    const n = number !== undefined && Number(number) >= s.numbers[0] && Number(number) <= s.numbers[1] ? Number(number) : undefined;
+    const n =
+      number !== undefined && Number(number) >= s.numbers[0] && Number(number) <= s.numbers[1]
+        ? Number(number)
+        : undefined;
     return { place: addressPlace(s, n, false), position: addressPosition(s, n) };
   });
 }

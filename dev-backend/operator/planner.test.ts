@@ -16,14 +16,22 @@ describe('inside and outside the area', () => {
   it.each([
     ['the centre', PLACES.millLane, PLACES.hospital, [101], ['onDemand', 'onDemand', 'intermodal', 'public']],
     ['the west', PLACES.oakfield, PLACES.fairground, [102], ['onDemand', 'onDemand', 'intermodal', 'public']],
-    ['the strip both sectors share', westgate, overlap, [101, 102], ['onDemand', 'onDemand', 'onDemand', 'onDemand', 'intermodal', 'public']],
+    [
+      'the strip both sectors share',
+      westgate,
+      overlap,
+      [101, 102],
+      ['onDemand', 'onDemand', 'onDemand', 'onDemand', 'intermodal', 'public'],
+    ],
     ['one end in each sector', PLACES.millLane, PLACES.fairground, [], []],
     ['an address far outside', PLACES.millLane, PLACES.eastport, [], []],
   ])('%s', async (_case, origin, destination, services, dtypes) => {
     const answer = await options(origin, destination);
     expect(answer.status).toBe(200);
     expect(answer.json.transportationServices.map((s: { id: number }) => s.id)).toEqual(services);
-    const fareTypes = answer.json.transportationServices.flatMap((s: { transportationServiceFareTypes: unknown[] }) => s.transportationServiceFareTypes);
+    const fareTypes = answer.json.transportationServices.flatMap(
+      (s: { transportationServiceFareTypes: unknown[] }) => s.transportationServiceFareTypes,
+    );
     expect(fareTypes.length > 0).toBe(services.length > 0);
 
     const found = await search(searchBody({ origin, destination }));
@@ -36,11 +44,16 @@ describe('inside and outside the area', () => {
   it('offers the services with fare types, limits and the defaults to preselect', async () => {
     const answer = await options(PLACES.millLane, PLACES.hospital);
     const [centre] = answer.json.transportationServices;
-    const limits = centre.transportationServiceFareTypes.map((f: { fareType: { name: string }; maxBookable?: number }) => [
-      f.fareType.name,
-      f.maxBookable,
+    const limits = centre.transportationServiceFareTypes.map(
+      (f: { fareType: { name: string }; maxBookable?: number }) => [f.fareType.name, f.maxBookable],
+    );
+    expect(limits).toEqual([
+      ['Adult', 8],
+      ['Child', 4],
+      ['Senior', undefined],
+      ['Wheelchair user', 1],
+      ['Bike', 0],
     ]);
-    expect(limits).toEqual([['Adult', 8], ['Child', 4], ['Senior', undefined], ['Wheelchair user', 1], ['Bike', 0]]);
     expect(answer.json.bookingForOthersAllowed).toBe(true);
     expect(answer.json.fareTypeBookingOptions).toContainEqual({ fareType: { id: 1 }, default: 1 });
   });
@@ -87,7 +100,8 @@ describe('times', () => {
       [ridesOut, journeysOut],
       [ridesReturn, journeysReturn],
     ]) {
-      for (const { id, journeyId } of rides) expect(rideOf(journeys.find((j: { id: string }) => j.id === journeyId)).id).toBe(id);
+      for (const { id, journeyId } of rides)
+        expect(rideOf(journeys.find((j: { id: string }) => j.id === journeyId)).id).toBe(id);
     }
     if (count) expect(journeysReturn[0].legs[0].departure.geoAddress).toEqual(PLACES.hospital);
   });
@@ -132,11 +146,23 @@ describe('a search body', () => {
   it.each([
     ['no passengers', { bookingRequestFareTypes: [] }, /^bookingRequestFareTypes: /],
     ['more adults than a booking takes', { bookingRequestFareTypes: seven }, /^bookingRequestFareTypes: at most 8 /],
-    ['two wheelchair users', { bookingRequestFareTypes: [{ fareType: { id: 4 } }, { fareType: { id: 4 } }] }, /at most 1 /],
+    [
+      'two wheelchair users',
+      { bookingRequestFareTypes: [{ fareType: { id: 4 } }, { fareType: { id: 4 } }] },
+      /at most 1 /,
+    ],
     ['a bike', { bookingRequestFareTypes: [{ fareType: { id: 5 } }] }, /at most 0 /],
-    ['an unknown fare type', { bookingRequestFareTypes: [{ fareType: { id: 99 } }] }, /^bookingRequestFareTypes\.0\.fareType\.id: /],
+    [
+      'an unknown fare type',
+      { bookingRequestFareTypes: [{ fareType: { id: 99 } }] },
+      /^bookingRequestFareTypes\.0\.fareType\.id: /,
+    ],
     ['an unknown skill', { requiredSkills: ['Jet pack'] }, /^requiredSkills\.0: /],
-    ['a position that is not two numbers', { origin: placeAt(['6.1', 49.6] as never) }, /^origin\.position\.coordinates/],
+    [
+      'a position that is not two numbers',
+      { origin: placeAt(['6.1', 49.6] as never) },
+      /^origin\.position\.coordinates/,
+    ],
     ['no destination', { destination: undefined }, /^destination: /],
   ])('is refused with 400 naming the member: %s', async (_case, body, message) => {
     const answer = await search(searchBody(body));

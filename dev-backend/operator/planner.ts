@@ -1,10 +1,10 @@
 import { badRequest } from '../router';
-import { FARE_TYPE_LIMITS, SERVICE_LIST, type SeedService } from '../seed/fares';
-import { BUS_LINE, SECTORS, STOPS, type SeedStop } from '../seed/town';
 import { distanceM, insideRing } from './geo';
 import { buildJourney, type SegmentSpec } from './journeyBuilder';
 import { stopPlace } from './places';
 import type { FareType, Journey, LonLat, Place } from './types';
+import { FARE_TYPE_LIMITS, SERVICE_LIST, type SeedService } from '../seed/fares';
+import { BUS_LINE, SECTORS, STOPS, type SeedStop } from '../seed/town';
 
 /** Offers are held this long after a search. */
 export const HOLD_S = 600;
@@ -68,7 +68,9 @@ export function busSegment(from: SeedStop, to: SeedStop): SegmentSpec {
   const ids: readonly string[] = BUS_LINE.stops;
   const a = ids.indexOf(from.id);
   const b = ids.indexOf(to.id);
-  const path = (a <= b ? ids.slice(a, b + 1) : ids.slice(b, a + 1).reverse()).map((id) => STOPS.find((s) => s.id === id)!);
+  const path = (a <= b ? ids.slice(a, b + 1) : ids.slice(b, a + 1).reverse()).map((id) =>
+    STOPS.find((s) => s.id === id)!,
+  );
   const end = STOPS.find((s) => s.id === (a <= b ? ids[ids.length - 1] : ids[0]))!;
   return {
     kind: 'bus',
@@ -124,7 +126,9 @@ export function planDirection(direction: Direction, ctx: PlanContext): PlannedJo
     const rideId = service ? `ride-${n}` : undefined;
     // The ride carries the time it was planned by: the arrival asked for, or its start (now, when that is past).
     const requested =
-      at.arriveAt !== undefined ? { arriveBefore: at.arriveAt } : { leaveAfter: Math.max(at.departAt ?? ctx.now, ctx.now) };
+      at.arriveAt !== undefined
+        ? { arriveBefore: at.arriveAt }
+        : { leaveAfter: Math.max(at.departAt ?? ctx.now, ctx.now) };
     const journey = buildJourney({
       id: `journey-${n}`,
       dtype,
@@ -178,7 +182,11 @@ export function planDirection(direction: Direction, ctx: PlanContext): PlannedJo
   const c = nearest(lineStops, to, a);
   make(
     'public',
-    [{ kind: 'walk', from: direction.from, to: stopPlace(a) }, busSegment(a, c), { kind: 'walk', from: stopPlace(c), to: direction.to }],
+    [
+      { kind: 'walk', from: direction.from, to: stopPlace(a) },
+      busSegment(a, c),
+      { kind: 'walk', from: stopPlace(c), to: direction.to },
+    ],
     times,
   );
   return out;

@@ -23,7 +23,10 @@ describe('the price update', () => {
   it('prices each ride with one line per fare-type entry, in order, with the price before a card', async () => {
     const token = await signIn(dev.current);
     const passengers = [{ fareType: { id: 1 } }, { fareType: { id: 3 } }, { fareType: { id: 2 } }];
-    const search = await call(dev.current, 'POST', '/v2/journeys/search', { token, body: searchBody({ bookingRequestFareTypes: passengers }) });
+    const search = await call(dev.current, 'POST', '/v2/journeys/search', {
+      token,
+      body: searchBody({ bookingRequestFareTypes: passengers }),
+    });
     const [journey] = search.json.data.journeysOut;
     const [offered] = search.json.data.ridesOut;
     const before = journey.summary.offers[0].offerLines;

@@ -1,5 +1,5 @@
-import { FARE_TYPES } from '../seed/fares';
 import type { FareType, OfferLine, ReductionCard } from './types';
+import { FARE_TYPES } from '../seed/fares';
 
 /** Fare of one passenger of a fare type over a ride of this length, in whole cents. */
 export function baseFareCents(fareType: FareType, distanceM: number): number {

@@ -48,7 +48,13 @@ export function search(state: DevState, rider: Rider, body: SearchBody, replacin
   const origin = body.origin as Place;
   const destination = body.destination as Place;
   const out = planDirection(
-    { from: origin, to: destination, leaveAfter: body.leaveAfter, arriveBefore: body.arriveBefore, privateRide: body.privateRide ?? false },
+    {
+      from: origin,
+      to: destination,
+      leaveAfter: body.leaveAfter,
+      arriveBefore: body.arriveBefore,
+      privateRide: body.privateRide ?? false,
+    },
     ctx,
   );
   const hasReturn = body.returnLeaveAfter !== undefined || body.returnArriveBefore !== undefined;
@@ -66,7 +72,8 @@ export function search(state: DevState, rider: Rider, body: SearchBody, replacin
     : [];
   for (const planned of [...out, ...back]) {
     if (!planned.rideId || !planned.service) continue;
-    if (replacing) planned.journey.summary.reusePayment = planned.journey.summary.price <= replacing.journey.summary.price;
+    if (replacing)
+      planned.journey.summary.reusePayment = planned.journey.summary.price <= replacing.journey.summary.price;
     rides.holds.set(planned.rideId, {
       rideId: planned.rideId,
       journey: planned.journey,
@@ -89,7 +96,8 @@ export function openHold(state: DevState, rider: Rider, rideId: string): Hold {
   const hold = state.rides.holds.get(rideId);
   if (!hold || hold.riderId !== rider.id) throw conflict(`Ride ${rideId} is not reserved for you.`);
   if (hold.bookedAs) throw conflict(`Ride ${rideId} is already booked.`);
-  if (hold.heldUntil < clockNow(state.clock)) throw conflict(`The reservation of ride ${rideId} has expired; please search again.`);
+  if (hold.heldUntil < clockNow(state.clock))
+    throw conflict(`The reservation of ride ${rideId} has expired; please search again.`);
   return hold;
 }
 
@@ -97,7 +105,10 @@ export function openHold(state: DevState, rider: Rider, rideId: string): Hold {
 export function updatePrices(
   state: DevState,
   rider: Rider,
-  body: { rides: (string | number)[]; bookingRequestFareTypes: { fareTypeId: number; reductionCardIds: (string | number)[] }[] },
+  body: {
+    rides: (string | number)[];
+    bookingRequestFareTypes: { fareTypeId: number; reductionCardIds: (string | number)[] }[];
+  },
 ) {
   return body.rides.map((rideId) => {
     const hold = openHold(state, rider, String(rideId));
@@ -106,9 +117,13 @@ export function updatePrices(
       if (!fareType) throw badRequest(`bookingRequestFareTypes.${i}.fareTypeId: unknown fare type ${fareTypeId}`);
       const cards = reductionCardIds.map((cardId, j) => {
         const card = REDUCTION_CARD_LIST.find((c) => String(c.id) === String(cardId));
-        const offered = hold.service.fareTypeReductionCards.some((l) => l.fareTypeId === fareTypeId && String(l.reductionCardId) === String(cardId));
+        const offered = hold.service.fareTypeReductionCards.some(
+          (l) => l.fareTypeId === fareTypeId && String(l.reductionCardId) === String(cardId),
+        );
         if (!card || !offered) {
-          throw badRequest(`bookingRequestFareTypes.${i}.reductionCardIds.${j}: card ${cardId} does not apply to fare type ${fareTypeId}`);
+          throw badRequest(
+            `bookingRequestFareTypes.${i}.reductionCardIds.${j}: card ${cardId} does not apply to fare type ${fareTypeId}`,
+          );
         }
         return card;
       });
@@ -167,7 +182,10 @@ function remember(state: DevState, riderId: string, journey: Journey) {
   const ends = [journey.legs[0].departure.geoAddress, journey.legs[journey.legs.length - 1].arrival.geoAddress];
   const key = (p: Place) => String(p.id ?? p.position?.coordinates.join(','));
   for (const place of ends) {
-    own.history = [{ ...place, apiSource: 'HISTORY' as const }, ...own.history.filter((p) => key(p) !== key(place))].slice(0, 10);
+    own.history = [
+      { ...place, apiSource: 'HISTORY' as const },
+      ...own.history.filter((p) => key(p) !== key(place)),
+    ].slice(0, 10);
     own.lastPlaces = [place, ...own.lastPlaces.filter((p) => key(p) !== key(place))].slice(0, 10);
   }
 }
@@ -219,7 +237,12 @@ export function change(
   state: DevState,
   rider: Rider,
   journeyId: string,
-  body: { ids: (string | number)[]; paymentMethod: PaymentMethod; selectedJourney: { id: string | number }; reusePayment: boolean },
+  body: {
+    ids: (string | number)[];
+    paymentMethod: PaymentMethod;
+    selectedJourney: { id: string | number };
+    reusePayment: boolean;
+  },
 ) {
   const original = changeableBooking(state, rider, journeyId);
   const chosen = String(body.ids[0]);

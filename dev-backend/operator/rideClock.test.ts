@@ -1,5 +1,5 @@
-import { SEED_JOURNEYS } from '../seed/journeys';
 import { SERVICES } from '../seed/fares';
+import { SEED_JOURNEYS } from '../seed/journeys';
 import { call, searchBody, signIn, withTestBackend } from '../testing';
 import { distanceM } from './geo';
 import type { LonLat } from './types';
@@ -16,7 +16,10 @@ const rideLeg = (journey: { legs: { ride?: unknown }[] }) => journey.legs.find((
 const at = (p?: { longitude: number; latitude: number }): LonLat | undefined => p && [p.longitude, p.latitude];
 
 it('moves a booked ride through its states and its vehicle along the way', async () => {
-  const search = await post('/v2/journeys/search', searchBody({ leaveAfter: Math.floor(Date.now() / 1000) + 3 * 3600 }));
+  const search = await post(
+    '/v2/journeys/search',
+    searchBody({ leaveAfter: Math.floor(Date.now() / 1000) + 3 * 3600 }),
+  );
   const [offered] = search.json.data.ridesOut;
   expect((await post('/v2/rides/book', { ids: [offered.id], paymentMethod: 'cash', comments: '' })).status).toBe(200);
   const booked = rideLeg(search.json.data.journeysOut[0]);
@@ -28,7 +31,11 @@ it('moves a booked ride through its states and its vehicle along the way', async
 
   const points: [number, string, (bus: LonLat | undefined) => boolean][] = [
     [p - 3700, 'UNASSIGNED', (bus) => bus === undefined],
-    [p - 1800, 'PLANNED', (bus) => !!bus && distanceM(bus, pickUpStop) < distanceM(depot, pickUpStop) && !near(bus, depot)],
+    [
+      p - 1800,
+      'PLANNED',
+      (bus) => !!bus && distanceM(bus, pickUpStop) < distanceM(depot, pickUpStop) && !near(bus, depot),
+    ],
     [p - 60, 'ATPICKUP', (bus) => near(bus, pickUpStop)],
     [(p + d - 60) / 2, 'PICKEDUP', (bus) => !!bus && !near(bus, pickUpStop) && !near(bus, dropOffStop)],
     [d - 30, 'ATDROPOFF', (bus) => near(bus, dropOffStop)],
@@ -43,14 +50,16 @@ it('moves a booked ride through its states and its vehicle along the way', async
     expect({ state, vehicle: vehicleOk(at(update.summary.busPosition)) }).toEqual({ state, vehicle: true });
     expect(rideLeg(journey).ride.state).toBe(state);
     expect(Boolean(journey.summary.vehicle?.licensePlateNumber)).toBe(state !== 'UNASSIGNED');
-    expect(ride.pickUp.state).toBe({ UNASSIGNED: 'UNASSIGNED', PLANNED: 'PLANNED', ATPICKUP: 'PLANNED' }[state] ?? 'FINALIZED');
+    expect(ride.pickUp.state).toBe(
+      { UNASSIGNED: 'UNASSIGNED', PLANNED: 'PLANNED', ATPICKUP: 'PLANNED' }[state] ?? 'FINALIZED',
+    );
     expect(ride.pickedUpAt).toBe(['PICKEDUP', 'ATDROPOFF', 'DONE'].includes(state) ? p : undefined);
     expect(ride.droppedOffAt).toBe(state === 'DONE' ? d : undefined);
     expect(journey.summary.canBeCancelled).toBe(state === 'UNASSIGNED' || state === 'PLANNED');
   }
 });
 
-it('lets the seeded ride\'s expected pick-up slip past its late bound as the clock goes on', async () => {
+it("lets the seeded ride's expected pick-up slip past its late bound as the clock goes on", async () => {
   const pickUp = async () => {
     const { journeys } = (await post('/v2/journeys/details', { ids: [SEED_JOURNEYS.upcoming.journeyId] })).json.data;
     return rideLeg(journeys[0]);

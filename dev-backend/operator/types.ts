@@ -48,13 +48,7 @@ export interface FareTypeReductionCard {
 }
 
 export type PaymentMethod =
-  | 'card_at_booking'
-  | 'card_at_dropoff'
-  | 'cash'
-  | 'wallet_money'
-  | 'wallet_ride'
-  | 'voucher'
-  | 'free_ride';
+  'card_at_booking' | 'card_at_dropoff' | 'cash' | 'wallet_money' | 'wallet_ride' | 'voucher' | 'free_ride';
 
 export const CARD_METHODS: readonly PaymentMethod[] = ['card_at_booking', 'card_at_dropoff'];
 
@@ -110,7 +104,10 @@ export interface Ride {
   pickedUpAt?: number;
   droppedOffAt?: number;
   noShowAt?: number;
-  bookingRequest?: { bookedBy?: { id: string; name: string }; riderProfile?: { user: { email: string; name: string } } };
+  bookingRequest?: {
+    bookedBy?: { id: string; name: string };
+    riderProfile?: { user: { email: string; name: string } };
+  };
 }
 
 export interface PublicLine {

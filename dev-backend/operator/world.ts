@@ -1,6 +1,6 @@
 import { createClock, type OperatorClock } from '../clock';
-import type { SeedService } from '../seed/fares';
 import type { Journey, PaymentMethod, Place } from './types';
+import type { SeedService } from '../seed/fares';
 
 /** A ride offered by a search and held for the rider who searched. */
 export interface Hold {

@@ -22,7 +22,9 @@ function basicCredentials(req: RouteRequest): { user: string; password: string }
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/i;
 
 /** The browser build's own addresses: the Expo web server unless the set-up names others. */
-export const DEFAULT_APP_ORIGINS: readonly string[] = (process.env.DEV_BACKEND_APP_ORIGINS ?? 'http://localhost:8081,http://127.0.0.1:8081')
+export const DEFAULT_APP_ORIGINS: readonly string[] = (
+  process.env.DEV_BACKEND_APP_ORIGINS ?? 'http://localhost:8081,http://127.0.0.1:8081'
+)
   .split(',')
   .map((o: string) => o.trim().replace(/\/+$/, ''))
   .filter(Boolean);
@@ -36,7 +38,9 @@ export const DEFAULT_APP_ORIGINS: readonly string[] = (process.env.DEV_BACKEND_A
 function returnAddress(req: RouteRequest, appOrigins: readonly string[]): string | undefined {
   const requested = (req.query.get('appDeepLinkScheme') ?? '').replace(/\/+$/, '');
   if (LOOPBACK_ORIGIN.test(requested)) {
-    return appOrigins.includes(requested) || req.headers.origin === requested ? `${requested}/auth_complete` : undefined;
+    return appOrigins.includes(requested) || req.headers.origin === requested
+      ? `${requested}/auth_complete`
+      : undefined;
   }
   const scheme = requested.replace(/:(\/\/)?$/, '') || DEFAULT_APP_SCHEME;
   return APP_SCHEMES.includes(scheme) ? `${scheme}://auth_complete` : undefined;
@@ -49,7 +53,11 @@ function ssoPage(continueUrl: string, rider: Rider): string {
 </body></html>`;
 }
 
-export function registerAuthRoutes(router: Router, state: DevState, appOrigins: readonly string[] = DEFAULT_APP_ORIGINS) {
+export function registerAuthRoutes(
+  router: Router,
+  state: DevState,
+  appOrigins: readonly string[] = DEFAULT_APP_ORIGINS,
+) {
   router.post('/login', (req) => {
     const world = state.auth;
     const credentials = basicCredentials(req);

@@ -5,12 +5,24 @@ const dev = withTestBackend();
 const { upcoming, finished, cancelled, west } = SEED_JOURNEYS;
 
 it.each([
-  ['the app\'s first call', 'pageSize=100&startAt=0&showCancelled=false&showFinished=true&showNotFinished=true', [finished, upcoming, west]],
-  ['with the cancelled', 'pageSize=100&startAt=0&showCancelled=true&showFinished=true&showNotFinished=true', [finished, upcoming, west, cancelled]],
+  [
+    "the app's first call",
+    'pageSize=100&startAt=0&showCancelled=false&showFinished=true&showNotFinished=true',
+    [finished, upcoming, west],
+  ],
+  [
+    'with the cancelled',
+    'pageSize=100&startAt=0&showCancelled=true&showFinished=true&showNotFinished=true',
+    [finished, upcoming, west, cancelled],
+  ],
   ['open ones only', 'showCancelled=false&showFinished=false&showNotFinished=true', [upcoming, west]],
   ['a page', 'pageSize=1&startAt=1&showCancelled=true', [upcoming]],
-  ['values it cannot read, as the defaults (never a 400)', 'pageSize=lots&startAt=-3&showFinished=maybe', [finished, upcoming, west]],
-])('my rides pages and filters the rider\'s journeys: %s', async (_case, query, expected) => {
+  [
+    'values it cannot read, as the defaults (never a 400)',
+    'pageSize=lots&startAt=-3&showFinished=maybe',
+    [finished, upcoming, west],
+  ],
+])("my rides pages and filters the rider's journeys: %s", async (_case, query, expected) => {
   const token = await signIn(dev.current);
   const answer = await call(dev.current, 'GET', `/v3/journeys/upcoming?${query}`, { token });
   expect(answer.status).toBe(200);
@@ -23,9 +35,15 @@ it('lists the west journey as unassigned, more than an hour ahead, by walk, bus 
   const list = (await call(dev.current, 'GET', '/v4/journeys/upcoming', { token })).json.data.data;
   const journey = list.find((j: { id: string }) => j.id === west.journeyId);
   const ride = journey.legs[2].ride;
-  expect(journey.legs.map((l: { transportType: string }) => l.transportType)).toEqual(['walk', 'public.bus', 'on_demand_service']);
+  expect(journey.legs.map((l: { transportType: string }) => l.transportType)).toEqual([
+    'walk',
+    'public.bus',
+    'on_demand_service',
+  ]);
   expect(ride.stateInfo.state).toBe('UNASSIGNED');
   expect(journey.legs[2].departure.time.planned - now).toBeGreaterThan(3600);
-  expect(journey.summary.transportationService.transportationServiceLabels.some((l: { enabled: boolean }) => l.enabled)).toBe(true);
+  expect(
+    journey.summary.transportationService.transportationServiceLabels.some((l: { enabled: boolean }) => l.enabled),
+  ).toBe(true);
   expect(journey.summary.vehicle).toBeUndefined();
 });

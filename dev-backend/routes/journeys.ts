@@ -23,7 +23,8 @@ function riderJourneys(state: DevState, rider: Rider): Journey[] {
 const stateOf = (journey: Journey) => journey.legs.find((l) => l.ride)?.ride?.stateInfo.state;
 
 /** A query flag as the app writes it; anything else keeps the default (these routes answer no 400). */
-const flag = (value: string | null, fallback: boolean) => (value === 'true' ? true : value === 'false' ? false : fallback);
+const flag = (value: string | null, fallback: boolean) =>
+  value === 'true' ? true : value === 'false' ? false : fallback;
 const whole = (value: string | null, fallback: number, min: number) => {
   const n = Number(value);
   return value !== null && Number.isInteger(n) && n >= min ? n : fallback;
@@ -70,7 +71,9 @@ export function registerJourneyRoutes(router: Router, state: DevState) {
     '/v2/journeys/details',
     signedIn(state, (req, rider) => {
       const now = clockNow(state.clock);
-      const journeys = bodyOf(req, IdsBody).ids.map((id) => liveJourney(ownBooking(state, rider, String(id)), state.clock, now));
+      const journeys = bodyOf(req, IdsBody).ids.map((id) =>
+        liveJourney(ownBooking(state, rider, String(id)), state.clock, now),
+      );
       const pickUp = journeys[0].legs.find((l) => l.ride)?.ride?.pickUp.arrivalExpected ?? now;
       return { body: { data: { timeToFinalization: Math.max(0, Math.round(pickUp - now)), journeys } } };
     }),
@@ -118,11 +121,13 @@ export function registerJourneyRoutes(router: Router, state: DevState) {
           throw badRequest(`answers.${i}.value: must lie between 1 and ${question.valueMax}`);
         }
         const booking = ownRideBooking(state, rider, String(answer.ride.id));
-        if (stateOf(liveJourney(booking, state.clock, now)) !== 'DONE') throw conflict('Only finished rides can be rated.');
+        if (stateOf(liveJourney(booking, state.clock, now)) !== 'DONE')
+          throw conflict('Only finished rides can be rated.');
       });
       for (const answer of answers) {
         const entry = { ...answer, ride: { ...answer.ride, id: String(answer.ride.id) } };
-        const same = (a: typeof entry) => a.ratingQuestion.id === entry.ratingQuestion.id && a.ride.id === entry.ride.id;
+        const same = (a: typeof entry) =>
+          a.ratingQuestion.id === entry.ratingQuestion.id && a.ride.id === entry.ride.id;
         state.rides.ratings = [...state.rides.ratings.filter((a) => !same(a)), entry];
       }
       return { body: { data: { saved: answers.length } } };

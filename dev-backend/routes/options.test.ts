@@ -21,20 +21,28 @@ describe('notification settings', () => {
     expect((await call(dev.current, 'GET', '/v2/users/settings', { token })).json.data).toEqual(posted);
 
     const other = await signIn(dev.current, SEED_OTHER_RIDER);
-    expect((await call(dev.current, 'GET', '/v2/users/settings', { token: other })).json.data.preferredMethods).toEqual(['PUSH', 'SMS']);
+    expect((await call(dev.current, 'GET', '/v2/users/settings', { token: other })).json.data.preferredMethods).toEqual(
+      ['PUSH', 'SMS'],
+    );
   });
 
   it.each([
     ['no methods', { settings: [] }, 'preferredMethods'],
     ['an unknown method', { preferredMethods: ['PIGEON'], settings: [] }, 'preferredMethods'],
     ['a group without entries', { preferredMethods: [], settings: [{}] }, 'settings'],
-    ['an entry without a value', { preferredMethods: [], settings: [{ settings: [{ key: 'a', label: 'A' }] }] }, 'settings'],
+    [
+      'an entry without a value',
+      { preferredMethods: [], settings: [{ settings: [{ key: 'a', label: 'A' }] }] },
+      'settings',
+    ],
   ])('refuses %s with 400 and keeps what was stored', async (_case, body, member) => {
     const token = await signIn(dev.current);
     const answer = await call(dev.current, 'POST', '/v2/users/settings', { token, body });
     expect(answer.status).toBe(400);
     expect(answer.json.errorMsg).toMatch(new RegExp(`^${member}`));
-    expect((await call(dev.current, 'GET', '/v2/users/settings', { token })).json.data).toEqual(seedSettings('rider-1001'));
+    expect((await call(dev.current, 'GET', '/v2/users/settings', { token })).json.data).toEqual(
+      seedSettings('rider-1001'),
+    );
   });
 
   it('answers 401 without a sign-in', async () => {

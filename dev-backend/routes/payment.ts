@@ -104,11 +104,24 @@ export function registerPaymentRoutes(router: Router, state: DevState) {
       for (const hold of holds) hold.heldUntil = extendedReservedUntil;
       const requestId = `six-${token(16)}`;
       const amountCents = holds.reduce((sum, h) => sum + (h.pricedJourney ?? h.journey).summary.price, 0);
-      state.payments.six.set(requestId, { requestId, riderId: rider.id, rideIds, paymentMethod: paymentMethod as PaymentMethod, amountCents, status: 'OPEN' });
+      state.payments.six.set(requestId, {
+        requestId,
+        riderId: rider.id,
+        rideIds,
+        paymentMethod: paymentMethod as PaymentMethod,
+        amountCents,
+        status: 'OPEN',
+      });
       const base = pagesBase(req.origin, requestId);
       return {
         body: {
-          data: { redirectUrl: base, successUrl: `${base}/success`, failureUrl: `${base}/failure`, requestId, extendedReservedUntil },
+          data: {
+            redirectUrl: base,
+            successUrl: `${base}/success`,
+            failureUrl: `${base}/failure`,
+            requestId,
+            extendedReservedUntil,
+          },
         },
       };
     }),
@@ -116,12 +129,21 @@ export function registerPaymentRoutes(router: Router, state: DevState) {
 
   // The pages need no sign-in: the unguessable request id in their address is what opens them.
   const pageRequest = (req: RouteRequest) => state.payments.six.get(req.params.requestId);
-  const gone = { status: 404, body: page('Payment not found', '<h1>This payment does not exist.</h1>'), headers: HTML_HEADERS };
+  const gone = {
+    status: 404,
+    body: page('Payment not found', '<h1>This payment does not exist.</h1>'),
+    headers: HTML_HEADERS,
+  };
 
   router.get('/payment/six/pages/:requestId', (req) => {
     const request = pageRequest(req);
     if (!request) return gone;
-    if (request.status !== 'OPEN') return { status: 409, body: page('Payment closed', '<h1>This payment is already closed.</h1>'), headers: HTML_HEADERS };
+    if (request.status !== 'OPEN')
+      return {
+        status: 409,
+        body: page('Payment closed', '<h1>This payment is already closed.</h1>'),
+        headers: HTML_HEADERS,
+      };
     return { body: paymentPage(request, pagesBase(req.origin, request.requestId)), headers: HTML_HEADERS };
   });
 
@@ -140,12 +162,21 @@ export function registerPaymentRoutes(router: Router, state: DevState) {
   router.get('/payment/six/pages/:requestId/success', (req) => {
     const request = pageRequest(req);
     if (!request || request.status !== 'PAID') return gone;
-    return { body: page('Payment complete', `<h1 id="six-done">Payment complete</h1><p>${esc(euros(request.amountCents))} paid.</p>`), headers: HTML_HEADERS };
+    return {
+      body: page(
+        'Payment complete',
+        `<h1 id="six-done">Payment complete</h1><p>${esc(euros(request.amountCents))} paid.</p>`,
+      ),
+      headers: HTML_HEADERS,
+    };
   });
 
   router.get('/payment/six/pages/:requestId/failure', (req) => {
     const request = pageRequest(req);
     if (!request || request.status !== 'CANCELLED') return gone;
-    return { body: page('Payment cancelled', '<h1 id="six-cancelled">Payment cancelled</h1><p>Nothing was charged.</p>'), headers: HTML_HEADERS };
+    return {
+      body: page('Payment cancelled', '<h1 id="six-cancelled">Payment cancelled</h1><p>Nothing was charged.</p>'),
+      headers: HTML_HEADERS,
+    };
   });
 }

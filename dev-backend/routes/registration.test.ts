@@ -41,10 +41,15 @@ describe('registration', () => {
       body: record({ accountvalidationcode: code === '0000' ? '0001' : '0000', smscode: '' }),
     });
     expect(wrong).toMatchObject({ status: 400, json: { error: 'WRONG_ACCOUNT_VALIDATION_CODE' } });
-    const right = await call(dev.current, 'PATCH', '/register/user/dev-1', { body: record({ accountvalidationcode: code, smscode: '' }) });
+    const right = await call(dev.current, 'PATCH', '/register/user/dev-1', {
+      body: record({ accountvalidationcode: code, smscode: '' }),
+    });
     expect(right.json.data).toEqual({ access_token: expect.any(String), refresh_token: expect.any(String) });
     const basic = Buffer.from('new.rider@example.org:Secret-1').toString('base64');
-    const login = await call(dev.current, 'POST', '/login', { body: { uuid: 'dev-1' }, headers: { authorization: `Basic ${basic}` } });
+    const login = await call(dev.current, 'POST', '/login', {
+      body: { uuid: 'dev-1' },
+      headers: { authorization: `Basic ${basic}` },
+    });
     expect(login.status).toBe(200);
     const info = await call(dev.current, 'GET', '/users/information', { token: login.json.data.access_token });
     expect(info.json.data).toMatchObject({ name: 'Nia', lastName: 'Roe', mobile: '+436641112223' });
@@ -54,9 +59,13 @@ describe('registration', () => {
     await call(dev.current, 'POST', '/__admin/config', { body: { remove: ['registrationFlow'] } });
     await requestCode();
     const code = await codeOf();
-    const byField = await call(dev.current, 'PATCH', '/register/user/dev-1', { body: record({ accountvalidationcode: code, smscode: '' }) });
+    const byField = await call(dev.current, 'PATCH', '/register/user/dev-1', {
+      body: record({ accountvalidationcode: code, smscode: '' }),
+    });
     expect(byField.status).toBe(400);
-    const bySms = await call(dev.current, 'PATCH', '/register/user/dev-1', { body: record({ accountvalidationcode: '', smscode: code }) });
+    const bySms = await call(dev.current, 'PATCH', '/register/user/dev-1', {
+      body: record({ accountvalidationcode: '', smscode: code }),
+    });
     expect(bySms.status).toBe(200);
   });
 

@@ -2,10 +2,10 @@ import { randomInt } from 'node:crypto';
 import { z } from 'zod';
 import { clockNow } from '../clock';
 import { bodyOf, type Router, type RouteRequest } from '../router';
-import { issueTokens, signedIn, type Rider } from '../session';
-import type { DevState } from '../state';
 import { remoteConfigurationFor } from '../seed/config';
 import { consentPage } from '../seed/consent';
+import { issueTokens, signedIn, type Rider } from '../session';
+import type { DevState } from '../state';
 
 export interface PendingRegistration {
   email: string;
@@ -51,7 +51,12 @@ const AnswersBody = z.object({
   uuid: z.string().min(1),
   answers: z.array(z.object({ questionId: z.string(), answer: z.boolean() }).passthrough()),
 });
-const ProfileBody = z.object({ name: z.string(), lastName: z.string(), email: z.string(), mobilePhoneNumber: z.string() });
+const ProfileBody = z.object({
+  name: z.string(),
+  lastName: z.string(),
+  email: z.string(),
+  mobilePhoneNumber: z.string(),
+});
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const finding = (errorField: string, translatedMessage: string) => ({ errorField, trMsg: { translatedMessage } });
@@ -92,7 +97,10 @@ export function registerRegistrationRoutes(router: Router, state: DevState, log:
       const pending = world.pending.get(uuid);
       const recent = (pending?.requestedAt ?? []).filter((at) => now - at < CODE_WINDOW_S);
       if (recent.length >= CODES_PER_WINDOW) {
-        return { status: 429, body: { error: 'TOO_MANY_ACCOUNT_VALIDATION_ATTEMPTS', errorMsg: 'Too many code requests.' } };
+        return {
+          status: 429,
+          body: { error: 'TOO_MANY_ACCOUNT_VALIDATION_ATTEMPTS', errorMsg: 'Too many code requests.' },
+        };
       }
       const code = String(randomInt(0, 10000)).padStart(4, '0');
       world.pending.set(uuid, { email: body.email, code, requestedAt: [...recent, now] });
@@ -107,7 +115,10 @@ export function registerRegistrationRoutes(router: Router, state: DevState, log:
       return { status: 400, body: { error: 'WRONG_ACCOUNT_VALIDATION_CODE', errorMsg: 'Wrong verification code.' } };
     }
     if (emailTaken(state, body.email)) {
-      return { status: 409, body: { error: 'EMAIL_ALREADY_REGISTERED', errorMsg: 'This e-mail address already has an account.' } };
+      return {
+        status: 409,
+        body: { error: 'EMAIL_ALREADY_REGISTERED', errorMsg: 'This e-mail address already has an account.' },
+      };
     }
     const rider: Rider = {
       id: `rider-${world.nextRiderNumber++}`,
@@ -129,7 +140,9 @@ export function registerRegistrationRoutes(router: Router, state: DevState, log:
     return page ? { body: page } : { status: 404, body: { errorMsg: 'No such consent page.' } };
   });
 
-  router.get('/consent/register/:uuid', (req) => ({ body: state.registration.consentAnswers.get(req.params.uuid) ?? [] }));
+  router.get('/consent/register/:uuid', (req) => ({
+    body: state.registration.consentAnswers.get(req.params.uuid) ?? [],
+  }));
 
   router.post('/consent/answers', (req) => {
     const { uuid, answers } = bodyOf(req, AnswersBody);

@@ -53,7 +53,12 @@ export const remoteConfigurationFor = (origin: string): Record<string, unknown> 
   'appDefaults.timeZoneToDisplayIn': 'Europe/Vienna',
   preflightInMin: 10,
   currencyCode: 'EUR',
-  'appDefaults.initialRegion': { latitude: 49.6110307, longitude: 6.1320183, latitudeDelta: 0.06, longitudeDelta: 0.08 },
+  'appDefaults.initialRegion': {
+    latitude: 49.6110307,
+    longitude: 6.1320183,
+    latitudeDelta: 0.06,
+    longitudeDelta: 0.08,
+  },
   callDriver: true,
   loginProviders: ['backend'],
 });

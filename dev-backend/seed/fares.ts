@@ -5,7 +5,12 @@ export const FARE_TYPES = {
   adult: { id: 1, name: 'Adult', description: 'From 16 years', capacities: { SEAT_ADULT: { count: 1 } } },
   child: { id: 2, name: 'Child', description: '4 to 15 years', capacities: { SEAT_CHILD: { count: 1 } } },
   senior: { id: 3, name: 'Senior', description: 'From 65 years', capacities: { SEAT_ADULT: { count: 1 } } },
-  wheelchair: { id: 4, name: 'Wheelchair user', description: 'Travels in a wheelchair space', capacities: { WHEELCHAIR: { count: 1 } } },
+  wheelchair: {
+    id: 4,
+    name: 'Wheelchair user',
+    description: 'Travels in a wheelchair space',
+    capacities: { WHEELCHAIR: { count: 1 } },
+  },
   bike: { id: 5, name: 'Bike', description: 'Bicycles are not carried yet', capacities: { BIKE: { count: 1 } } },
 } satisfies Record<string, FareType>;
 
@@ -21,7 +26,12 @@ export const FARE_TYPE_LIMITS: Readonly<Record<number, { maxBookable?: number; d
 };
 
 /** Extra needs a vehicle can meet; the app shows these texts as they are. */
-export const SKILLS: readonly string[] = ['Step-free entry', 'Assistance dog welcome', 'Child seat', 'Extra luggage space'];
+export const SKILLS: readonly string[] = [
+  'Step-free entry',
+  'Assistance dog welcome',
+  'Child seat',
+  'Extra luggage space',
+];
 
 export const REDUCTION_CARDS = {
   northamPass: { id: 11, name: 'Northam Pass', value: 1.5, formulaType: 'CONSTANT' },

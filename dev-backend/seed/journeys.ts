@@ -2,14 +2,14 @@
 // (about 45 minutes ahead, running ever later), one finished yesterday and open for rating, one cancelled;
 // and one of the second rider, which the first may not see.
 import type { OperatorClock } from '../clock';
-import { buildJourney, type SegmentSpec } from '../operator/journeyBuilder';
-import { busSegment, onDemandSegments } from '../operator/planner';
-import { addressPlace, poiPlace, stopPlace, streetById } from '../operator/places';
-import type { FareType, PaymentMethod, Place } from '../operator/types';
-import type { Booking } from '../operator/world';
 import { FARE_TYPES, SERVICES, type SeedService } from './fares';
 import { SEED_OTHER_RIDER, SEED_RIDER } from './rider';
 import { POIS, STOPS } from './town';
+import { buildJourney, type SegmentSpec } from '../operator/journeyBuilder';
+import { addressPlace, poiPlace, stopPlace, streetById } from '../operator/places';
+import { busSegment, onDemandSegments } from '../operator/planner';
+import type { FareType, PaymentMethod, Place } from '../operator/types';
+import type { Booking } from '../operator/world';
 
 export const SEED_JOURNEYS = {
   upcoming: { journeyId: 'journey-1', rideId: 'ride-1' },

@@ -1,7 +1,7 @@
 // The seeded rider's own places: two favourites, a short history and the last places visited.
+import { POIS } from './town';
 import { addressPlace, poiPlace, streetById } from '../operator/places';
 import type { Place } from '../operator/types';
-import { POIS } from './town';
 
 export interface FavouriteAddress {
   id: string;

@@ -1,5 +1,5 @@
-import { distanceM, insideRing } from '../operator/geo';
 import { NORTHAM_CENTRE, SECTORS, STOPS } from './town';
+import { distanceM, insideRing } from '../operator/geo';
 
 describe('the seeded town', () => {
   it('has Northam Central exactly at the default position, with no other stop within 300 m', () => {

@@ -1,15 +1,15 @@
-import { en } from '@/translations/en';
 import { getLocales } from 'expo-localization';
 import { HttpResponse } from 'msw';
 import { AuthService } from '@/core/storage/AuthService';
-import { StorageService } from '@/core/storage/StorageService';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { StorageService } from '@/core/storage/StorageService';
+import { BASE_URL, makeTestBackend, tokenExpiringIn } from '@/core/testing/testBackend';
+import { en } from '@/translations/en';
 import { HttpStatusError } from './http';
 import { ServerError } from './mappedRequest';
 import { RestService } from './RestService';
 import { RiderAppError } from './RiderAppError';
 import { ssoPending } from './ssoPending';
-import { BASE_URL, makeTestBackend, tokenExpiringIn } from '@/core/testing/testBackend';
 
 const backend = makeTestBackend();
 
@@ -53,7 +53,14 @@ describe('error mapping', () => {
     ['GET 404', () => RestService.getUserInfo(), 404, { errorMsg: 'Not here' }, 'rider', 'Not here'],
     ['POST 401', () => RestService.getJourneyDetails('j1'), 401, { errorMsg: 'Expired' }, 'rider', 'Expired'],
     ['GET 400 without errorMsg', () => RestService.getWallets(), 400, {}, 'rider', ''],
-    ['POST 500 keeps the backend text', () => RestService.book({} as never), 500, { errorMsg: 'Backend says no' }, 'plain', 'Backend says no'],
+    [
+      'POST 500 keeps the backend text',
+      () => RestService.book({} as never),
+      500,
+      { errorMsg: 'Backend says no' },
+      'plain',
+      'Backend says no',
+    ],
     ['POST 502', () => RestService.book({} as never), 502, { errorMsg: 'Gateway' }, 'plain', en.rest_backend_500_error],
     ['DELETE 401', () => RestService.cancelRide(42), 401, { errorMsg: 'Not yours' }, 'plain', 'Not yours'],
     ['DELETE 503', () => RestService.cancelRide(42), 503, { errorMsg: 'Down' }, 'plain', en.rest_backend_500_error],
@@ -81,7 +88,9 @@ describe('error mapping', () => {
 
   it('never reports an unreadable success body as a success', async () => {
     backend.answer(() => new HttpResponse('{"data": {oops', { headers: { 'Content-Type': 'application/json' } }));
-    await expect(RestService.getUserInfo()).rejects.toThrow('The server sent an unreadable answer for /users/information');
+    await expect(RestService.getUserInfo()).rejects.toThrow(
+      'The server sent an unreadable answer for /users/information',
+    );
   });
 
   it('gives up after 30 s with an empty message', async () => {
@@ -137,7 +146,9 @@ describe('calls before sign-in', () => {
   });
 
   it("asks the configuration server for the edition's code and keeps its errorMsg on a failure", async () => {
-    backend.answer(() => new HttpResponse(' https://b.example/api/mobile/v1.0/\n', { headers: { 'Content-Type': 'text/html' } }));
+    backend.answer(
+      () => new HttpResponse(' https://b.example/api/mobile/v1.0/\n', { headers: { 'Content-Type': 'text/html' } }),
+    );
     await expect(RestService.getBackendUrl('ab c')).resolves.toBe('https://b.example/api/mobile/v1.0/');
     expect(backend.seen[0].path).toBe('http://127.0.0.1:4010/riderapp/ab%20c/');
     expect(backend.seen[0].headers).toMatchObject({ accept: 'text/html' });

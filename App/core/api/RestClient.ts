@@ -1,8 +1,9 @@
 import { Base64 } from 'js-base64';
-import { settings } from '@/core/settings';
+import { logFailure } from '@/core/log/logAndGoOn';
 import { AdapterService } from '@/core/services/AdapterService';
-import { StorageService } from '@/core/storage/StorageService';
+import { settings } from '@/core/settings';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { StorageService } from '@/core/storage/StorageService';
 import { getBaseHeaders, getHeaders, REQUEST_TIMEOUT_MS } from './clientDefaults';
 import { HttpStatusError, isAllowedBaseUrl, type HttpRequest, type HttpResponse, type Query } from './http';
 import { errorMsgOf, isSuccess, loggedRequest, mappedRequest } from './mappedRequest';
@@ -10,7 +11,6 @@ import { ROUTES } from './routes';
 import { ssoPending } from './ssoPending';
 import { getValidAccessToken, refreshAccessToken, tokenPairOf } from './tokenRenewal';
 import type { LoginRequest, RegistrationData, SsoLaunchQuery, TokenPair } from './types';
-import { logFailure } from '@/core/log/logAndGoOn';
 
 type Request = Omit<HttpRequest, 'timeoutMs'>;
 

@@ -1,9 +1,9 @@
-import { setAccessTokenLifetime } from '../../../dev-backend/routes/auth';
-import { SEED_RIDER } from '../../../dev-backend/seed/rider';
 import { AuthService } from '@/core/storage/AuthService';
 import { withDevBackend } from '@/core/testing/withDevBackend';
 import { RestService } from './RestService';
 import { RiderAppError } from './RiderAppError';
+import { setAccessTokenLifetime } from '../../../dev-backend/routes/auth';
+import { SEED_RIDER } from '../../../dev-backend/seed/rider';
 
 const dev = withDevBackend();
 beforeEach(async () => {
@@ -12,7 +12,11 @@ beforeEach(async () => {
 });
 
 async function logIn() {
-  const pair = await RestService.postLogin({ uuid: 'dev-1', username: SEED_RIDER.email, password: SEED_RIDER.password });
+  const pair = await RestService.postLogin({
+    uuid: 'dev-1',
+    username: SEED_RIDER.email,
+    password: SEED_RIDER.password,
+  });
   await AuthService.saveTokens(pair.access_token, pair.refresh_token);
   return pair;
 }
@@ -65,7 +69,10 @@ it('follows the sign-on start to the local sign-in page, which returns through t
 
 it('returns the browser build with the tokens in the fragment, which no server or Referer sees', async () => {
   let pageUrl = '';
-  await RestService.ssoLaunch({ appDeepLinkScheme: 'http://127.0.0.1:8081/', provider: 'yol', uuid: 'dev-1' }, (url) => (pageUrl = url));
+  await RestService.ssoLaunch(
+    { appDeepLinkScheme: 'http://127.0.0.1:8081/', provider: 'yol', uuid: 'dev-1' },
+    (url) => (pageUrl = url),
+  );
   const page = await (await fetch(pageUrl)).text();
   expect(page).toContain('<meta name="referrer" content="no-referrer">');
   const continueUrl = /id="sso-continue" href="([^"]+)"/.exec(page)![1];

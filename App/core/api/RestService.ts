@@ -134,7 +134,10 @@ export class RestService extends RestClient {
     return data<SixPaymentInitAnswer>(await RestService.POST(ROUTES.SIX_PAYMENT_INIT(paymentMethod, rideIds)));
   }
   static async requestStripePaymentIntent({ paymentMethod, rideIds }: PaymentRequest) {
-    const body: StripeSetupIntentRequest = { paymentMethod, finalizeBookingRequests: rideIds.map((id) => ({ ids: [id] })) };
+    const body: StripeSetupIntentRequest = {
+      paymentMethod,
+      finalizeBookingRequests: rideIds.map((id) => ({ ids: [id] })),
+    };
     return (await RestService.POST(ROUTES.STRIPE_PAYMENT_INTENT, body)) as StripeSetupIntentAnswer;
   }
 

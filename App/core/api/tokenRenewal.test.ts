@@ -1,16 +1,18 @@
 import { delay, HttpResponse } from 'msw';
 import { AuthService } from '@/core/storage/AuthService';
+import { makeTestBackend, tokenExpiringIn, type SeenRequest } from '@/core/testing/testBackend';
 import { en } from '@/translations/en';
 import { RestService } from './RestService';
 import { RiderAppError } from './RiderAppError';
-import { makeTestBackend, tokenExpiringIn, type SeenRequest } from '@/core/testing/testBackend';
 
 const backend = makeTestBackend();
 const REFRESH = 'v2/users/token/refresh';
 const fresh = tokenExpiringIn(3600, 'fresh');
 
 /** A backend that renews to `fresh` and answers every other call by the bearer it carries. */
-function renewingBackend(refreshAnswer: () => Response = () => HttpResponse.json({ data: { access_token: fresh, refresh_token: 'r2' } })) {
+function renewingBackend(
+  refreshAnswer: () => Response = () => HttpResponse.json({ data: { access_token: fresh, refresh_token: 'r2' } }),
+) {
   backend.answer(async (req) => {
     if (req.path === REFRESH) {
       await delay(20);
@@ -33,7 +35,11 @@ it.each([
 ])('with %i s left: %i renewal before the call', async (secondsLeft, renewals) => {
   const old = tokenExpiringIn(secondsLeft, 'old');
   await AuthService.saveTokens(old, 'r1');
-  backend.answer(async (req) => (req.path === REFRESH ? HttpResponse.json({ data: { access_token: fresh, refresh_token: 'r2' } }) : HttpResponse.json({ data: {} })));
+  backend.answer(async (req) =>
+    req.path === REFRESH
+      ? HttpResponse.json({ data: { access_token: fresh, refresh_token: 'r2' } })
+      : HttpResponse.json({ data: {} }),
+  );
 
   await RestService.getUserInfo();
 
@@ -78,20 +84,31 @@ it.each([
   ['answered 503', () => HttpResponse.json({ errorMsg: 'Down' }, { status: 503 }), en.rest_backend_500_error],
   ['answered 500', () => HttpResponse.json({ errorMsg: 'Try later' }, { status: 500 }), 'Try later'],
   ['not answered', () => HttpResponse.error(), ''],
-  ['answered unreadably', () => new HttpResponse('{"data": {', { headers: { 'Content-Type': 'application/json' } }), /unreadable/],
+  [
+    'answered unreadably',
+    () => new HttpResponse('{"data": {', { headers: { 'Content-Type': 'application/json' } }),
+    /unreadable/,
+  ],
   ['answered without tokens', () => HttpResponse.json({ data: {} }), /unreadable/],
-  ['answered with a token that is no JWT', () => HttpResponse.json({ data: { access_token: 'opaque', refresh_token: 'r2' } }), /unreadable/],
-])('a renewal %s keeps the rider signed in: the call fails with that error and sends nothing', async (_label, answer, message) => {
-  const old = tokenExpiringIn(5, 'old');
-  await AuthService.saveTokens(old, 'r1');
-  renewingBackend(answer);
+  [
+    'answered with a token that is no JWT',
+    () => HttpResponse.json({ data: { access_token: 'opaque', refresh_token: 'r2' } }),
+    /unreadable/,
+  ],
+])(
+  'a renewal %s keeps the rider signed in: the call fails with that error and sends nothing',
+  async (_label, answer, message) => {
+    const old = tokenExpiringIn(5, 'old');
+    await AuthService.saveTokens(old, 'r1');
+    renewingBackend(answer);
 
-  const error = await RestService.getUserInfo().catch((e) => e);
+    const error = await RestService.getUserInfo().catch((e) => e);
 
-  expect(error).toBeInstanceOf(Error);
-  expect(error).not.toBeInstanceOf(RiderAppError);
-  if (typeof message === 'string') expect(error.message).toBe(message);
-  else expect(error.message).toMatch(message);
-  expect(calls()).toEqual([]);
-  expect([await AuthService.getAccessToken(), await AuthService.getRefreshToken()]).toEqual([old, 'r1']);
-});
+    expect(error).toBeInstanceOf(Error);
+    expect(error).not.toBeInstanceOf(RiderAppError);
+    if (typeof message === 'string') expect(error.message).toBe(message);
+    else expect(error.message).toMatch(message);
+    expect(calls()).toEqual([]);
+    expect([await AuthService.getAccessToken(), await AuthService.getRefreshToken()]).toEqual([old, 'r1']);
+  },
+);

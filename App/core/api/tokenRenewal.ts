@@ -1,7 +1,7 @@
 import { AdapterService } from '@/core/services/AdapterService';
 import { AuthService } from '@/core/storage/AuthService';
-import { StorageService } from '@/core/storage/StorageService';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { StorageService } from '@/core/storage/StorageService';
 import { getHeaders, REQUEST_TIMEOUT_MS } from './clientDefaults';
 import { MalformedBodyError } from './http';
 import { failureOf, isSuccess, loggedRequest } from './mappedRequest';

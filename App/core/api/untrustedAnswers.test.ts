@@ -1,10 +1,10 @@
 import { HttpResponse } from 'msw';
 import { LoginService } from '@/core/services/LoginService';
 import { AuthService } from '@/core/storage/AuthService';
+import { BASE_URL, makeTestBackend, tokenExpiringIn } from '@/core/testing/testBackend';
 import { isAllowedBaseUrl, MAX_ANSWER_BYTES } from './http';
 import { RestService } from './RestService';
 import { ssoPending } from './ssoPending';
-import { BASE_URL, makeTestBackend, tokenExpiringIn } from '@/core/testing/testBackend';
 
 const backend = makeTestBackend();
 
@@ -59,7 +59,9 @@ describe('answers above the size bound', () => {
     ['sent without a length', () => new HttpResponse(streamed(), { headers: { 'Content-Type': 'application/json' } })],
   ])('fail like an unreadable answer when %s', async (_case, answer) => {
     backend.answer(answer);
-    await expect(RestService.getUserInfo()).rejects.toThrow('The server sent an unreadable answer for /users/information');
+    await expect(RestService.getUserInfo()).rejects.toThrow(
+      'The server sent an unreadable answer for /users/information',
+    );
   });
 
   it('as raw bytes fail the same way', async () => {

@@ -1,6 +1,6 @@
-import { remoteConfiguration } from '../../../dev-backend/seed/config';
 import { ConfigData } from './ConfigData';
 import { getGlobalConfig, setGlobalConfig } from './globalConfig';
+import { remoteConfiguration } from '../../../dev-backend/seed/config';
 
 const raw = (changes: Record<string, unknown> = {}) => ({ ...remoteConfiguration, ...changes });
 const without = (key: string) => Object.fromEntries(Object.entries(remoteConfiguration).filter(([k]) => k !== key));
@@ -15,11 +15,29 @@ const KEYS: [key: string, read: Read, value: unknown, mistyped: unknown, fallbac
   ['appBehaviour.firebaseAnalytics.enabled', (c) => c.appBehaviour.firebaseAnalytics.enabled, true, 1, undefined],
   ['appBehaviour.showStopsInMap.enabled', (c) => c.appBehaviour.showStopsInMap.enabled, false, {}, undefined],
   ['appBehaviour.bookingFlow.enabled', (c) => c.appBehaviour.bookingFlow.enabled, false, 'no', undefined],
-  ['appBehaviour.bookingFlow.params.screen', (c) => c.appBehaviour.bookingFlow.params.screen, 'homeScreen', 3, undefined],
-  ['appBehaviour.bookingFlow.enableReductionCards', (c) => c.appBehaviour.bookingFlow.enableReductionCards, false, [], undefined],
+  [
+    'appBehaviour.bookingFlow.params.screen',
+    (c) => c.appBehaviour.bookingFlow.params.screen,
+    'homeScreen',
+    3,
+    undefined,
+  ],
+  [
+    'appBehaviour.bookingFlow.enableReductionCards',
+    (c) => c.appBehaviour.bookingFlow.enableReductionCards,
+    false,
+    [],
+    undefined,
+  ],
   ['appBehaviour.bookingFlow.renderArriveBy', (c) => c.appBehaviour.bookingFlow.renderArriveBy, false, 0, undefined],
   ['appBehaviour.registrationFlow.enabled', (c) => c.appBehaviour.registrationFlow.enabled, false, 'false', undefined],
-  ['appBehaviour.registrationFlow.params.screen', (c) => c.appBehaviour.registrationFlow.params.screen, 'terms', true, undefined],
+  [
+    'appBehaviour.registrationFlow.params.screen',
+    (c) => c.appBehaviour.registrationFlow.params.screen,
+    'terms',
+    true,
+    undefined,
+  ],
   ['appBehaviour.reportCrashes.enabled', (c) => c.appBehaviour.reportCrashes.enabled, false, 'on', undefined],
   ['appBehaviour.initialMapZoom.android', (c) => c.appBehaviour.initialMapZoom.params.android, 9, '9', undefined],
   ['appBehaviour.initialMapZoom.iOS', (c) => c.appBehaviour.initialMapZoom.params.iOS, 8.5, false, undefined],
@@ -40,19 +58,49 @@ const KEYS: [key: string, read: Read, value: unknown, mistyped: unknown, fallbac
   ['info.showCallUsInNeedHelpPanel', (c) => c.info.showCallUsInNeedHelpPanel, false, 'true', undefined],
   ['info.showReadOurFaqInNeedHelpPanel', (c) => c.info.showReadOurFaqInNeedHelpPanel, false, 1, undefined],
   ['info.showEmailUsInNeedHelpPanel', (c) => c.info.showEmailUsInNeedHelpPanel, false, {}, undefined],
-  ['info.showContactUsInHelpAndLegalSidebarMenu', (c) => c.info.showContactUsInHelpAndLegalSidebarMenu, false, [], undefined],
-  ['info.showAboutUsInHelpAndLegalSidebarMenu', (c) => c.info.showAboutUsInHelpAndLegalSidebarMenu, false, 'no', undefined],
+  [
+    'info.showContactUsInHelpAndLegalSidebarMenu',
+    (c) => c.info.showContactUsInHelpAndLegalSidebarMenu,
+    false,
+    [],
+    undefined,
+  ],
+  [
+    'info.showAboutUsInHelpAndLegalSidebarMenu',
+    (c) => c.info.showAboutUsInHelpAndLegalSidebarMenu,
+    false,
+    'no',
+    undefined,
+  ],
   ['info.showHelpCenterInNeedHelpPanel', (c) => c.info.showHelpCenterInNeedHelpPanel, true, 0, undefined],
-  ['info.showHelpCenterInHelpAndLegalSidebarMenu', (c) => c.info.showHelpCenterInHelpAndLegalSidebarMenu, false, 'x', undefined],
+  [
+    'info.showHelpCenterInHelpAndLegalSidebarMenu',
+    (c) => c.info.showHelpCenterInHelpAndLegalSidebarMenu,
+    false,
+    'x',
+    undefined,
+  ],
   ['info.registrationInfoLinks', (c) => c.info.registrationInfoLinks, [link], link, undefined],
   ['info.walletInfoUrl', (c) => c.info.walletInfoUrl, 'https://ops.example.invalid/wallet', 7, undefined],
   ['paymentProcessor', (c) => c.paymentProcessor, 'SIX', 'PAYPAL', undefined],
-  ['registrationFlow', (c) => c.registrationFlow, { registrationMethod: 'mobileNumber', requiredRegistrationFields: ['mobile'] }, 'email', undefined],
+  [
+    'registrationFlow',
+    (c) => c.registrationFlow,
+    { registrationMethod: 'mobileNumber', requiredRegistrationFields: ['mobile'] },
+    'email',
+    undefined,
+  ],
   ['appDefaults.timeZoneToDisplayIn', (c) => c.appDefaults.timeZoneToDisplayIn, 'Europe/Zurich', 1, undefined],
   ['preflightInMin', (c) => c.appDefaults.preflightInMin, 25, '25', 0],
   // The backend's currency wins over the edition's ("EUR").
   ['currencyCode', (c) => c.appDefaults.currencyCode, 'CHF', 978, 'EUR'],
-  ['appDefaults.initialRegion', (c) => c.appDefaults.initialRegion, { latitude: 47.37, longitude: 8.54 }, [47.37, 8.54], undefined],
+  [
+    'appDefaults.initialRegion',
+    (c) => c.appDefaults.initialRegion,
+    { latitude: 47.37, longitude: 8.54 },
+    [47.37, 8.54],
+    undefined,
+  ],
   ['callDriver', (c) => c.appDefaults.callDriver, false, 'yes', undefined],
   ['loginProviders', (c) => c.loginProviders, ['backend', 'yol'], 7, undefined],
 ];
@@ -76,27 +124,34 @@ describe('ConfigData', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it.each(KEYS)('"%s" comes through; mistyped or missing it gives its default and the key is logged', (key, read, value, mistyped, fallback) => {
-    expect(read(new ConfigData(raw({ [key]: value })))).toEqual(value);
-    expect(warn).not.toHaveBeenCalled();
+  it.each(KEYS)(
+    '"%s" comes through; mistyped or missing it gives its default and the key is logged',
+    (key, read, value, mistyped, fallback) => {
+      expect(read(new ConfigData(raw({ [key]: value })))).toEqual(value);
+      expect(warn).not.toHaveBeenCalled();
 
-    expect(read(new ConfigData(raw({ [key]: mistyped })))).toEqual(fallback);
-    expect(warn).toHaveBeenCalledTimes(1);
-    const line = warn.mock.calls[0].join(' ');
-    expect(line).toContain(`"${key}"`);
-    expect(line).not.toContain(JSON.stringify(mistyped));
+      expect(read(new ConfigData(raw({ [key]: mistyped })))).toEqual(fallback);
+      expect(warn).toHaveBeenCalledTimes(1);
+      const line = warn.mock.calls[0].join(' ');
+      expect(line).toContain(`"${key}"`);
+      expect(line).not.toContain(JSON.stringify(mistyped));
 
-    expect(read(new ConfigData(without(key)))).toEqual(fallback);
-  });
+      expect(read(new ConfigData(without(key)))).toEqual(fallback);
+    },
+  );
 
-  it.each(PROCESSOR_KEYS)('paymentProcessors.%s.%s comes through, and is left out when mistyped', (processor, member, value) => {
-    const processors = remoteConfiguration.paymentProcessors as Record<string, Record<string, unknown>>;
-    const withMember = (v: unknown) => raw({ paymentProcessors: { ...processors, [processor]: { ...processors[processor], [member]: v } } });
-    const read = (c: ConfigData) => (c.paymentProcessors[processor] as Record<string, unknown>)[member];
-    expect(read(new ConfigData(withMember(value)))).toBe(value);
-    expect(read(new ConfigData(withMember({ key: value })))).toBeUndefined();
-    expect(warn.mock.calls[0].join(' ')).toContain(`paymentProcessors.${processor}.${member}`);
-  });
+  it.each(PROCESSOR_KEYS)(
+    'paymentProcessors.%s.%s comes through, and is left out when mistyped',
+    (processor, member, value) => {
+      const processors = remoteConfiguration.paymentProcessors as Record<string, Record<string, unknown>>;
+      const withMember = (v: unknown) =>
+        raw({ paymentProcessors: { ...processors, [processor]: { ...processors[processor], [member]: v } } });
+      const read = (c: ConfigData) => (c.paymentProcessors[processor] as Record<string, unknown>)[member];
+      expect(read(new ConfigData(withMember(value)))).toBe(value);
+      expect(read(new ConfigData(withMember({ key: value })))).toBeUndefined();
+      expect(warn.mock.calls[0].join(' ')).toContain(`paymentProcessors.${processor}.${member}`);
+    },
+  );
 
   it.each([[7], [{}], ['backend'], [[1, 2]]])('log-in providers %p count as none', (providers) => {
     expect(new ConfigData(raw({ loginProviders: providers })).loginProviders).toBeUndefined();
@@ -127,7 +182,11 @@ describe('ConfigData', () => {
 
   it('fixes the members that do not follow the raw configuration', () => {
     const config = new ConfigData(
-      raw({ 'ui.animations': false, 'info.dataProtectionAgreementURL': 'https://x', 'appBehaviour.initialMapZoom.enabled': false }),
+      raw({
+        'ui.animations': false,
+        'info.dataProtectionAgreementURL': 'https://x',
+        'appBehaviour.initialMapZoom.enabled': false,
+      }),
     );
     expect(config.ui.animations).toBe(true);
     expect(config.info.dataProtectionAgreementURL).toBe('');

@@ -53,7 +53,9 @@ const UI_KEYS = [
 
 const REGISTRATION_FLOW = z
   .object({
-    registrationMethod: z.enum(Object.values(RegistrationMethod) as [RegistrationMethod, ...RegistrationMethod[]]).optional(),
+    registrationMethod: z
+      .enum(Object.values(RegistrationMethod) as [RegistrationMethod, ...RegistrationMethod[]])
+      .optional(),
     requiredRegistrationFields: texts.optional(),
   })
   .passthrough();
@@ -108,8 +110,7 @@ export class ConfigData {
   readonly paymentProcessor: PaymentProcessor | undefined;
   readonly paymentProcessors: PaymentProcessors;
   readonly registrationFlow:
-    | { registrationMethod?: RegistrationMethod; requiredRegistrationFields?: string[] }
-    | undefined;
+    { registrationMethod?: RegistrationMethod; requiredRegistrationFields?: string[] } | undefined;
   readonly appDefaults: {
     timeZoneToDisplayIn: string | undefined;
     preflightInMin: number;
@@ -147,7 +148,10 @@ export class ConfigData {
       reportCrashes: on('reportCrashes'),
       initialMapZoom: {
         enabled: true,
-        params: { android: get('appBehaviour.initialMapZoom.android', amount), iOS: get('appBehaviour.initialMapZoom.iOS', amount) },
+        params: {
+          android: get('appBehaviour.initialMapZoom.android', amount),
+          iOS: get('appBehaviour.initialMapZoom.iOS', amount),
+        },
       },
     };
 

@@ -1,13 +1,13 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
-import { remoteConfiguration } from '../../../dev-backend/seed/config';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { LoadingProvider, useLoading } from '@/ui/loading/LoadingProvider';
 import { ConfigData } from './ConfigData';
 import { ConfigLoading } from './ConfigLoading';
 import { getGlobalConfig } from './globalConfig';
+import { remoteConfiguration } from '../../../dev-backend/seed/config';
 
 // No configuration yet: the tests publish one as the start-up does.
 const gate = ({ failed = false } = {}) =>

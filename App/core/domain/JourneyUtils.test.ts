@@ -55,7 +55,13 @@ describe('on-demand part and ends', () => {
 
 describe('summary flags', () => {
   it.each([
-    [{ transportationService: { hidePrice: true, fareTypeReductionCards: [{ fareTypeId: 1, reductionCardId: 2 }] }, reusePayment: true }, true],
+    [
+      {
+        transportationService: { hidePrice: true, fareTypeReductionCards: [{ fareTypeId: 1, reductionCardId: 2 }] },
+        reusePayment: true,
+      },
+      true,
+    ],
     [{ transportationService: { hidePrice: 'true', fareTypeReductionCards: [] }, reusePayment: 'yes' }, false],
     [{}, false],
     [undefined, false],
@@ -97,13 +103,17 @@ describe('durations', () => {
     [600, 600, 0],
     [600.4, 660.9, 1],
   ])('journey from %p to %p lasts %p minutes', (start, end, minutes) => {
-    const journey = makeJourney({ legs: [leg({ planned: start }, { planned: 0 }), leg({ planned: 0 }, { planned: end })] });
+    const journey = makeJourney({
+      legs: [leg({ planned: start }, { planned: 0 }), leg({ planned: 0 }, { planned: end })],
+    });
     expect(JourneyUtils.getJourneyDurationInM(journey)).toBe(minutes);
   });
 
   it('reads each end with its own task state, and has no duration without a time', () => {
     const ride = makeRide({ pickUp: { state: 'PLANNED' }, dropOff: { state: 'FINALIZED' } });
-    const journey = makeJourney({ legs: [leg({ planned: 0, early: 600, expected: 9999 }, { planned: 0, expected: 1200 }, { ride })] });
+    const journey = makeJourney({
+      legs: [leg({ planned: 0, early: 600, expected: 9999 }, { planned: 0, expected: 1200 }, { ride })],
+    });
     expect(JourneyUtils.getJourneyDurationInM(journey)).toBe(10);
     expect(JourneyUtils.getJourneyDurationInM(makeJourney({ legs: [leg({ planned: 600 }, {})] }))).toBeUndefined();
   });

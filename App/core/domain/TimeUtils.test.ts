@@ -38,11 +38,23 @@ const LATE_FRIDAY_UTC = 1777674600;
 
 describe('display time zone', () => {
   it.each<[string, Setup, string]>([
-    ['the remote configuration first', { remote: 'Asia/Tokyo', edition: 'Europe/Luxembourg', device: 'America/New_York' }, 'Asia/Tokyo'],
-    ['the edition when the configuration names none', { remote: '', edition: 'Europe/Luxembourg', device: 'America/New_York' }, 'Europe/Luxembourg'],
+    [
+      'the remote configuration first',
+      { remote: 'Asia/Tokyo', edition: 'Europe/Luxembourg', device: 'America/New_York' },
+      'Asia/Tokyo',
+    ],
+    [
+      'the edition when the configuration names none',
+      { remote: '', edition: 'Europe/Luxembourg', device: 'America/New_York' },
+      'Europe/Luxembourg',
+    ],
     ['the device when neither names one', { remote: '', device: 'America/New_York' }, 'America/New_York'],
     ['the edition before any configuration is published', { edition: 'Europe/Luxembourg' }, 'Europe/Luxembourg'],
-    ['past a zone id the platform does not know', { remote: 'Nowhere/Land', device: 'America/New_York' }, 'America/New_York'],
+    [
+      'past a zone id the platform does not know',
+      { remote: 'Nowhere/Land', device: 'America/New_York' },
+      'America/New_York',
+    ],
   ])('takes %s', (_label, setup, zone) => {
     expect(load(setup).getTimeZone()).toBe(zone);
   });
@@ -54,7 +66,9 @@ describe('display time zone', () => {
   ])('shows wall-clock times of the chosen zone (%s) across daylight-saving changes', (_label, setup) => {
     const utils = load(setup);
     expect(
-      [BEFORE_SPRING_CHANGE, AFTER_SPRING_CHANGE, BEFORE_AUTUMN_CHANGE, AFTER_AUTUMN_CHANGE].map((t) => utils.getFormattedTime(t)),
+      [BEFORE_SPRING_CHANGE, AFTER_SPRING_CHANGE, BEFORE_AUTUMN_CHANGE, AFTER_AUTUMN_CHANGE].map((t) =>
+        utils.getFormattedTime(t),
+      ),
     ).toEqual(['01:30', '03:30', '02:30', '02:30']);
   });
 

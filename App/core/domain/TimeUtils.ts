@@ -89,7 +89,10 @@ export class TimeUtils {
     });
   }
 
-  static getFormatedDate(instant: number | undefined | null, pattern: string = DATE_FORMATS.LONGDAY_MONTH_YEAR): string {
+  static getFormatedDate(
+    instant: number | undefined | null,
+    pattern: string = DATE_FORMATS.LONGDAY_MONTH_YEAR,
+  ): string {
     return TimeUtils.getFormattedTime(instant, pattern);
   }
 

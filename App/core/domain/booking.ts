@@ -1,12 +1,6 @@
 import type { PaymentMethod } from './enums';
 import type { GeoAddress } from './geoAddress';
-import type {
-  FareTypeRecord,
-  FareTypeReductionCard,
-  Journey,
-  JourneyTransportationService,
-  RecordId,
-} from './journey';
+import type { FareTypeRecord, FareTypeReductionCard, Journey, JourneyTransportationService, RecordId } from './journey';
 import type { SearchParams } from './searchParams';
 import type { RiderCreationRequest } from './searchRequest';
 

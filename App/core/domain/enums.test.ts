@@ -1,4 +1,13 @@
-import { LOADING_KEYS, PaymentMethod, SingleLocationPickerComponentMode, STOP_TYPE, TRANSPORTATION_TYPE_COLOR, TransportationType, TransportTypeColors, LINKS } from './enums';
+import {
+  LOADING_KEYS,
+  PaymentMethod,
+  SingleLocationPickerComponentMode,
+  STOP_TYPE,
+  TRANSPORTATION_TYPE_COLOR,
+  TransportationType,
+  TransportTypeColors,
+  LINKS,
+} from './enums';
 
 describe('enumerations', () => {
   it('maps numbered members both ways', () => {

@@ -1,5 +1,5 @@
-import type { GeoAddressApiSource, IFavouriteAddressCategory } from './enums';
 import type { StreetAddress } from '@/flavors/types';
+import type { GeoAddressApiSource, IFavouriteAddressCategory } from './enums';
 
 export type { StreetAddress } from '@/flavors/types';
 
@@ -30,7 +30,10 @@ export interface GeoCoordinate {
 }
 
 /** Where maps centre and searches look until the device position arrives, and for good without the permission. */
-export const DEFAULT_USER_POSITION: Readonly<GeoCoordinate> = Object.freeze({ latitude: 49.6110307, longitude: 6.1320183 });
+export const DEFAULT_USER_POSITION: Readonly<GeoCoordinate> = Object.freeze({
+  latitude: 49.6110307,
+  longitude: 6.1320183,
+});
 
 /** What a location widget reports to its screen; screens take the `geoAddress`. */
 export interface LocationSelection {

@@ -1,5 +1,5 @@
-import { FLAVORS } from '@/flavors';
 import { computeAppPrefix } from '@/core/appPrefix';
+import { FLAVORS } from '@/flavors';
 import { FlavorIdentifier } from './FlavorIdentifier';
 
 describe('FlavorIdentifier', () => {
@@ -16,7 +16,18 @@ describe('FlavorIdentifier', () => {
   });
 
   it('has ten complete editions in order', () => {
-    expect(Object.keys(FLAVORS)).toEqual(['kovra', 'tesmar', 'zun', 'orvik', 'kep', 'lunet', 'morsvale', 'yol', 'qix', 'brel']);
+    expect(Object.keys(FLAVORS)).toEqual([
+      'kovra',
+      'tesmar',
+      'zun',
+      'orvik',
+      'kep',
+      'lunet',
+      'morsvale',
+      'yol',
+      'qix',
+      'brel',
+    ]);
     for (const tree of Object.values(FLAVORS)) {
       expect(tree.navigationConfig).toBeDefined();
       expect(Array.isArray(tree.appConfig.appConstants.TOP_UP_CARDS)).toBe(true);
@@ -61,7 +72,15 @@ describe('edition navigation settings', () => {
     const nav = tree.navigationConfig;
     expect(nav.initialRouteName).toBe('first');
     expect(nav.bookingNavigation).toEqual([{ screenName: 'first' }, { screenName: 'last', requiresAuth: true }]);
-    expect(nav.availableOptions).toEqual(['profile', 'wallet', 'notifications', 'consent', 'notificationSettings', 'topUP', 'favourites']);
+    expect(nav.availableOptions).toEqual([
+      'profile',
+      'wallet',
+      'notifications',
+      'consent',
+      'notificationSettings',
+      'topUP',
+      'favourites',
+    ]);
     const withScreens = ['kovra', 'tesmar', 'orvik', 'kep', 'qix'].includes(key);
     expect((nav.screens ?? []).map((s) => s.name)).toEqual(withScreens ? ['first', 'last'] : []);
   });

@@ -32,15 +32,18 @@ describe('device locales', () => {
     ['es-AR', 'es', es.welcome_screen_login, 'viernes', 'mayo'],
     ['en-IT', 'en', en.welcome_screen_login, 'Friday', 'May'],
     ['ca-ES', 'ca', en.welcome_screen_login, 'Friday', 'May'],
-  ])('%s reads the texts and dates of its language, not of its region', async (tag, language, login, weekday, month) => {
-    const device = await onDevice(tag, language);
-    expect([device.languageCode(), device.localeCode()]).toEqual([language, tag]);
-    expect(device.t('welcome_screen_login')).toBe(login);
-    // A key these tables lack shows in English beside the local texts.
-    expect(device.t('welcome_screen_dont_have_account')).toBe("Don't have an account?");
-    const date = device.TimeUtils.getFormatedDate(MID_MAY, 'eeee, d MMMM yyyy');
-    expect(date).toBe(`${weekday}, 15 ${month} 2026`);
-  });
+  ])(
+    '%s reads the texts and dates of its language, not of its region',
+    async (tag, language, login, weekday, month) => {
+      const device = await onDevice(tag, language);
+      expect([device.languageCode(), device.localeCode()]).toEqual([language, tag]);
+      expect(device.t('welcome_screen_login')).toBe(login);
+      // A key these tables lack shows in English beside the local texts.
+      expect(device.t('welcome_screen_dont_have_account')).toBe("Don't have an account?");
+      const date = device.TimeUtils.getFormatedDate(MID_MAY, 'eeee, d MMMM yyyy');
+      expect(date).toBe(`${weekday}, 15 ${month} 2026`);
+    },
+  );
 });
 
 describe.each([
@@ -61,8 +64,12 @@ describe.each([
   });
 
   it('fills the zone into the English time-zone notice and the name into its own greeting', () => {
-    expect(device.t('home_screen_time_zone_info', ['Europe/Rome'])).toBe('All times are displayed in Europe/Rome timezone!');
-    expect(device.t('home_screen_welcome_message', ['Giulia'])).toBe(table.home_screen_welcome_message.replace('{0}', 'Giulia'));
+    expect(device.t('home_screen_time_zone_info', ['Europe/Rome'])).toBe(
+      'All times are displayed in Europe/Rome timezone!',
+    );
+    expect(device.t('home_screen_welcome_message', ['Giulia'])).toBe(
+      table.home_screen_welcome_message.replace('{0}', 'Giulia'),
+    );
   });
 
   // Read without `t`, these keys would fall back to English where the table had no text.
@@ -74,7 +81,9 @@ describe.each([
 
 it('shows the e-mail registration hint of an Italian device in English, with the address filled in', () => {
   const device = createTranslator('it-IT', 'it', TRANSLATION_TABLES, FLAVORS.tesmar.appConfig.languages);
-  expect(device.t('account_validation_screen_email_hint', ['rider@example.com'])).toBe("you'll receive an email at rider@example.com");
+  expect(device.t('account_validation_screen_email_hint', ['rider@example.com'])).toBe(
+    "you'll receive an email at rider@example.com",
+  );
   expect(device.t('account_validation_screen_email_description')).toBe(en.account_validation_screen_email_description);
 });
 

@@ -4,8 +4,8 @@ import type { TimeUtils as TimeUtilsClass } from '@/core/domain/TimeUtils';
 import { FLAVORS } from '@/flavors';
 import type { EditionKey, LanguageCode } from '@/flavors/types';
 import { TRANSLATION_TABLES } from '@/translations';
-import type * as Front from '.';
 import { TABLE_LOADERS } from '@/translations/loaders';
+import type * as Front from '.';
 import { createTranslator, DEVICE_LANGUAGES, hasDeviceTexts, loadDeviceTexts, t } from './Translator';
 
 const none = { en: {}, de: {}, fr: {}, it: {}, es: {}, nl: {}, uk: {} };
@@ -64,9 +64,17 @@ describe('installed languages', () => {
   it('lays edition texts over their own language only, adding keys no table holds', () => {
     const overrides = { ...none, en: { shared: 'Edition EN', contact: 'Write to us' }, de: { only_en: 'Edition DE' } };
     const german = createTranslator('de-DE', 'de', fixture, overrides);
-    expect([german.t('shared'), german.t('only_en'), german.t('contact')]).toEqual(['Geteilt', 'Edition DE', 'Write to us']);
+    expect([german.t('shared'), german.t('only_en'), german.t('contact')]).toEqual([
+      'Geteilt',
+      'Edition DE',
+      'Write to us',
+    ]);
     const eng = createTranslator('en-GB', 'en', fixture, overrides);
-    expect([eng.t('shared'), eng.t('only_en'), eng.t('booking', ['1', '1'])]).toEqual(['Edition EN', 'English only', 'Booking 1 of 1']);
+    expect([eng.t('shared'), eng.t('only_en'), eng.t('booking', ['1', '1'])]).toEqual([
+      'Edition EN',
+      'English only',
+      'Booking 1 of 1',
+    ]);
   });
 });
 
@@ -78,7 +86,11 @@ describe('the device language, loaded at start', () => {
 
     const load = jest.fn(async () => fixture.de);
     await loadDeviceTexts(german, { de: load }, overrides);
-    expect([german.t('shared'), german.t('only_en'), german.t('booking', ['1', '2'])]).toEqual(['Geteilt', 'Edition DE', 'Booking 1 of 2']);
+    expect([german.t('shared'), german.t('only_en'), german.t('booking', ['1', '2'])]).toEqual([
+      'Geteilt',
+      'Edition DE',
+      'Booking 1 of 2',
+    ]);
     expect(hasDeviceTexts(german)).toBe(true);
     await loadDeviceTexts(german, { de: load }, overrides);
     expect(load).toHaveBeenCalledTimes(1);
@@ -91,7 +103,9 @@ describe('the device language, loaded at start', () => {
     expect([hasDeviceTexts(portuguese), load.mock.calls.length]).toEqual([true, 0]);
 
     const french = createTranslator('fr-FR', 'fr', { en: fixture.en }, none);
-    await expect(loadDeviceTexts(french, { fr: () => Promise.reject(new Error('offline')) }, none)).rejects.toThrow('offline');
+    await expect(loadDeviceTexts(french, { fr: () => Promise.reject(new Error('offline')) }, none)).rejects.toThrow(
+      'offline',
+    );
     expect([hasDeviceTexts(french), french.t('shared')]).toEqual([false, 'Shared']);
   });
 
@@ -125,7 +139,12 @@ describe('edition texts', () => {
   });
 
   // Languages in which each edition changes something, and the keys it changes there.
-  const S = ['complementary_info_screen_title', 'contact_us_subject', 'primary_info_screen_title', 'toc_registration_screen_title'];
+  const S = [
+    'complementary_info_screen_title',
+    'contact_us_subject',
+    'primary_info_screen_title',
+    'toc_registration_screen_title',
+  ];
   const T = ['complementary_info_screen_title', 'primary_info_screen_title', 'toc_registration_screen_title'];
   const AREA = ['find_ride_screen_area_not_served_body'];
   it.each<[EditionKey, Partial<Record<LanguageCode, string[]>>]>([
@@ -143,15 +162,21 @@ describe('edition texts', () => {
     const languages = FLAVORS[edition].appConfig.languages;
     expect(Object.keys(languages).sort()).toEqual(['de', 'en', 'es', 'fr', 'it', 'nl', 'uk']);
     for (const [language, overrides] of Object.entries(languages)) {
-      expect([language, Object.keys(overrides).sort()]).toEqual([language, [...(expected[language as LanguageCode] ?? [])].sort()]);
+      expect([language, Object.keys(overrides).sort()]).toEqual([
+        language,
+        [...(expected[language as LanguageCode] ?? [])].sort(),
+      ]);
     }
   });
 
-  it.each(['en', 'fr', 'de', 'it', 'es', 'nl'] as const)('shows the airport edition its five-line area notice in %s', (language) => {
-    const lines = translatorFor('orvik', language).t('find_ride_screen_area_not_served_body').split('\n');
-    expect(lines).toHaveLength(5);
-    expect(lines.slice(1).every((line) => line.startsWith('- '))).toBe(true);
-  });
+  it.each(['en', 'fr', 'de', 'it', 'es', 'nl'] as const)(
+    'shows the airport edition its five-line area notice in %s',
+    (language) => {
+      const lines = translatorFor('orvik', language).t('find_ride_screen_area_not_served_body').split('\n');
+      expect(lines).toHaveLength(5);
+      expect(lines.slice(1).every((line) => line.startsWith('- '))).toBe(true);
+    },
+  );
 
   it('shows the airport edition the table text in Ukrainian, where it overrides nothing', () => {
     const tables = { ...TRANSLATION_TABLES, uk: { find_ride_screen_area_not_served_body: 'Адреса поза зоною' } };
@@ -191,21 +216,23 @@ describe('the front on a device', () => {
   ] as const)('on %s shows the %s texts, dates and edition titles', async (locale, language, month) => {
     const { front, TimeUtils } = await onDevice(locale);
     const table = TRANSLATION_TABLES[language];
-    expect(['welcome_screen_login', 'login_screen_failed', 'rest_call_error_title'].map((key) => front.t(key))).toEqual([
-      table.welcome_screen_login,
-      table.login_screen_failed,
-      table.rest_call_error_title,
-    ]);
+    expect(['welcome_screen_login', 'login_screen_failed', 'rest_call_error_title'].map((key) => front.t(key))).toEqual(
+      [table.welcome_screen_login, table.login_screen_failed, table.rest_call_error_title],
+    );
     expect([front.languageCode(), front.localeCode()]).toEqual([locale.slice(0, 2), locale]);
     expect(TimeUtils.getFormatedDate(MID_MARCH, 'MMMM')).toBe(month);
     // Where the edition gives no title of its own, the table's shows.
-    expect(front.t('toc_registration_screen_title')).toBe(edition[language].toc_registration_screen_title ?? table.toc_registration_screen_title);
+    expect(front.t('toc_registration_screen_title')).toBe(
+      edition[language].toc_registration_screen_title ?? table.toc_registration_screen_title,
+    );
     expect(front.t('contact_us_subject')).toBe(edition.en.contact_us_subject);
   });
 
   it('on a French device shows the English time-zone notice, its zone filled in, among French texts', async () => {
     const { front } = await onDevice('fr-FR');
-    expect(front.t('home_screen_time_zone_info', ['Europe/Paris'])).toBe('All times are displayed in Europe/Paris timezone!');
+    expect(front.t('home_screen_time_zone_info', ['Europe/Paris'])).toBe(
+      'All times are displayed in Europe/Paris timezone!',
+    );
     expect(front.t('welcome_screen_dont_have_account')).toBe(TRANSLATION_TABLES.en.welcome_screen_dont_have_account);
     expect(front.t('welcome_screen_create_account')).toBe(TRANSLATION_TABLES.fr.welcome_screen_create_account);
   });
@@ -214,19 +241,28 @@ describe('the front on a device', () => {
     expect((await onDevice('de-DE')).front.t('not_found_screen_error_description')).toBe('');
   });
 
-  it.each(['nl-BE', 'uk-UA'])('on %s shows in English what its table leaves to English, and English day and month names', async (locale) => {
-    const { front, TimeUtils } = await onDevice(locale);
-    const leftToEnglish = [
-      'welcome_screen_dont_have_account',
-      'find_ride_screen_initial_view_leave_at_option',
-      'find_ride_screen_initial_view_arrive_by_option',
-      'booking_state_unassigned',
-      'card_creation_success_acknowledge_label',
-    ];
-    expect(leftToEnglish.map((key) => front.t(key))).toEqual(["Don't have an account?", 'Leave at', 'Arrive by', 'PENDING', 'Ok']);
-    expect(front.t('not_found_screen_error_description')).toBe('');
-    expect(TimeUtils.getFormatedDate(MID_MARCH, 'eeee d MMMM')).toBe('Monday 15 March');
-  });
+  it.each(['nl-BE', 'uk-UA'])(
+    'on %s shows in English what its table leaves to English, and English day and month names',
+    async (locale) => {
+      const { front, TimeUtils } = await onDevice(locale);
+      const leftToEnglish = [
+        'welcome_screen_dont_have_account',
+        'find_ride_screen_initial_view_leave_at_option',
+        'find_ride_screen_initial_view_arrive_by_option',
+        'booking_state_unassigned',
+        'card_creation_success_acknowledge_label',
+      ];
+      expect(leftToEnglish.map((key) => front.t(key))).toEqual([
+        "Don't have an account?",
+        'Leave at',
+        'Arrive by',
+        'PENDING',
+        'Ok',
+      ]);
+      expect(front.t('not_found_screen_error_description')).toBe('');
+      expect(TimeUtils.getFormatedDate(MID_MARCH, 'eeee d MMMM')).toBe('Monday 15 March');
+    },
+  );
 
   it('on a Ukrainian device greets every rider alike: with a name, without one and while the name loads', async () => {
     const { front } = await onDevice('uk-UA');
@@ -235,6 +271,8 @@ describe('the front on a device', () => {
   });
 
   it('on a Dutch device greets a rider without a name with the English words inside the Dutch greeting', async () => {
-    expect((await onDevice('nl-BE')).front.t('home_screen_welcome_message', ['new user'])).toBe('Welkom terug new user! Waar wil je naartoe?');
+    expect((await onDevice('nl-BE')).front.t('home_screen_welcome_message', ['new user'])).toBe(
+      'Welkom terug new user! Waar wil je naartoe?',
+    );
   });
 });

@@ -4,7 +4,8 @@ const REDACTED = '[redacted]';
 const JWT = /eyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 const BEARER = /\b(Bearer)\s+(?!\[redacted\])[A-Za-z0-9\-._~+/]+=*/gi;
 // "access_token":"…", \"refreshToken\":\"…\", "password":"…" (also JSON nested in a JSON text).
-const QUOTED_FIELD = /(\\?"[A-Za-z_]*(?:token|Token|password|Password|authorization|Authorization)\\?"\s*:\s*\\?")([^"\\]+)/g;
+const QUOTED_FIELD =
+  /(\\?"[A-Za-z_]*(?:token|Token|password|Password|authorization|Authorization)\\?"\s*:\s*\\?")([^"\\]+)/g;
 // access_token=… in a URL or form body.
 const QUERY_FIELD = /\b([A-Za-z_]*(?:token|Token|password|Password)=)([^&\s"'\\]+)/g;
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LoginService } from '@/core/services/LoginService';
 import { AuthService } from '@/core/storage/AuthService';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
-import { InitialNavigation } from './InitialNavigation';
 import { DrawerMenu } from '@/options/drawer/DrawerMenu';
+import { InitialNavigation } from './InitialNavigation';
 
 jest.mock('@/options/drawer/DrawerMenu', () => {
   const actual = jest.requireActual('@/options/drawer/DrawerMenu');
@@ -48,7 +48,11 @@ describe('the auth switch', () => {
     await act(() => LoginService.logout(navigation.current, current.auth, current.ui));
     expect(await screen.findByTestId('screen-welcome')).toBeTruthy();
     await waitFor(() =>
-      expect(focusedPath(navigation.current.getRootState() as never)).toEqual(['authComponent', 'publicNav', 'welcome']),
+      expect(focusedPath(navigation.current.getRootState() as never)).toEqual([
+        'authComponent',
+        'publicNav',
+        'welcome',
+      ]),
     );
     expect(await AuthService.getAccessToken()).toBe('');
     expect(navigation.current.canGoBack()).toBe(false);

@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useNavigation, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { t } from '@/core/i18n';
+import { logAndGoOn } from '@/core/log/logAndGoOn';
 import { links } from '@/core/platform/links';
 import { KovraAppService } from '@/core/services/KovraAppService';
 import type { RootNavigation } from '@/core/services/pushHandlers';
@@ -11,9 +12,8 @@ import { AuthContext } from '@/core/state/AuthContext';
 import { whenAuthSwitchSettled } from './authSwitchSettled';
 import { DynamicNavigationComponent } from './DynamicNavigationComponent';
 import type { DrawerParams } from './params';
-import { DrawerMenu } from './screens';
 import { APP_SCREENS } from './routes';
-import { logAndGoOn } from '@/core/log/logAndGoOn';
+import { DrawerMenu } from './screens';
 
 const Drawer = createDrawerNavigator<DrawerParams>();
 

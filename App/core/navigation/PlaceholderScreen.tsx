@@ -4,8 +4,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { APP_PREFIX } from '@/core/appPrefix';
 import { navigateByName } from './navigateByName';
-import { placeholderStyles as styles } from './placeholderStyles';
 import { PLACEHOLDER_TARGETS } from './placeholderRoutes';
+import { placeholderStyles as styles } from './placeholderStyles';
 import { BOOKING_FLOW_SCREENS } from './routes';
 
 const WITH_DRAWER: string[] = [BOOKING_FLOW_SCREENS.HOME, BOOKING_FLOW_SCREENS.FIND_RIDE];

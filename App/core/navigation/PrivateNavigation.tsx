@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useMemo } from 'react';
 import { DynamicNavigationContext } from '@/core/state/DynamicNavigationContext';
+import { editionSteps } from './editionSteps';
+import type { PrivateStackParams } from './params';
 import {
   APP_SCREENS,
   BOOKING_FLOW_SCREENS as F,
@@ -8,8 +10,6 @@ import {
   OPTIONS_SCREENS as O,
   RIDE_BOOKING_SCREENS,
 } from './routes';
-import { editionSteps } from './editionSteps';
-import type { PrivateStackParams } from './params';
 import { PRIVATE_SCREENS, screenOf } from './screens';
 
 const Stack = createNativeStackNavigator<PrivateStackParams>();
@@ -50,7 +50,12 @@ export function PrivateNavigation() {
       ))}
       <Stack.Group screenOptions={{ animation: 'slide_from_right', headerShown: false }}>
         {GROUP.map(({ name, initialParams }) => (
-          <Stack.Screen key={name} name={name} getComponent={() => screenOf(PRIVATE_SCREENS, name)} initialParams={initialParams} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            getComponent={() => screenOf(PRIVATE_SCREENS, name)}
+            initialParams={initialParams}
+          />
         ))}
       </Stack.Group>
       <Stack.Screen

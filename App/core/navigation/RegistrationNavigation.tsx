@@ -7,14 +7,25 @@ import { REGISTRATION_STEPS, screenOf } from './screens';
 const Stack = createNativeStackNavigator<RegistrationStackParams>();
 const TINT = String(FlavorIdentifier.getTheme().Separators ?? FlavorIdentifier.getTheme().MainControls);
 
-const ROUTES: (keyof RegistrationStackParams)[] = [R.TERMS_AND_CONDITIONS, R.PRIMARY_INFO, R.COMPLEMENTARY_INFO, R.ACCOUNT_VALIDATION];
+const ROUTES: (keyof RegistrationStackParams)[] = [
+  R.TERMS_AND_CONDITIONS,
+  R.PRIMARY_INFO,
+  R.COMPLEMENTARY_INFO,
+  R.ACCOUNT_VALIDATION,
+];
 
 /** The four registration steps. Every screen hides the header, so the header settings stay invisible. */
 export function RegistrationNavigation() {
   return (
     <Stack.Navigator
       initialRouteName={R.PRIMARY_INFO}
-      screenOptions={{ headerShown: true, headerTintColor: TINT, headerShadowVisible: false, headerBackVisible: true, title: '' }}
+      screenOptions={{
+        headerShown: true,
+        headerTintColor: TINT,
+        headerShadowVisible: false,
+        headerBackVisible: true,
+        title: '',
+      }}
     >
       <Stack.Group
         screenOptions={({ route }) => ({

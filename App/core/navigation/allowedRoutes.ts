@@ -1,9 +1,4 @@
-import {
-  APP_SCREENS,
-  BOOKING_FLOW_SCREENS as F,
-  DRAWER_SCREENS,
-  OPTIONS_SCREENS as O,
-} from './routes';
+import { APP_SCREENS, BOOKING_FLOW_SCREENS as F, DRAWER_SCREENS, OPTIONS_SCREENS as O } from './routes';
 
 // Routes a rider may be sent to cold, by a push message, by a web address or as the log-in's next screen.
 // Outside input names them, so sign-on, payment and developer screens, and the steps of a booking in

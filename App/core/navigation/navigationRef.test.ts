@@ -15,7 +15,9 @@ function leaf(state: unknown): string[] {
 function linkingWith(developerScreens: boolean): Linking {
   let linking: Linking | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@/core/settings', () => ({ settings: { ...jest.requireActual('@/core/settings').settings, developerScreens } }));
+    jest.doMock('@/core/settings', () => ({
+      settings: { ...jest.requireActual('@/core/settings').settings, developerScreens },
+    }));
     linking = (jest.requireActual('./navigationRef') as { navigationLinking: Linking }).navigationLinking;
   });
   jest.dontMock('@/core/settings');
@@ -72,7 +74,11 @@ describe('web addresses', () => {
 
   it.each([
     [['authComponent', 'publicNav', 'oauthComplete'], { access_token: 'a', refresh_token: 'r' }, '/oauthComplete'],
-    [['authComponent', 'publicNav', 'registrationNav', 'phoneRegistration'], { password: 'secret' }, '/phoneRegistration'],
+    [
+      ['authComponent', 'publicNav', 'registrationNav', 'phoneRegistration'],
+      { password: 'secret' },
+      '/phoneRegistration',
+    ],
     [['authComponent', 'home', 'bookingPayment'], { paymentResponse: 'p' }, '/bookingPayment'],
     [['authComponent', 'home', 'bookingScreen'], { bookingId: '42' }, '/bookingScreen?bookingId=42'],
     [['authComponent', 'publicNav', 'welcome'], undefined, '/welcome'],

@@ -22,7 +22,9 @@ const PUBLIC = {
   ...same([...SIGNED_OUT_COLD_ROUTES, APP_SCREENS.RESET_PWD, ...DEVELOPER_ROUTES]),
   // Only the first step: the later ones go on from it with what the rider typed there.
   [APP_SCREENS.REGISTRATION]: {
-    screens: { [REGISTRATION_SCREENS.PRIMARY_INFO]: { path: `registration/${REGISTRATION_SCREENS.PRIMARY_INFO}`, exact: true } },
+    screens: {
+      [REGISTRATION_SCREENS.PRIMARY_INFO]: { path: `registration/${REGISTRATION_SCREENS.PRIMARY_INFO}`, exact: true },
+    },
   },
 };
 

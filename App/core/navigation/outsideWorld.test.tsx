@@ -53,7 +53,12 @@ describe('links and messages reaching the navigation tree', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(await screen.findByTestId('screen-findRideScreen')).toBeTruthy();
     expect(currentRoute(navigation.current)[1]).toEqual({
-      pageIntent: { intentOrigin: 'Main Square', intentDestination: 'Old Town', intentTime: '2027-01-05T08:30', isArriveBy: false },
+      pageIntent: {
+        intentOrigin: 'Main Square',
+        intentDestination: 'Old Town',
+        intentTime: '2027-01-05T08:30',
+        isArriveBy: false,
+      },
     });
   });
 

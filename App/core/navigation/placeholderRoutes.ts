@@ -23,4 +23,3 @@ export const PLACEHOLDER_TARGETS: Record<string, { route: string; params?: objec
   [F.BOOKINGS]: [{ route: F.BOOKING }],
   [F.BOOKING]: [{ route: F.ROUTE }, { route: F.FIND_RIDE }],
 };
-

@@ -66,7 +66,9 @@ export const PUBLIC_SCREENS: ScreenTable<PublicStackParams> = {
 export const REGISTRATION_STEPS: ScreenTable<RegistrationStackParams> = {
   [REG.PRIMARY_INFO]: lazyScreen(() => import('@/registration').then((m) => m.RegisterScreenPrimaryInfo)),
   [REG.COMPLEMENTARY_INFO]: lazyScreen(() => import('@/registration').then((m) => m.RegisterScreenComplimentaryInfo)),
-  [REG.TERMS_AND_CONDITIONS]: lazyScreen(() => import('@/registration').then((m) => m.RegisterScreenTermsAndConditions)),
+  [REG.TERMS_AND_CONDITIONS]: lazyScreen(() =>
+    import('@/registration').then((m) => m.RegisterScreenTermsAndConditions),
+  ),
   [REG.ACCOUNT_VALIDATION]: lazyScreen(() => import('@/registration').then((m) => m.RegisterScreenAccountValidation)),
 };
 
@@ -78,14 +80,19 @@ export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
   [O.CARD_MENU]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.CardMenuScreen)),
   [O.CARD_ADD]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.CardAddScreen)),
   [F.HOME]: withMessages(lazyScreen(() => import('@/journeys').then((m) => m.HomeStandIn))),
-  [O.NOTIFICATIONS]: lazyScreen(() => import('@/options/NotificationCenterScreen').then((m) => m.NotificationCenterScreen)),
+  [O.NOTIFICATIONS]: lazyScreen(() =>
+    import('@/options/NotificationCenterScreen').then((m) => m.NotificationCenterScreen),
+  ),
   [O.NOTIFICATION_SETTINGS]: lazyScreen(() =>
     import('@/options/NotificationSettingsScreen').then((m) => m.NotificationSettingsScreen),
   ),
 };
 
 /** The screen of a route of the table's stack. */
-export function screenOf<P extends ParamListBase, R extends keyof P>(table: ScreenTable<P>, route: R): ScreenOf<P, keyof P> {
+export function screenOf<P extends ParamListBase, R extends keyof P>(
+  table: ScreenTable<P>,
+  route: R,
+): ScreenOf<P, keyof P> {
   // Sound: the navigator hands each screen the route it is registered under, which the table typed.
   return (table[route] ?? StandIn) as ScreenOf<P, keyof P>;
 }

@@ -76,7 +76,14 @@ describe('booking options', () => {
       { fareType: makeFareType({ id: 7 }), maxBookable: 4, default: 2 },
       { fareType: child, default: 0 },
     ];
-    expect(result).toEqual({ serviceFaretypes: expected, serviceReductionCards: [{ fareTypeId: 7, reductionCardId: 1 }, { fareTypeId: 7, reductionCardId: 1 }], superseded: false });
+    expect(result).toEqual({
+      serviceFaretypes: expected,
+      serviceReductionCards: [
+        { fareTypeId: 7, reductionCardId: 1 },
+        { fareTypeId: 7, reductionCardId: 1 },
+      ],
+      superseded: false,
+    });
     expect(state.transportServiceOptions).toEqual({
       faretypes: expected,
       reductionCards: result.serviceReductionCards,
@@ -103,7 +110,9 @@ describe('booking options', () => {
     const { context, state } = makeContext();
     const older = BookingService.getBookingOptions(context(), makeSearchRequest());
     const newer = BookingService.getBookingOptions(context(), makeSearchRequest());
-    const only = (id: number) => ({ transportationServices: [{ transportationServiceFareTypes: [{ fareType: makeFareType({ id }) }] }] });
+    const only = (id: number) => ({
+      transportationServices: [{ transportationServiceFareTypes: [{ fareType: makeFareType({ id }) }] }],
+    });
 
     resolvers[1](only(2));
     await expect(newer).resolves.toMatchObject({ superseded: false });
@@ -172,9 +181,18 @@ describe('selection and reservation', () => {
 describe('book and change', () => {
   it('books the ride ids of the outbound, then the return journey, leaving out what has no value', async () => {
     rest.book.mockResolvedValue({ ok: true });
-    const { context } = makeContext({ outboundSelection: [journey('out', 'ride-out')], inboundSelection: [journey('ret', 'ride-ret')] });
-    await expect(BookingService.book(context(), 'cash', undefined, undefined, undefined)).resolves.toEqual({ ok: true });
-    expect(rest.book.mock.calls[0][0]).toStrictEqual({ ids: ['ride-out', 'ride-ret'], paymentMethod: 'cash', comments: '' });
+    const { context } = makeContext({
+      outboundSelection: [journey('out', 'ride-out')],
+      inboundSelection: [journey('ret', 'ride-ret')],
+    });
+    await expect(BookingService.book(context(), 'cash', undefined, undefined, undefined)).resolves.toEqual({
+      ok: true,
+    });
+    expect(rest.book.mock.calls[0][0]).toStrictEqual({
+      ids: ['ride-out', 'ride-ret'],
+      paymentMethod: 'cash',
+      comments: '',
+    });
 
     const person = { name: 'Ann', email: 'ann@example.org', lastName: '', mobilePhoneNumber: '' };
     await BookingService.book(context(), 'card_at_booking', 'six-42', 'at the gate', person);
@@ -200,7 +218,9 @@ describe('book and change', () => {
     const { context } = makeContext({ outboundSelection: [selected], inboundSelection: [] });
     const request = makeSearchRequest({ times: { leaveAt: 1_800_000_000_500 } });
 
-    await expect(BookingService.changeRide(context(), request, 'wallet_money', journey('booked-7', 'old-ride'))).resolves.toBe('changed');
+    await expect(
+      BookingService.changeRide(context(), request, 'wallet_money', journey('booked-7', 'old-ride')),
+    ).resolves.toBe('changed');
     const [body, id] = rest.changeRide.mock.calls[0];
     expect(id).toBe('booked-7');
     expect(body).toStrictEqual({

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { RestService } from '@/core/api/RestService';
-import { remoteConfiguration } from '../../../dev-backend/seed/config';
 import { KovraAppService } from './KovraAppService';
+import { remoteConfiguration } from '../../../dev-backend/seed/config';
 
 jest.mock('@/core/api/RestService', () => ({
   RestService: { getBackendUrl: jest.fn(), registerAppInstall: jest.fn(), getConfiguration: jest.fn() },
@@ -49,7 +49,10 @@ describe('launch', () => {
 
   it.each([
     ['the configuration server fails', () => rest.getBackendUrl.mockRejectedValue(new Error('down'))],
-    ['the configuration has no payment processors', () => rest.getConfiguration.mockResolvedValue({ currencyCode: 'EUR' })],
+    [
+      'the configuration has no payment processors',
+      () => rest.getConfiguration.mockResolvedValue({ currencyCode: 'EUR' }),
+    ],
     ['no backend is known', () => rest.getBackendUrl.mockResolvedValue('')],
     ['the backend address is not https', () => rest.getBackendUrl.mockResolvedValue('http://ops.example.invalid/')],
   ])('fails, publishes nothing and stores no URL when %s', async (_case, arrange) => {

@@ -1,14 +1,14 @@
-import { RestService } from '@/core/api/RestService';
 import { isAllowedBaseUrl } from '@/core/api/http';
+import { RestService } from '@/core/api/RestService';
 import { APP_MANIFEST } from '@/core/config/appManifest';
 import { ConfigData, type RawConfiguration } from '@/core/config/ConfigData';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
+import { logAndGoOn, logFailure } from '@/core/log/logAndGoOn';
 import { crypto } from '@/core/platform/crypto';
 import { push } from '@/core/platform/push';
-import { StorageService } from '@/core/storage/StorageService';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { StorageService } from '@/core/storage/StorageService';
 import { setRegularNotification, setUpInitialNotification, setUpOnNotificationOpenedApp } from './pushHandlers';
-import { logAndGoOn, logFailure } from '@/core/log/logAndGoOn';
 
 const UUID_KEY = 'uuid';
 const TIME_ZONE_KEY = 'appDefaults.timeZoneToDisplayIn';

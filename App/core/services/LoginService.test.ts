@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerActions } from '@react-navigation/native';
 import { RestService } from '@/core/api/RestService';
 import { RiderAppError } from '@/core/api/RiderAppError';
-import { AuthService } from '@/core/storage/AuthService';
 import type { AppUIContextValue } from '@/core/state/AppUIContext';
+import { AuthService } from '@/core/storage/AuthService';
 import { en } from '@/translations/en';
 import { handleRiderAppErrors, LoginService } from './LoginService';
 
@@ -28,7 +28,11 @@ describe('login', () => {
     rest.postLogin.mockResolvedValue({ access_token: 'new-access', refresh_token: 'new-refresh' });
     const onSuccess = jest.fn();
     await LoginService.login('  rider@example.org ', ' pass word ', onSuccess);
-    expect(rest.postLogin).toHaveBeenCalledWith({ uuid: 'device-1', username: 'rider@example.org', password: ' pass word ' });
+    expect(rest.postLogin).toHaveBeenCalledWith({
+      uuid: 'device-1',
+      username: 'rider@example.org',
+      password: ' pass word ',
+    });
     expect(await AuthService.getAccessToken()).toBe('new-access');
     expect(onSuccess).toHaveBeenCalled();
   });
@@ -90,7 +94,11 @@ describe('logout and account deletion', () => {
     await LoginService.deleteAccount(navigation, auth(), ui, showInfo, jest.fn());
     expect(showInfo).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(100);
-    expect(showInfo).toHaveBeenCalledWith({ title: en.account_deleted_title, body: en.account_deleted_body, acknowledgeLabel: 'Ok' });
+    expect(showInfo).toHaveBeenCalledWith({
+      title: en.account_deleted_title,
+      body: en.account_deleted_body,
+      acknowledgeLabel: 'Ok',
+    });
     expect(navigation.navigate).toHaveBeenCalledWith('authComponent');
     jest.useRealTimers();
   });
@@ -100,7 +108,10 @@ describe('logout and account deletion', () => {
     const showError = jest.fn();
     const navigation = nav();
     await LoginService.deleteAccount(navigation, auth(), ui, jest.fn(), showError);
-    expect(showError).toHaveBeenCalledWith({ title: en.account_deleted_error_title, body: en.account_deleted_error_body });
+    expect(showError).toHaveBeenCalledWith({
+      title: en.account_deleted_error_title,
+      body: en.account_deleted_error_body,
+    });
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(await AuthService.getAccessToken()).toBe('old-access');
   });

@@ -2,13 +2,13 @@ import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import { RestService } from '@/core/api/RestService';
 import { RiderAppError } from '@/core/api/RiderAppError';
 import { t } from '@/core/i18n';
-import { AuthService } from '@/core/storage/AuthService';
-import type { AppUIContextValue } from '@/core/state/AppUIContext';
-import type { AuthContextValue } from '@/core/state/AuthContext';
+import { logAndGoOn } from '@/core/log/logAndGoOn';
 import { APP_SCREENS } from '@/core/navigation/routes';
 import { queryClient } from '@/core/query/queryClient';
+import type { AppUIContextValue } from '@/core/state/AppUIContext';
+import type { AuthContextValue } from '@/core/state/AuthContext';
+import { AuthService } from '@/core/storage/AuthService';
 import { KovraAppService } from './KovraAppService';
-import { logAndGoOn } from '@/core/log/logAndGoOn';
 
 export interface NavigatesByName {
   navigate(name: string, params?: object): void;

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 import { t } from '@/core/i18n';
+import { logAndGoOn } from '@/core/log/logAndGoOn';
 import { permissions } from '@/core/platform/permissions';
 import type { PermissionResult } from '@/core/platform/permissions/types';
 import { push } from '@/core/platform/push';
-import { StorageService } from '@/core/storage/StorageService';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
-import { logAndGoOn } from '@/core/log/logAndGoOn';
+import { StorageService } from '@/core/storage/StorageService';
 
 export type { PermissionResult } from '@/core/platform/permissions/types';
 

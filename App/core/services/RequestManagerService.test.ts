@@ -1,13 +1,27 @@
-import { makeFareType, makeJourney, makeLeg, makeOnDemandLeg, makeRide, makeSearchRequest } from '@/core/testing/fixtures';
 import { INITIAL_ACTIVE_REQUEST, type SearchRequest } from '@/core/domain/searchRequest';
-import { SEARCH_REQUEST_INITIAL_STATE, type CachedData, type SearchRequestContextValue } from '@/core/state/SearchRequestContext';
+import {
+  SEARCH_REQUEST_INITIAL_STATE,
+  type CachedData,
+  type SearchRequestContextValue,
+} from '@/core/state/SearchRequestContext';
+import {
+  makeFareType,
+  makeJourney,
+  makeLeg,
+  makeOnDemandLeg,
+  makeRide,
+  makeSearchRequest,
+} from '@/core/testing/fixtures';
 import { RequestManagerService } from './RequestManagerService';
 
 const NOW = 1_800_000_000_000;
 
 /** A context whose setters write into one held state, like the root component's. */
 function makeContext(start: Partial<Pick<SearchRequestContextValue, 'activeRequest' | 'cachedData'>> = {}) {
-  const state = { activeRequest: start.activeRequest ?? INITIAL_ACTIVE_REQUEST, cachedData: start.cachedData ?? ({} as CachedData) };
+  const state = {
+    activeRequest: start.activeRequest ?? INITIAL_ACTIVE_REQUEST,
+    cachedData: start.cachedData ?? ({} as CachedData),
+  };
   const writes: string[] = [];
   const context: SearchRequestContextValue = {
     ...SEARCH_REQUEST_INITIAL_STATE,
@@ -42,7 +56,11 @@ describe('createRequestFromJourney', () => {
   it.each([
     ['a future leave-after is kept', { leaveAfter: NOW / 1000 + 60 }, { leaveAt: NOW + 60_000 }],
     ['a past leave-after becomes now', { leaveAfter: NOW / 1000 - 60 }, { leaveAt: NOW }],
-    ['leave-after wins over arrive-before', { leaveAfter: NOW / 1000 + 60, arriveBefore: NOW / 1000 + 600 }, { leaveAt: NOW + 60_000 }],
+    [
+      'leave-after wins over arrive-before',
+      { leaveAfter: NOW / 1000 + 60, arriveBefore: NOW / 1000 + 600 },
+      { leaveAt: NOW + 60_000 },
+    ],
     ['a future arrive-before is kept', { arriveBefore: NOW / 1000 + 600 }, { arriveAt: NOW + 600_000 }],
     ['a past arrive-before becomes now', { arriveBefore: NOW / 1000 }, { arriveAt: NOW }],
     ['no ride time gives no time', {}, {}],
@@ -67,7 +85,9 @@ describe('createRequestFromJourney', () => {
   });
 
   it('refuses a journey without an on-demand ride', () => {
-    expect(() => RequestManagerService.createRequestFromJourney(makeJourney({ legs: [makeLeg()] }), false)).toThrow('no Od ride');
+    expect(() => RequestManagerService.createRequestFromJourney(makeJourney({ legs: [makeLeg()] }), false)).toThrow(
+      'no Od ride',
+    );
   });
 });
 

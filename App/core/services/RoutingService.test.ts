@@ -89,10 +89,7 @@ describe('acting on a link', () => {
       'belvamo://bookingpage?origin=A&origlatloncoords=%5B47.5,8.7%5D&isArriveBy=TRUE',
       findRide({ intentOrigin: 'A', isArriveBy: false }),
     ],
-    [
-      'belvamo://bookingpage?origlatloncoords=[47.5,north]&destlatloncoords=[1,2]',
-      findRide({ isArriveBy: false }),
-    ],
+    ['belvamo://bookingpage?origlatloncoords=[47.5,north]&destlatloncoords=[1,2]', findRide({ isArriveBy: false })],
     ['belvamo://bookingpage', findRide({ isArriveBy: false })],
     // Points off the globe never reach the map: both pairs are dropped, as when one is missing.
     ...['[90.5,8.7]', '[-91,8.7]', '[47.5,180.01]', '[47.5,-200]', '[1000,8.7]'].map((pair) => [
@@ -101,7 +98,11 @@ describe('acting on a link', () => {
     ]),
     [
       'belvamo://bookingpage?origlatloncoords=[90,-180]&destlatloncoords=[-90,180]',
-      findRide({ intentOriginLatLonCoordinates: [90, -180], intentDestinationLatLonCoordinates: [-90, 180], isArriveBy: false }),
+      findRide({
+        intentOriginLatLonCoordinates: [90, -180],
+        intentDestinationLatLonCoordinates: [-90, 180],
+        isArriveBy: false,
+      }),
     ],
   ] as [string, unknown][])('%s navigates to %j', async (url, calls) => {
     expect(await open(url)).toEqual(calls);

@@ -41,7 +41,10 @@ const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
  */
 function readPair(text: string | undefined): [number, number] | undefined {
   if (text === undefined) return undefined;
-  const numbers = text.slice(1, -1).split(',').map((n) => n.trim());
+  const numbers = text
+    .slice(1, -1)
+    .split(',')
+    .map((n) => n.trim());
   if (numbers.length !== 2 || !numbers.every((n) => DECIMAL.test(n))) return undefined;
   const [latitude, longitude] = numbers.map(Number);
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;

@@ -61,7 +61,12 @@ const DONT_TRACK_ME = 'dont_track_me';
 export class TrackingService {
   static trackScreen(_screenTitle: TRACKING_SCREEN_TITLE): void {}
 
-  static trackEvent(_category: TRACKING_CATEGORY, _action: TRACKING_ACTION, _name: string, _value?: string | number): void {}
+  static trackEvent(
+    _category: TRACKING_CATEGORY,
+    _action: TRACKING_ACTION,
+    _name: string,
+    _value?: string | number,
+  ): void {}
 
   static allowTracking(allowed: boolean): Promise<void> {
     return StorageService.save(TRACKING_PREFERENCE_KEY, allowed ? TRACK_ME : DONT_TRACK_ME);

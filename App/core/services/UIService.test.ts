@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { APP_MODAL_TYPE, LOADING_KEYS, type LoadingKey } from '@/core/domain/enums';
 import type { AppUIContextValue, LoadingState } from '@/core/state/AppUIContext';
-import { NOTIFICATION_DURATION, UIService } from './UIService';
 import type { AppMessage, AppPopUp } from '@/core/state/uiTypes';
+import { NOTIFICATION_DURATION, UIService } from './UIService';
 
 const KEY = 'notification';
 const READING = LOADING_KEYS.READING_FROM_DEVICE as LoadingKey;
@@ -62,22 +62,25 @@ describe('in-app messages', () => {
       [APP_MODAL_TYPE.INFO, 1],
       [APP_MODAL_TYPE.SUCCESS, 1],
       [APP_MODAL_TYPE.ERROR, 0],
-    ])('removes an unanswered %s message after 10 s and stores it %i time(s), however many screens draw it', async (type, saves) => {
-      const app = makeApp();
-      UIService.createNotification(app.draw(), 'Ride', 'Driver is close', type);
-      const [card] = app.cards();
-      for (let screen = 0; screen < 3; screen += 1) UIService.scheduleTimeOut(app.draw, card);
+    ])(
+      'removes an unanswered %s message after 10 s and stores it %i time(s), however many screens draw it',
+      async (type, saves) => {
+        const app = makeApp();
+        UIService.createNotification(app.draw(), 'Ride', 'Driver is close', type);
+        const [card] = app.cards();
+        for (let screen = 0; screen < 3; screen += 1) UIService.scheduleTimeOut(app.draw, card);
 
-      jest.advanceTimersByTime(NOTIFICATION_DURATION - 1);
-      expect(app.state.messages).toHaveLength(1);
-      jest.advanceTimersByTime(1);
-      expect(app.state.messages).toHaveLength(0);
+        jest.advanceTimersByTime(NOTIFICATION_DURATION - 1);
+        expect(app.state.messages).toHaveLength(1);
+        jest.advanceTimersByTime(1);
+        expect(app.state.messages).toHaveLength(0);
 
-      const list = await stored();
-      expect(list ?? []).toEqual(
-        saves ? [{ title: 'Ride', description: 'Driver is close', type, acknowledged: false }] : [],
-      );
-    });
+        const list = await stored();
+        expect(list ?? []).toEqual(
+          saves ? [{ title: 'Ride', description: 'Driver is close', type, acknowledged: false }] : [],
+        );
+      },
+    );
 
     it('never stores an answered message and leaves later messages on their own time', async () => {
       const app = makeApp();

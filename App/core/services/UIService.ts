@@ -1,10 +1,10 @@
 import { APP_MODAL_TYPE, type LoadingKey } from '@/core/domain/enums';
 import { t } from '@/core/i18n/Translator';
-import type { AppUIContextValue, LoadingState } from '@/core/state/AppUIContext';
-import { StorageService } from '@/core/storage/StorageService';
-import { STORAGE_KEYS } from '@/core/storage/storageKeys';
-import type { AppMessage, AppPopUp, MessageResponse, SavedNotification } from '@/core/state/uiTypes';
 import { logAndGoOn, logFailure } from '@/core/log/logAndGoOn';
+import type { AppUIContextValue, LoadingState } from '@/core/state/AppUIContext';
+import type { AppMessage, AppPopUp, MessageResponse, SavedNotification } from '@/core/state/uiTypes';
+import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { StorageService } from '@/core/storage/StorageService';
 
 /** How long an unanswered in-app message stays before it removes itself. */
 export const NOTIFICATION_DURATION = 10000;

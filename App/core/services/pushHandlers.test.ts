@@ -1,7 +1,7 @@
 import { getInitialNotification } from '@react-native-firebase/messaging';
 import type { AppUIContextValue } from '@/core/state/AppUIContext';
-import { KovraAppService } from './KovraAppService';
 import type { AppMessage } from '@/core/state/uiTypes';
+import { KovraAppService } from './KovraAppService';
 
 const messaging = jest.requireMock('@react-native-firebase/messaging') as {
   __emitMessage(message: unknown): void;
@@ -38,7 +38,12 @@ describe('messages received in the foreground', () => {
       ['Your ride', '', 'INFO', 'Go'],
       ['bookingsScreen', undefined],
     ],
-    ['an action title', withAction, ['Ride confirmed', 'Pick-up at 8:30', 'INFO', 'Show ride'], ['bookingScreen', { bookingId: '42' }]],
+    [
+      'an action title',
+      withAction,
+      ['Ride confirmed', 'Pick-up at 8:30', 'INFO', 'Show ride'],
+      ['bookingScreen', { bookingId: '42' }],
+    ],
     ['only data', { data: { other: 'x' } }, ['Notification', '', 'INFO', undefined], undefined],
     ['an empty title', { notification: { title: '', body: 'b' } }, ['', 'b', 'INFO', undefined], undefined],
     [
@@ -62,7 +67,10 @@ describe('messages received in the foreground', () => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const world = makeWorld();
       stops.push(KovraAppService.setRegularNotification(world.ui, world.navigation));
-      messaging.__emitMessage({ notification: { title: 'Pay now' }, data: { route, routeData: '{"url":"https://x"}' } });
+      messaging.__emitMessage({
+        notification: { title: 'Pay now' },
+        data: { route, routeData: '{"url":"https://x"}' },
+      });
       expect(world.seen()).toEqual([['Pay now', '', 'INFO', undefined]]);
     },
   );

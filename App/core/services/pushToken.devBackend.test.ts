@@ -1,16 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerDeviceForRemoteMessages } from '@react-native-firebase/messaging';
-import { accountWorld } from '../../../dev-backend/routes/account';
-import { SEED_RIDER } from '../../../dev-backend/seed/rider';
 import { RestService } from '@/core/api/RestService';
 import { AuthService } from '@/core/storage/AuthService';
 import { withDevBackend } from '@/core/testing/withDevBackend';
 import { KovraAppService } from './KovraAppService';
+import { accountWorld } from '../../../dev-backend/routes/account';
+import { SEED_RIDER } from '../../../dev-backend/seed/rider';
 
 const dev = withDevBackend();
 beforeEach(async () => {
   await AsyncStorage.setItem('uuid', 'device-7');
-  const pair = await RestService.postLogin({ uuid: 'device-7', username: SEED_RIDER.email, password: SEED_RIDER.password });
+  const pair = await RestService.postLogin({
+    uuid: 'device-7',
+    username: SEED_RIDER.email,
+    password: SEED_RIDER.password,
+  });
   await AuthService.saveTokens(pair.access_token, pair.refresh_token);
 });
 

@@ -3,8 +3,8 @@ import { LOADING_KEYS, type LoadingKey } from '@/core/domain/enums';
 import { UIService } from '@/core/services/UIService';
 import type { AppUIContextValue } from '@/core/state/AppUIContext';
 import type { AuthContextValue } from '@/core/state/AuthContext';
-import { StorageService } from './StorageService';
 import { STORAGE_KEYS } from './storageKeys';
+import { StorageService } from './StorageService';
 
 /** Tokens are renewed when they expire within this margin. */
 export const TOKEN_EXPIRY_MARGIN_S = 15;

@@ -8,9 +8,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
@@ -60,7 +58,15 @@ jest.mock('expo-crypto', () => {
 jest.mock('expo-location', () => {
   const actual = jest.requireActual('expo-location');
   const mockFix = {
-    coords: { latitude: 48.2082, longitude: 16.3738, accuracy: 5, altitude: 0, altitudeAccuracy: 0, heading: 0, speed: 0 },
+    coords: {
+      latitude: 48.2082,
+      longitude: 16.3738,
+      accuracy: 5,
+      altitude: 0,
+      altitudeAccuracy: 0,
+      heading: 0,
+      speed: 0,
+    },
     timestamp: 0,
   };
   return {

@@ -2,11 +2,11 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { createRef, useEffect, type ReactElement } from 'react';
-import { remoteConfiguration } from '../../../dev-backend/seed/config';
 import { AppProviders } from '@/core/AppProviders';
 import { ConfigData } from '@/core/config/ConfigData';
 import type { AuthState } from '@/core/state/AuthContext';
 import { INITIAL_APP_STATE, useAppState, type AppState, type AppStateStart } from '@/core/state/useAppState';
+import { remoteConfiguration } from '../../../dev-backend/seed/config';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -46,5 +46,10 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
   }
 
   const result = render(ui, { wrapper: Providers as never });
-  return { ...result, navigation: navigation as { current: NavigationContainerRef<ParamListBase> }, current, queryClient };
+  return {
+    ...result,
+    navigation: navigation as { current: NavigationContainerRef<ParamListBase> },
+    current,
+    queryClient,
+  };
 }

@@ -4,8 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import { Base64 } from 'js-base64';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { StorageService } from '@/core/storage/StorageService';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { StorageService } from '@/core/storage/StorageService';
 
 export const BASE_URL = 'https://backend.test/api/mobile/v1.0/';
 

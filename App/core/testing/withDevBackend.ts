@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInThisContext } from 'node:vm';
-import { startDevBackend, type DevBackend } from '../../../dev-backend/server';
-import { StorageService } from '@/core/storage/StorageService';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { StorageService } from '@/core/storage/StorageService';
+import { startDevBackend, type DevBackend } from '../../../dev-backend/server';
 
 /**
  * Runs the file's tests against dev-backend on a free loopback port, over real HTTP: under jest the global

@@ -1,5 +1,5 @@
-import type { EditionLanguages } from '../types';
 import { welcomeTitles } from '../textOverrides';
+import type { EditionLanguages } from '../types';
 
 const SERVICE = 'Kep Ride';
 

@@ -1,4 +1,10 @@
-import { editionConstants, karvelaCard, NOTIFICATION_CHANNELS, PHONE_COUNTRIES, PRIORITY_COUNTRIES } from '../editionConstants';
+import {
+  editionConstants,
+  karvelaCard,
+  NOTIFICATION_CHANNELS,
+  PHONE_COUNTRIES,
+  PRIORITY_COUNTRIES,
+} from '../editionConstants';
 import { ADDRESS_FORMAT, formatPublicInfoName } from './addressFormat';
 
 export const appConstants = editionConstants({

@@ -6,7 +6,13 @@ export const buildKovraLabelStyles = (os: string) =>
     iosNames: IOS_HYPHENATED_FACE_NAMES,
     rows: (platform) => ({
       subtitle2: { face: 'SemiBold', size: 14, lineHeight: 21, weight: '600' },
-      button: { face: 'SemiBold', size: platform === 'ios' ? 15 : 14, lineHeight: 18, letterSpacing: 0.5, weight: '600' },
+      button: {
+        face: 'SemiBold',
+        size: platform === 'ios' ? 15 : 14,
+        lineHeight: 18,
+        letterSpacing: 0.5,
+        weight: '600',
+      },
       caption: { face: 'Medium', size: 13, lineHeight: 19.5, weight: '500' },
     }),
   });

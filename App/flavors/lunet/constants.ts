@@ -1,5 +1,11 @@
 import { editionSettings } from '@/core/settings';
-import { editionConstants, karvelaCard, NOTIFICATION_CHANNELS, PHONE_COUNTRIES, PRIORITY_COUNTRIES } from '../editionConstants';
+import {
+  editionConstants,
+  karvelaCard,
+  NOTIFICATION_CHANNELS,
+  PHONE_COUNTRIES,
+  PRIORITY_COUNTRIES,
+} from '../editionConstants';
 import { ADDRESS_FORMAT, formatPublicInfoName } from './addressFormat';
 
 export const appConstants = editionConstants({

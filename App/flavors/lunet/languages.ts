@@ -1,5 +1,5 @@
-import type { EditionLanguages } from '../types';
 import { welcomeTitles } from '../textOverrides';
+import type { EditionLanguages } from '../types';
 import { languages as regionLanguages } from '../zun/languages';
 
 const SERVICE = 'Lunet On Demand';

@@ -1,5 +1,5 @@
-import type { EditionLanguages } from '../types';
 import { welcomeTitles } from '../textOverrides';
+import type { EditionLanguages } from '../types';
 
 const REGION = 'Zun Valley';
 // The rider writes to the shuttle service that runs in the region.

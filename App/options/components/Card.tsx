@@ -7,8 +7,8 @@ import { automationId } from '@/ui/appPrefix';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppImage } from '@/ui/images/AppImage';
 import { labelStyles, theme } from '@/ui/kitStyles';
-import { Caption } from '@/ui/typography/Typography';
 import { VerticalSpacing16 } from '@/ui/typography/Spacers';
+import { Caption } from '@/ui/typography/Typography';
 import { cardLook } from './cardLook';
 
 export const FLIP_DELAY_MS = 425;

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SavedNotification } from '@/core/state/uiTypes';
 import { t } from '@/core/i18n';
+import type { SavedNotification } from '@/core/state/uiTypes';
 import { InfoText } from '@/ui/controls/InfoText';
 import { theme } from '@/ui/kitStyles';
 import { Body2, SmallCaption } from '@/ui/typography/Typography';

@@ -1,5 +1,5 @@
-import type { TopUpCardType } from '@/flavors/types';
 import { t } from '@/core/i18n';
+import type { TopUpCardType } from '@/flavors/types';
 import { theme } from '@/ui/kitStyles';
 
 export interface CardLook {

@@ -78,12 +78,9 @@ describe('the side menu', () => {
     const { navigation } = await signedInWithDrawer();
     expect(screen.queryByText('Consent', hidden)).toBeNull();
     pressText('Help & Legal');
-    expect(screen.getAllByText(/^(Help Center|Contact Us|About Us|Consent)$/, hidden).map((n) => n.props.children)).toEqual([
-      'Help Center',
-      'Contact Us',
-      'About Us',
-      'Consent',
-    ]);
+    expect(
+      screen.getAllByText(/^(Help Center|Contact Us|About Us|Consent)$/, hidden).map((n) => n.props.children),
+    ).toEqual(['Help Center', 'Contact Us', 'About Us', 'Consent']);
     pressText('Help & Legal');
     expect(screen.queryByText('Consent', hidden)).toBeNull();
     pressText('Help & Legal');

@@ -26,7 +26,12 @@ export function drawerEntries(hasTravelCards: boolean): DrawerEntry[] {
       colour: '#545151',
       iconOnly: true,
     },
-    { name: 'notifications', labelKey: 'drawer_menu_notifications', icon: 'notifications', route: OPTIONS_SCREENS.NOTIFICATIONS },
+    {
+      name: 'notifications',
+      labelKey: 'drawer_menu_notifications',
+      icon: 'notifications',
+      route: OPTIONS_SCREENS.NOTIFICATIONS,
+    },
     { name: 'favourites', labelKey: 'drawer_menu_favourites', icon: 'star', route: APP_SCREENS.FAVOURITES },
     { name: 'wallet', labelKey: 'drawer_menu_wallet', icon: 'wallet', route: OPTIONS_SCREENS.WALLET },
     hasTravelCards && {
@@ -35,7 +40,12 @@ export function drawerEntries(hasTravelCards: boolean): DrawerEntry[] {
       icon: 'map_toggle',
       route: OPTIONS_SCREENS.CARD_MENU,
     },
-    { name: 'settings', labelKey: 'drawer_menu_settings', icon: 'settings', route: OPTIONS_SCREENS.NOTIFICATION_SETTINGS },
+    {
+      name: 'settings',
+      labelKey: 'drawer_menu_settings',
+      icon: 'settings',
+      route: OPTIONS_SCREENS.NOTIFICATION_SETTINGS,
+    },
   ];
   return entries.filter((e): e is DrawerEntry => e !== false);
 }

@@ -9,7 +9,10 @@ const open = jest.mocked(links.openUrl);
 
 function fakeUi() {
   const addMessage = jest.fn();
-  return { ui: { addMessage } as unknown as AppUIContextValue, shown: () => addMessage.mock.calls.map(([m]) => [m.type, m.title, m.description]) };
+  return {
+    ui: { addMessage } as unknown as AppUIContextValue,
+    shown: () => addMessage.mock.calls.map(([m]) => [m.type, m.title, m.description]),
+  };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -23,10 +26,26 @@ const ALL = {
 describe('the help and legal entries', () => {
   it.each([
     ['every value set, no flags', ALL, ['Help Center', 'Contact Us', 'About Us', 'Consent']],
-    ['flags true', { ...ALL, showHelpCenterInHelpAndLegalSidebarMenu: true, showAboutUsInHelpAndLegalSidebarMenu: true }, ['Help Center', 'Contact Us', 'About Us', 'Consent']],
-    ['help centre flag false', { ...ALL, showHelpCenterInHelpAndLegalSidebarMenu: false }, ['Contact Us', 'About Us', 'Consent']],
-    ['contact and about flags false', { ...ALL, showContactUsInHelpAndLegalSidebarMenu: false, showAboutUsInHelpAndLegalSidebarMenu: false }, ['Help Center', 'Consent']],
-    ['empty help address, flag true', { ...ALL, helpCenterURL: '', showHelpCenterInHelpAndLegalSidebarMenu: true }, ['Contact Us', 'About Us', 'Consent']],
+    [
+      'flags true',
+      { ...ALL, showHelpCenterInHelpAndLegalSidebarMenu: true, showAboutUsInHelpAndLegalSidebarMenu: true },
+      ['Help Center', 'Contact Us', 'About Us', 'Consent'],
+    ],
+    [
+      'help centre flag false',
+      { ...ALL, showHelpCenterInHelpAndLegalSidebarMenu: false },
+      ['Contact Us', 'About Us', 'Consent'],
+    ],
+    [
+      'contact and about flags false',
+      { ...ALL, showContactUsInHelpAndLegalSidebarMenu: false, showAboutUsInHelpAndLegalSidebarMenu: false },
+      ['Help Center', 'Consent'],
+    ],
+    [
+      'empty help address, flag true',
+      { ...ALL, helpCenterURL: '', showHelpCenterInHelpAndLegalSidebarMenu: true },
+      ['Contact Us', 'About Us', 'Consent'],
+    ],
     ['empty e-mail', { ...ALL, email: '' }, ['Help Center', 'About Us', 'Consent']],
     ['no address at all', { showHelpCenterInHelpAndLegalSidebarMenu: true }, ['Consent']],
     ['no configuration', undefined, ['Consent']],
@@ -41,8 +60,18 @@ describe('the help and legal entries', () => {
 
 describe('the contact link', () => {
   it.each([
-    ['a blank', 'desk@ops.example.invalid', 'Welcome to Tesmar Shuttle', 'mailto:desk@ops.example.invalid?subject=Welcome%20to%20Tesmar%20Shuttle'],
-    ['an ampersand', 'desk@ops.example.invalid', 'Fares & passes', 'mailto:desk@ops.example.invalid?subject=Fares%20%26%20passes'],
+    [
+      'a blank',
+      'desk@ops.example.invalid',
+      'Welcome to Tesmar Shuttle',
+      'mailto:desk@ops.example.invalid?subject=Welcome%20to%20Tesmar%20Shuttle',
+    ],
+    [
+      'an ampersand',
+      'desk@ops.example.invalid',
+      'Fares & passes',
+      'mailto:desk@ops.example.invalid?subject=Fares%20%26%20passes',
+    ],
     ['a number sign', 'desk@ops.example.invalid', 'Line #12', 'mailto:desk@ops.example.invalid?subject=Line%20%2312'],
     ['an accent', 'desk@ops.example.invalid', 'Café', 'mailto:desk@ops.example.invalid?subject=Caf%C3%A9'],
   ])('encodes a subject with %s', (_case, email, subject, link) => {
@@ -67,8 +96,18 @@ describe('the contact link', () => {
 
   it.each([
     ['a good address', 'desk@ops.example.invalid', () => Promise.resolve(), []],
-    ['a bad address', 'desk@ops.example.invalid?x', () => Promise.resolve(), [['ERROR', 'Contact Us Error', 'Can not open contact us email form']]],
-    ['a rejected opening', 'desk@ops.example.invalid', () => Promise.reject(new Error('no mail app')), [['ERROR', 'Contact Us Error', 'Can not open contact us email form']]],
+    [
+      'a bad address',
+      'desk@ops.example.invalid?x',
+      () => Promise.resolve(),
+      [['ERROR', 'Contact Us Error', 'Can not open contact us email form']],
+    ],
+    [
+      'a rejected opening',
+      'desk@ops.example.invalid',
+      () => Promise.reject(new Error('no mail app')),
+      [['ERROR', 'Contact Us Error', 'Can not open contact us email form']],
+    ],
   ])('with %s opens without asking first, and says when it cannot', async (_case, email, opening, messages) => {
     open.mockReset().mockImplementation(opening);
     const { ui, shown } = fakeUi();
@@ -99,12 +138,36 @@ describe('the help centre and about pages', () => {
     ['help, refused', goToHelpCenter, 'helpCenterURL', 'https://help.example.invalid/', false, undefined, HELP],
     ['help, unknown scheme', goToHelpCenter, 'helpCenterURL', 'unknown-scheme://help', true, undefined, HELP],
     ['help, script address', goToHelpCenter, 'helpCenterURL', 'javascript:alert(1)', true, undefined, HELP],
-    ['help, rejected opening', goToHelpCenter, 'helpCenterURL', 'https://help.example.invalid/', true, new Error('x'), HELP],
-    ['help, asking fails', goToHelpCenter, 'helpCenterURL', 'https://help.example.invalid/', new Error('x'), undefined, HELP],
+    [
+      'help, rejected opening',
+      goToHelpCenter,
+      'helpCenterURL',
+      'https://help.example.invalid/',
+      true,
+      new Error('x'),
+      HELP,
+    ],
+    [
+      'help, asking fails',
+      goToHelpCenter,
+      'helpCenterURL',
+      'https://help.example.invalid/',
+      new Error('x'),
+      undefined,
+      HELP,
+    ],
     ['about, no address', goToAboutUs, 'aboutTheServiceURL', '', true, undefined, ABOUT],
     ['about, unknown scheme', goToAboutUs, 'aboutTheServiceURL', 'file:///etc/passwd', true, undefined, ABOUT],
-    ['about, rejected opening', goToAboutUs, 'aboutTheServiceURL', 'https://about.example.invalid/', true, new Error('x'), ABOUT],
-  ] as const)('%s shows the entry\'s error', async (_case, go, member, url, can, rejection, message) => {
+    [
+      'about, rejected opening',
+      goToAboutUs,
+      'aboutTheServiceURL',
+      'https://about.example.invalid/',
+      true,
+      new Error('x'),
+      ABOUT,
+    ],
+  ] as const)("%s shows the entry's error", async (_case, go, member, url, can, rejection, message) => {
     canOpen.mockReset();
     if (can instanceof Error) canOpen.mockRejectedValue(can);
     else canOpen.mockResolvedValue(can as boolean);

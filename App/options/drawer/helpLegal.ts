@@ -31,7 +31,12 @@ export function helpLegalEntries(info: Info, actions: HelpLegalActions): HelpLeg
     entries.push({ key: 'help', icon: 'help', label: t('drawer_menu_help_center'), onPress: actions.goToHelpCenter });
   }
   if (offered(info?.email, info?.showContactUsInHelpAndLegalSidebarMenu)) {
-    entries.push({ key: 'contact', icon: 'contact_us', label: t('drawer_menu_contact_us'), onPress: actions.goToContactUs });
+    entries.push({
+      key: 'contact',
+      icon: 'contact_us',
+      label: t('drawer_menu_contact_us'),
+      onPress: actions.goToContactUs,
+    });
   }
   if (offered(info?.aboutTheServiceURL, info?.showAboutUsInHelpAndLegalSidebarMenu)) {
     entries.push({ key: 'about', icon: 'email', label: t('drawer_menu_about_us'), onPress: actions.goToAboutUs });

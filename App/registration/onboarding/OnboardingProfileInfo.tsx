@@ -3,8 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { TokenPair } from '@/core/api/types';
 import { RestService } from '@/core/api/RestService';
+import type { TokenPair } from '@/core/api/types';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { t } from '@/core/i18n';
 import { TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
@@ -16,7 +16,13 @@ import { FORM_INPUT_MODES } from '@/ui/form/formInputModes';
 import { Header } from '@/ui/header/Header';
 import { PhoneInputField } from '@/ui/phone';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
-import { HAS_REG_FLOW, initialProfile, LAST_NAME_REQUIRED, profileSchemaFor, type ProfileForm } from '@/ui/profile/profileRules';
+import {
+  HAS_REG_FLOW,
+  initialProfile,
+  LAST_NAME_REQUIRED,
+  profileSchemaFor,
+  type ProfileForm,
+} from '@/ui/profile/profileRules';
 import { Footer } from '@/ui/screen/Footer';
 import { ScreenBody } from '@/ui/screen/ScreenBody';
 import { VerticalSpacing16 } from '@/ui/typography/Spacers';
@@ -53,7 +59,12 @@ export function OnboardingProfileInfo({ onFormComplete }: OnboardingStepProps) {
       RestService.getUserInfo()
         .then((info) => {
           if (!focused) return;
-          reset({ firstName: info?.name ?? '', lastName: info?.lastName ?? '', email: info?.email ?? '', phoneNr: info?.mobile ?? '' });
+          reset({
+            firstName: info?.name ?? '',
+            lastName: info?.lastName ?? '',
+            email: info?.email ?? '',
+            phoneNr: info?.mobile ?? '',
+          });
         })
         .catch((e: unknown) => focused && showErrorMessage({ body: messageOf(e) }))
         .finally(() => {

@@ -1,18 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { call } from '../../../dev-backend/testing';
-import { SEED_RIDER } from '../../../dev-backend/seed/rider';
 import { APP_SCREENS, BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
-import { renderScreen } from '@/core/testing/renderScreen';
-import { withDevBackend } from '@/core/testing/withDevBackend';
 import { AuthService } from '@/core/storage/AuthService';
 import { StorageService } from '@/core/storage/StorageService';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { withDevBackend } from '@/core/testing/withDevBackend';
 import { OnboardingScreen } from './OnboardingScreen';
+import { SEED_RIDER } from '../../../dev-backend/seed/rider';
+import { call } from '../../../dev-backend/testing';
 
 const dev = withDevBackend();
 
 async function signIn() {
   const basic = Buffer.from(`${SEED_RIDER.email}:${SEED_RIDER.password}`).toString('base64');
-  const answer = await call(dev.current, 'POST', '/login', { body: { uuid: 'device-5' }, headers: { authorization: `Basic ${basic}` } });
+  const answer = await call(dev.current, 'POST', '/login', {
+    body: { uuid: 'device-5' },
+    headers: { authorization: `Basic ${basic}` },
+  });
   await AuthService.saveTokens(answer.json.data.access_token, answer.json.data.refresh_token);
 }
 
@@ -50,7 +53,9 @@ describe('onboarding', () => {
     await acceptAndSaveTerms();
     expect(await screen.findByText('Terms saved')).toBeTruthy();
     await closed();
-    expect(sent('/consent/answers')).toEqual([{ uuid: 'device-5', answers: expect.arrayContaining([{ questionId: 'terms-of-use', answer: true }]) }]);
+    expect(sent('/consent/answers')).toEqual([
+      { uuid: 'device-5', answers: expect.arrayContaining([{ questionId: 'terms-of-use', answer: true }]) },
+    ]);
   });
 
   it('with ["profile", "terms"] saves the profile, then the answers, then closes', async () => {

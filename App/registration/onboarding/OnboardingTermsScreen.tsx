@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ConsentAnswer, ConsentQuestion } from '@/core/api/types';
 import { RestService } from '@/core/api/RestService';
+import type { ConsentAnswer, ConsentQuestion } from '@/core/api/types';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { t } from '@/core/i18n';
 import { KovraAppService } from '@/core/services/KovraAppService';

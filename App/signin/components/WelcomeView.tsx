@@ -22,7 +22,16 @@ interface Props {
   onCreateAccount: () => void;
 }
 
-export function WelcomeView({ window, showLogin, showSingleSignOn, onDebug, onLogin, onSingleSignOn, onForgotPassword, onCreateAccount }: Props) {
+export function WelcomeView({
+  window,
+  showLogin,
+  showSingleSignOn,
+  onDebug,
+  onLogin,
+  onSingleSignOn,
+  onForgotPassword,
+  onCreateAccount,
+}: Props) {
   const arc = {
     width: window.width,
     height: window.height / 2,
@@ -40,9 +49,16 @@ export function WelcomeView({ window, showLogin, showSingleSignOn, onDebug, onLo
         <AppImage source="mainscreen_logo" style={{ width: LOGO.width, height: LOGO.height }} />
       </Pressable>
       <View style={[styles.actions, { marginTop: window.height / 2 + 112 }]}>
-        {showLogin ? <PrimaryButton testID="login" title={t('welcome_screen_login')} fixBreakLine onPress={onLogin} /> : null}
+        {showLogin ? (
+          <PrimaryButton testID="login" title={t('welcome_screen_login')} fixBreakLine onPress={onLogin} />
+        ) : null}
         {showSingleSignOn ? (
-          <PrimaryButton testID="login_oss" title="YOL Authentication" alternativeStyle={BTN_STYLES.SECONDARY} onPress={onSingleSignOn} />
+          <PrimaryButton
+            testID="login_oss"
+            title="YOL Authentication"
+            alternativeStyle={BTN_STYLES.SECONDARY}
+            onPress={onSingleSignOn}
+          />
         ) : null}
         <Button testID="forgot-password" onPress={onForgotPassword} style={styles.link}>
           <Body2 style={styles.underlined} text={t('login_screen_forgot_password')} />
@@ -59,7 +75,13 @@ export function WelcomeView({ window, showLogin, showSingleSignOn, onDebug, onLo
 }
 
 const styles = StyleSheet.create({
-  arc: { position: 'absolute', top: 0, alignSelf: 'center', transform: [{ scaleX: 1.5 }], backgroundColor: theme.splashBackground },
+  arc: {
+    position: 'absolute',
+    top: 0,
+    alignSelf: 'center',
+    transform: [{ scaleX: 1.5 }],
+    backgroundColor: theme.splashBackground,
+  },
   logo: { position: 'absolute', alignSelf: 'center' },
   actions: { paddingHorizontal: 16, gap: 12 },
   link: { alignSelf: 'center' },

@@ -7,4 +7,8 @@ export type BottomSheetConfig = Partial<Omit<BottomSheetProps, 'children'>> & Pi
 /** [initBottomSheet, openBottomSheet, closeBottomSheet] */
 export type BottomSheetContextValue = readonly [(config?: BottomSheetConfig) => void, () => void, () => void];
 
-export const BottomSheetContext = createContext<BottomSheetContextValue>([() => undefined, () => undefined, () => undefined]);
+export const BottomSheetContext = createContext<BottomSheetContextValue>([
+  () => undefined,
+  () => undefined,
+  () => undefined,
+]);

@@ -19,6 +19,12 @@ export const BOTTOM_SHEET_SETTINGS = {
     elevation: 5,
   },
   backdropComponent: BottomSheetBackdrop,
-  animationConfigs: { damping: 500, stiffness: 1000, mass: 3, overshootClamping: true, reduceMotion: ReduceMotion.Never },
+  animationConfigs: {
+    damping: 500,
+    stiffness: 1000,
+    mass: 3,
+    overshootClamping: true,
+    reduceMotion: ReduceMotion.Never,
+  },
   overrideReduceMotion: ReduceMotion.Never,
 } satisfies Partial<BottomSheetProps>;

@@ -23,7 +23,15 @@ function feedback(effect: ButtonEffect, pressed: boolean, disabled: boolean): Vi
 }
 
 /** A bare pressable area with press feedback; the feedback always wins over the caller's opacity and transform. */
-export function Button({ onPress, disabled = false, style, testID, effect = 'opacity', accessibilityLabel, children }: ButtonProps) {
+export function Button({
+  onPress,
+  disabled = false,
+  style,
+  testID,
+  effect = 'opacity',
+  accessibilityLabel,
+  children,
+}: ButtonProps) {
   const [pressed, setPressed] = useState(false);
   return (
     <Pressable

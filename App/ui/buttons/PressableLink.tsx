@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { automationId } from '../appPrefix';
-import { Body2 } from '../typography/Typography';
 import { linkStyle, type LinkProps } from './Link';
+import { Body2 } from '../typography/Typography';
 
 export interface PressableLinkProps extends LinkProps {
   accessibilityLabel?: string;

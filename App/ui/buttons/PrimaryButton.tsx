@@ -26,7 +26,10 @@ export const BTN_STYLES = Object.freeze({
   SECONDARY: { bg: 'white', text: theme.MainControls, border: theme.MainControls } as ButtonColourSet,
 });
 
-export interface PrimaryButtonProps extends Omit<PressableProps, 'onPress' | 'disabled' | 'style' | 'children' | 'testID'> {
+export interface PrimaryButtonProps extends Omit<
+  PressableProps,
+  'onPress' | 'disabled' | 'style' | 'children' | 'testID'
+> {
   title?: string;
   onPress?: () => void;
   testID?: string;
@@ -82,7 +85,14 @@ export function PrimaryButton({
       }}
       style={{ opacity: pressed ? 0.5 : 1, transform: [{ scale: pressed ? 0.95 : 1 }] }}
     >
-      <View style={[small ? styles.small : styles.regular, StyleSheet.flatten(customStyle), { backgroundColor: background }, border]}>
+      <View
+        style={[
+          small ? styles.small : styles.regular,
+          StyleSheet.flatten(customStyle),
+          { backgroundColor: background },
+          border,
+        ]}
+      >
         {icon ? <AppImage source={pictureResource(icon)} style={iconStyle} /> : null}
         <ButtonText
           text={title}

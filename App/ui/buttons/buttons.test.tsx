@@ -50,14 +50,19 @@ describe('Button', () => {
     ['opacity', 1, [], 0.5, []],
     ['scale', 1, [{ scale: 1 }], 1, [{ scale: 0.995 }]],
     ['none', 1, [], 1, []],
-  ])('effect %s: idle opacity %s, pressed as the table says', (effect, idleOpacity, idleTransform, pressedOpacity, pressedTransform) => {
-    render(<Button testID="b" effect={effect} style={{ opacity: 0.3, transform: [{ rotate: '9deg' }], padding: 4 }} />);
-    expect(styleOf('button-b')).toEqual({ padding: 4, opacity: idleOpacity, transform: idleTransform });
-    fireEvent(screen.getByTestId('button-b'), 'pressIn');
-    expect(styleOf('button-b')).toMatchObject({ opacity: pressedOpacity, transform: pressedTransform });
-    fireEvent(screen.getByTestId('button-b'), 'pressOut');
-    expect(styleOf('button-b')).toMatchObject({ opacity: idleOpacity });
-  });
+  ])(
+    'effect %s: idle opacity %s, pressed as the table says',
+    (effect, idleOpacity, idleTransform, pressedOpacity, pressedTransform) => {
+      render(
+        <Button testID="b" effect={effect} style={{ opacity: 0.3, transform: [{ rotate: '9deg' }], padding: 4 }} />,
+      );
+      expect(styleOf('button-b')).toEqual({ padding: 4, opacity: idleOpacity, transform: idleTransform });
+      fireEvent(screen.getByTestId('button-b'), 'pressIn');
+      expect(styleOf('button-b')).toMatchObject({ opacity: pressedOpacity, transform: pressedTransform });
+      fireEvent(screen.getByTestId('button-b'), 'pressOut');
+      expect(styleOf('button-b')).toMatchObject({ opacity: idleOpacity });
+    },
+  );
 
   it('disabled: drawn at half opacity and takes no presses', () => {
     const onPress = jest.fn();
@@ -105,7 +110,15 @@ describe('PrimaryButton', () => {
     ['regular, disabled', false, true, `${theme.MainControls}66`, { borderWidth: 1, borderColor: theme.MainControls }],
     ['small', true, false, 'white', null],
   ])('SECONDARY %s', (_case, small, disabled, background, border) => {
-    render(<PrimaryButton testID="s" title="SSO" small={small} disabled={disabled} alternativeStyle={BTN_STYLES.SECONDARY} />);
+    render(
+      <PrimaryButton
+        testID="s"
+        title="SSO"
+        small={small}
+        disabled={disabled}
+        alternativeStyle={BTN_STYLES.SECONDARY}
+      />,
+    );
     const body = primaryBody('primary-button-s');
     expect(body.backgroundColor).toBe(background);
     if (border) expect(body).toMatchObject(border);

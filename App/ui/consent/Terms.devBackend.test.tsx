@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import type { ConsentAnswer, ConsentQuestion } from '@/core/api/types';
+import { StorageService } from '@/core/storage/StorageService';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { withDevBackend } from '@/core/testing/withDevBackend';
-import { StorageService } from '@/core/storage/StorageService';
 import { mergeAnswers, pressOption } from './consentRules';
 import { Terms } from './Terms';
 
@@ -38,7 +38,10 @@ describe('consent rules', () => {
     ['only a yes, pressed again', q('x', { no: '' }), true, true, false],
     ['only a no, pressed', q('x', { yes: '' }), false, false, true],
   ])('%s', (_case, question, option, before, after) => {
-    const list = [{ questionId: 'other', answer: true }, { questionId: 'x', answer: before, keep: 'me' } as ConsentAnswer];
+    const list = [
+      { questionId: 'other', answer: true },
+      { questionId: 'x', answer: before, keep: 'me' } as ConsentAnswer,
+    ];
     expect(pressOption(list, question, option)).toEqual([list[0], { questionId: 'x', answer: after, keep: 'me' }]);
   });
 });

@@ -1,17 +1,15 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ConsentAnswer, ConsentQuestion } from '@/core/api/types';
 import { RestService } from '@/core/api/RestService';
+import type { ConsentAnswer, ConsentQuestion } from '@/core/api/types';
 import { t } from '@/core/i18n';
 import { openContactAddress, openWebPage } from '@/core/platform/links/openAddress';
 import { KovraAppService } from '@/core/services/KovraAppService';
 import { AppImages } from '@/Images/registry';
 import { Button } from '../buttons/Button';
+import { RadioButton } from '../controls/RadioButton';
 import { AppImage } from '../images/AppImage';
 import { theme } from '../kitStyles';
-import { useShowMessage } from '../popup/useShowMessage';
-import { RadioButton } from '../controls/RadioButton';
-import { Body2, Caption, Subtitle1 } from '../typography/Typography';
 import {
   CONSENT_QUESTION_PAGES,
   currentAnswer,
@@ -22,6 +20,8 @@ import {
   questionTexts,
   validationErrors,
 } from './consentRules';
+import { useShowMessage } from '../popup/useShowMessage';
+import { Body2, Caption, Subtitle1 } from '../typography/Typography';
 
 export interface TermsProps {
   consentQuestions: ConsentQuestion[];
@@ -52,7 +52,8 @@ function openLink(link: string) {
 
 /** The consent questions of the registration page; the parent holds questions, answers and the verdict. */
 export function Terms(props: TermsProps) {
-  const { consentQuestions, setConsentQuestions, consentAnswers, setConsentAnswers, setValidationErrors, setIsValid } = props;
+  const { consentQuestions, setConsentQuestions, consentAnswers, setConsentAnswers, setValidationErrors, setIsValid } =
+    props;
   const { showErrorMessage } = useShowMessage();
   // Nothing counts as valid before both the page and the saved answers are in.
   const [loaded, setLoaded] = useState(false);

@@ -51,7 +51,11 @@ export function optionsOf(question: ConsentQuestion): boolean[] {
  * The answers after pressing an option: with both options shown, the pressed one's value (pressing the selected one
  * keeps it); a lone option works as a check box and flips the answer.
  */
-export function pressOption(answers: readonly ConsentAnswer[], question: ConsentQuestion, option: boolean): ConsentAnswer[] {
+export function pressOption(
+  answers: readonly ConsentAnswer[],
+  question: ConsentQuestion,
+  option: boolean,
+): ConsentAnswer[] {
   const value = optionsOf(question).length > 1 ? option : !currentAnswer(answers, question);
   const at = answers.findIndex((a) => a.questionId === question.id);
   if (at < 0) return [...answers, { questionId: question.id, answer: value }];

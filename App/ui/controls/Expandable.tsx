@@ -4,8 +4,8 @@ import { AppImages } from '@/Images/registry';
 import { Button } from '../buttons/Button';
 import { AppImage } from '../images/AppImage';
 import { theme } from '../kitStyles';
-import { Body2, Subtitle1 } from '../typography/Typography';
 import { useExpand } from './useExpand';
+import { Body2, Subtitle1 } from '../typography/Typography';
 
 export interface ExpandableProps {
   title?: string;

@@ -32,7 +32,9 @@ export function Line({
     <View
       style={[
         styles.clip,
-        horizontal ? { height: thickness, alignSelf: 'stretch' } : { width: thickness, flexGrow: 1, alignSelf: 'stretch' },
+        horizontal
+          ? { height: thickness, alignSelf: 'stretch' }
+          : { width: thickness, flexGrow: 1, alignSelf: 'stretch' },
         StyleSheet.flatten(style),
       ]}
     >

@@ -1,11 +1,11 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppImages } from '@/Images/registry';
 import { APP_PREFIX } from '../appPrefix';
+import type { CheckboxProps } from './Checkbox';
 import { Button } from '../buttons/Button';
 import { AppImage } from '../images/AppImage';
 import { theme } from '../kitStyles';
 import { Body2, Caption } from '../typography/Typography';
-import type { CheckboxProps } from './Checkbox';
 
 export interface RadioButtonProps extends CheckboxProps {
   description?: string;
@@ -13,7 +13,17 @@ export interface RadioButtonProps extends CheckboxProps {
 }
 
 /** A radio row with an optional description; a read-only one shows its state greyed and takes no press. */
-export function RadioButton({ label, description, checked, onPress, readOnly = false, a11yId, testID, style, labelStyle }: RadioButtonProps) {
+export function RadioButton({
+  label,
+  description,
+  checked,
+  onPress,
+  readOnly = false,
+  a11yId,
+  testID,
+  style,
+  labelStyle,
+}: RadioButtonProps) {
   const textLabel = typeof label === 'string';
   return (
     // Button puts its own prefix before this id, so the id carries the app prefix twice: automation relies on it.

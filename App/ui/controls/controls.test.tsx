@@ -48,7 +48,9 @@ describe('Expandable', () => {
 describe('Line and InfoText', () => {
   it('draws a dashed 1-thick line in the secondary control colour by default', () => {
     const { toJSON } = render(<Line />);
-    const inner = StyleSheet.flatten((toJSON() as unknown as { children: { props: { style: object } }[] }).children[0].props.style);
+    const inner = StyleSheet.flatten(
+      (toJSON() as unknown as { children: { props: { style: object } }[] }).children[0].props.style,
+    );
     expect(inner).toMatchObject({ borderStyle: 'dashed', borderWidth: 1, borderColor: theme.SecondaryControls });
   });
 

@@ -9,7 +9,11 @@ import { ErrorFallbackView } from './ErrorFallbackView';
 export function AppErrorBoundary({ logErrors, children }: { logErrors: boolean; children: ReactNode }) {
   const [attempt, setAttempt] = useState(0);
   return (
-    <ErrorBoundary key={attempt} logErrors={logErrors} fallback={<ErrorFallbackView onReturn={() => setAttempt((n) => n + 1)} />}>
+    <ErrorBoundary
+      key={attempt}
+      logErrors={logErrors}
+      fallback={<ErrorFallbackView onReturn={() => setAttempt((n) => n + 1)} />}
+    >
       {children}
     </ErrorBoundary>
   );

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useGoBack } from '../screen/useGoBack';
 import { ErrorFallbackView } from './ErrorFallbackView';
+import { useGoBack } from '../screen/useGoBack';
 
 /** The default replacement of a screen whose content failed to draw. */
 export function ErrorDefaultFallback() {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { AppImages } from '@/Images/registry';
 import { t } from '@/core/i18n';
+import { AppImages } from '@/Images/registry';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { AppImage } from '../images/AppImage';
 import { VerticalSpacing24, VerticalSpacing32 } from '../typography/Spacers';

@@ -17,7 +17,10 @@ beforeEach(async () => {
 
 describe('ErrorLoggingService', () => {
   it('keeps the first error as a list of one and posts the same text', async () => {
-    jest.useFakeTimers({ now: new Date('2026-03-01T09:05:00Z'), doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    jest.useFakeTimers({
+      now: new Date('2026-03-01T09:05:00Z'),
+      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
+    });
     try {
       await ErrorLoggingService.logError(new TypeError('x is undefined'), info);
     } finally {
@@ -30,7 +33,10 @@ describe('ErrorLoggingService', () => {
 
   it('appends later errors, also two logged at the same moment', async () => {
     await ErrorLoggingService.logError(new Error('first'), info);
-    await Promise.all([ErrorLoggingService.logError(new Error('second'), info), ErrorLoggingService.logError(new Error('third'), info)]);
+    await Promise.all([
+      ErrorLoggingService.logError(new Error('second'), info),
+      ErrorLoggingService.logError(new Error('third'), info),
+    ]);
     expect((await stored())?.map((e) => e.stack.slice(0, 11))).toEqual(['Errorfirst{', 'Errorsecond', 'Errorthird{']);
   });
 
@@ -42,18 +48,23 @@ describe('ErrorLoggingService', () => {
     expect(posted).toHaveBeenCalledWith(entry.stack);
   });
 
-  it.each([['not json {'], ['{"an":"object"}']])('replaces an unusable stored log (%s) and still posts', async (text) => {
-    await AsyncStorage.setItem(ERROR_LOGS_KEY, text);
-    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await ErrorLoggingService.logError(new Error('after'), info);
-    log.mockRestore();
-    expect(await stored()).toEqual([expect.objectContaining({ stack: expect.stringContaining('Errorafter') })]);
-    expect(posted).toHaveBeenCalledTimes(1);
-  });
+  it.each([['not json {'], ['{"an":"object"}']])(
+    'replaces an unusable stored log (%s) and still posts',
+    async (text) => {
+      await AsyncStorage.setItem(ERROR_LOGS_KEY, text);
+      const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await ErrorLoggingService.logError(new Error('after'), info);
+      log.mockRestore();
+      expect(await stored()).toEqual([expect.objectContaining({ stack: expect.stringContaining('Errorafter') })]);
+      expect(posted).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('never stores or posts a token', async () => {
     const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
-    const error = new Error(`request failed: authorization: Bearer ${jwt} body {"refresh_token":"r3fr3sh"} ?access_token=abc123`);
+    const error = new Error(
+      `request failed: authorization: Bearer ${jwt} body {"refresh_token":"r3fr3sh"} ?access_token=abc123`,
+    );
     await ErrorLoggingService.logError(error, { componentStack: `at Screen token=${jwt}` });
     const [entry] = (await stored()) ?? [];
     for (const secret of [jwt, 'r3fr3sh', 'abc123', 'eyJ']) expect(entry.stack).not.toContain(secret);

@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
 import { RestService } from '@/core/api/RestService';
 import { DATE_FORMATS } from '@/core/domain/dateFormats';
-import { StorageService } from '@/core/storage/StorageService';
-import { scrubSecrets } from '@/core/log/scrubSecrets';
 import { logFailure } from '@/core/log/logAndGoOn';
+import { scrubSecrets } from '@/core/log/scrubSecrets';
+import { StorageService } from '@/core/storage/StorageService';
 
 export const ERROR_LOGS_KEY = '@error_logs';
 const INFO_LIMIT = 4096;

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { labelStyles, theme } from '../kitStyles';
-import { Body2 } from '../typography/Typography';
 import { AnimatedCaption } from './AnimatedCaption';
+import { Body2 } from '../typography/Typography';
 
 export interface FieldProps {
   label?: string;
@@ -20,7 +20,11 @@ export function Field({ label, value, style }: FieldProps) {
         text={label}
       />
       <View style={[styles.line, { height: filled ? 18 : 36 }]}>
-        <Body2 numberOfLines={1} text={filled ? value : label} style={{ color: filled ? '#0A0909' : theme.DescriptionText }} />
+        <Body2
+          numberOfLines={1}
+          text={filled ? value : label}
+          style={{ color: filled ? '#0A0909' : theme.DescriptionText }}
+        />
       </View>
     </View>
   );

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { automationId } from '../appPrefix';
 import { labelStyles, theme } from '../kitStyles';
-import { MAX_FONT_SIZE_MULTIPLIER } from '../typography/Typography';
 import { AnimatedCaption } from './AnimatedCaption';
+import { MAX_FONT_SIZE_MULTIPLIER } from '../typography/Typography';
 
 export interface FieldInputProps {
   label?: string;
@@ -52,7 +52,11 @@ export function FieldInput({
       contextMenuHidden
       editable={!disabled}
       maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-      style={[labelStyles.body2, showAnimatedCaption ? styles.captionedText : styles.plainText, StyleSheet.flatten(inputStyle)]}
+      style={[
+        labelStyles.body2,
+        showAnimatedCaption ? styles.captionedText : styles.plainText,
+        StyleSheet.flatten(inputStyle),
+      ]}
       placeholder={label}
       placeholderTextColor={showAnimatedCaption ? theme.OptionalControls : theme.Separators}
       onFocus={() => setFocused(true)}
@@ -71,7 +75,11 @@ export function FieldInput({
   if (!showAnimatedCaption) return <View style={[styles.centred, StyleSheet.flatten(style)]}>{input}</View>;
   return (
     <View style={StyleSheet.flatten(style)}>
-      <AnimatedCaption state={value ? 'visible' : 'hidden'} style={[labelStyles.caption, styles.caption]} text={label} />
+      <AnimatedCaption
+        state={value ? 'visible' : 'hidden'}
+        style={[labelStyles.caption, styles.caption]}
+        text={label}
+      />
       <View style={styles.centred}>{input}</View>
     </View>
   );

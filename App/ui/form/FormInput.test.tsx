@@ -18,11 +18,11 @@ function borderOf(id: string) {
 
 describe('FormInput', () => {
   it.each`
-    touched  | errors        | hint              | shown
-    ${false} | ${'Required'} | ${undefined}      | ${[]}
-    ${false} | ${'Required'} | ${'Your e-mail'}  | ${['Your e-mail']}
-    ${true}  | ${'Required'} | ${'Your e-mail'}  | ${['Required']}
-    ${true}  | ${''}         | ${'Your e-mail'}  | ${['Your e-mail']}
+    touched  | errors        | hint             | shown
+    ${false} | ${'Required'} | ${undefined}     | ${[]}
+    ${false} | ${'Required'} | ${'Your e-mail'} | ${['Your e-mail']}
+    ${true}  | ${'Required'} | ${'Your e-mail'} | ${['Required']}
+    ${true}  | ${''}         | ${'Your e-mail'} | ${['Your e-mail']}
   `('touched $touched with error "$errors" and hint "$hint" shows $shown', ({ touched, errors, hint, shown }) => {
     render(<FormInput label="E-mail" value="" touched={touched} errors={errors} hint={hint} testID="email" />);
     for (const text of ['Required', 'Your e-mail']) {
@@ -34,7 +34,18 @@ describe('FormInput', () => {
   it('keeps the control colour while focused over an error, and reports edits and the blur', () => {
     const onChangeText = jest.fn();
     const onBlur = jest.fn();
-    render(<FormInput label="E-mail" value="a" touched errors="Invalid" required onChangeText={onChangeText} onBlur={onBlur} testID="email" />);
+    render(
+      <FormInput
+        label="E-mail"
+        value="a"
+        touched
+        errors="Invalid"
+        required
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+        testID="email"
+      />,
+    );
     const input = screen.getByTestId('text-input-email');
     expect(input.props.placeholder).toBe('E-mail *');
     expect(screen.getByText('E-mail *')).toBeTruthy();
@@ -48,14 +59,35 @@ describe('FormInput', () => {
   });
 
   it('leaves nothing under the box with disableErrors, and takes no edit when disabled', () => {
-    render(<FormInput label="E-mail" value="x@y.z" disableErrors formInputMode={FORM_INPUT_MODES.DISABLED} touched errors="Bad" testID="email" />);
+    render(
+      <FormInput
+        label="E-mail"
+        value="x@y.z"
+        disableErrors
+        formInputMode={FORM_INPUT_MODES.DISABLED}
+        touched
+        errors="Bad"
+        testID="email"
+      />,
+    );
     expect(screen.queryByText('Bad')).toBeNull();
     expect(screen.getByTestId('text-input-email').props.editable).toBe(false);
   });
 
   it('in view-only mode is one pressable area under the bare id that always shows its caption line', () => {
     const onViewModePress = jest.fn();
-    render(<FormInput formInputMode={FORM_INPUT_MODES.VIEW_ONLY} label="Date" value="" onViewModePress={onViewModePress} disableErrors touched errors="Pick a date" testID="date" />);
+    render(
+      <FormInput
+        formInputMode={FORM_INPUT_MODES.VIEW_ONLY}
+        label="Date"
+        value=""
+        onViewModePress={onViewModePress}
+        disableErrors
+        touched
+        errors="Pick a date"
+        testID="date"
+      />,
+    );
     expect(screen.queryByText('Date')).toBeNull();
     expect(screen.getByText('Pick a date')).toBeTruthy();
     fireEvent.press(screen.getByTestId('date'));

@@ -14,15 +14,17 @@ import { pictureResource, type AppImageName } from '@/Images/registry';
 import { automationId } from '../appPrefix';
 import { AppImage } from '../images/AppImage';
 import { labelStyles, theme } from '../kitStyles';
-import { MAX_FONT_SIZE_MULTIPLIER } from '../typography/Typography';
 import { useCaptionFade } from './AnimatedCaption';
 import { FORM_INPUT_MODES } from './formInputModes';
 import { formStyles } from './formStyles';
 import { HintOrErrorCaptions } from './HintOrErrorCaptions';
 import { ViewOnlyFormInput } from './ViewOnlyFormInput';
+import { MAX_FONT_SIZE_MULTIPLIER } from '../typography/Typography';
 
-export interface FormInputProps
-  extends Omit<TextInputProps, 'style' | 'onBlur' | 'placeholder' | 'editable' | 'contextMenuHidden'> {
+export interface FormInputProps extends Omit<
+  TextInputProps,
+  'style' | 'onBlur' | 'placeholder' | 'editable' | 'contextMenuHidden'
+> {
   label?: string;
   value?: string;
   onChangeText?: (text: string) => void;

@@ -14,7 +14,11 @@ export function UnderlinedFormInput({ style, ...fieldProps }: UnderlinedFormInpu
   const [focused, setFocused] = useState(false);
   return (
     <View style={StyleSheet.flatten(style)}>
-      <FieldInput {...fieldProps} setFocused={setFocused} inputStyle={{ color: focused ? theme.MainControls : theme.Black }} />
+      <FieldInput
+        {...fieldProps}
+        setFocused={setFocused}
+        inputStyle={{ color: focused ? theme.MainControls : theme.Black }}
+      />
       <Line type={LineType.SOLID} thickness={1} color={focused ? theme.MainControls : theme.Separators} />
     </View>
   );

@@ -3,17 +3,33 @@ import { pictureResource } from '@/Images/registry';
 import { automationId } from '../appPrefix';
 import { AppImage } from '../images/AppImage';
 import { theme } from '../kitStyles';
-import { Caption, Subtitle2 } from '../typography/Typography';
 import type { FormInputProps } from './FormInput';
 import { formStyles } from './formStyles';
 import { HintOrErrorCaptions } from './HintOrErrorCaptions';
+import { Caption, Subtitle2 } from '../typography/Typography';
 
 /** A FormInput that shows its value and reports a press instead of taking input. */
-export function ViewOnlyFormInput({ label, value, errors, touched, hint, icon, onViewModePress, style, testID }: FormInputProps) {
+export function ViewOnlyFormInput({
+  label,
+  value,
+  errors,
+  touched,
+  hint,
+  icon,
+  onViewModePress,
+  style,
+  testID,
+}: FormInputProps) {
   const showsError = touched === true && !!errors;
   return (
     <Pressable testID={automationId('', testID)} style={styles.area} onPress={onViewModePress}>
-      <View style={[formStyles.FormInputStyle, showsError ? { borderColor: theme.ErrorText } : null, StyleSheet.flatten(style)]}>
+      <View
+        style={[
+          formStyles.FormInputStyle,
+          showsError ? { borderColor: theme.ErrorText } : null,
+          StyleSheet.flatten(style),
+        ]}
+      >
         <View style={styles.column}>
           {value && label ? <Caption text={label} style={styles.caption} /> : null}
           <Subtitle2 text={value} />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppImages } from '@/Images/registry';
+import { galleryStyles, GallerySection, Sample } from './GallerySection';
 import { Button } from '../buttons/Button';
 import { Link } from '../buttons/Link';
 import { PressableLink } from '../buttons/PressableLink';
@@ -9,7 +10,6 @@ import { AppImage } from '../images/AppImage';
 import { theme } from '../kitStyles';
 import { VerticalSpacing8 } from '../typography/Spacers';
 import { Body2 } from '../typography/Typography';
-import { galleryStyles, GallerySection, Sample } from './GallerySection';
 
 export function ButtonsSection() {
   const [presses, setPresses] = useState(0);

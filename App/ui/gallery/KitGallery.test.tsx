@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { UIService } from '@/core/services/UIService';
 import { t } from '@/core/i18n';
-import { KitGallery } from './KitGallery';
+import { UIService } from '@/core/services/UIService';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { KitGallery } from './KitGallery';
 
 // Message time-outs are the card's own concern; here they would only outlive the test.
 jest.spyOn(UIService, 'scheduleTimeOut').mockImplementation(() => undefined);

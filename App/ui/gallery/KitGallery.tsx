@@ -1,15 +1,15 @@
-import { PrimaryButton } from '../buttons/PrimaryButton';
-import { Footer } from '../screen/Footer';
-import { RootScreen } from '../screen/RootScreen';
-import { ScreenBody } from '../screen/ScreenBody';
-import { ScreenKeyboardAvoidingView } from '../screen/ScreenKeyboardAvoidingView';
-import { useShowMessage } from '../popup/useShowMessage';
 import { ButtonsSection } from './ButtonsSection';
 import { KitGallerySectionsII } from './KitGallerySectionsII';
 import { MapsSection } from './MapsSection';
 import { OverlaysSection } from './OverlaysSection';
 import { PicturesSection } from './PicturesSection';
 import { TypographySection } from './TypographySection';
+import { PrimaryButton } from '../buttons/PrimaryButton';
+import { useShowMessage } from '../popup/useShowMessage';
+import { Footer } from '../screen/Footer';
+import { RootScreen } from '../screen/RootScreen';
+import { ScreenBody } from '../screen/ScreenBody';
+import { ScreenKeyboardAvoidingView } from '../screen/ScreenKeyboardAvoidingView';
 
 /** Every component of the kit on one screen, for looking at the kit in the developer build. */
 export function KitGallery() {
@@ -26,7 +26,10 @@ export function KitGallery() {
           <MapsSection />
         </ScreenBody>
         <Footer>
-          <PrimaryButton title="Footer button" onPress={() => showInfoMessage({ title: 'Footer', body: 'Pressed.', acknowledgeLabel: 'OK' })} />
+          <PrimaryButton
+            title="Footer button"
+            onPress={() => showInfoMessage({ title: 'Footer', body: 'Pressed.', acknowledgeLabel: 'OK' })}
+          />
         </Footer>
       </ScreenKeyboardAvoidingView>
     </RootScreen>

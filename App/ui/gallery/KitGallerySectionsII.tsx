@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { galleryStyles, GallerySection, Sample } from './GallerySection';
 import { useBottomSheet } from '../bottomSheet/useBottomSheet';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { Checkbox } from '../controls/Checkbox';
 import { Expandable } from '../controls/Expandable';
+import { InfoText } from '../controls/InfoText';
+import { Line, LineOrientation, LineType } from '../controls/Line';
+import { RadioButton } from '../controls/RadioButton';
 import { Field } from '../form/Field';
 import { FormInput } from '../form/FormInput';
 import { FORM_INPUT_MODES } from '../form/formInputModes';
-import { InfoText } from '../controls/InfoText';
-import { Line, LineOrientation, LineType } from '../controls/Line';
 import { PasswordInput } from '../form/PasswordInput';
-import { RadioButton } from '../controls/RadioButton';
 import { UnderlinedFormInput } from '../form/UnderlinedFormInput';
 import { Header } from '../header/Header';
 import { HelpButton } from '../header/HelpButton';
@@ -19,7 +20,6 @@ import { PhoneInputField } from '../phone';
 import { useSwipeablePanel } from '../swipeablePanel/useSwipeablePanel';
 import { VerticalSpacing8 } from '../typography/Spacers';
 import { Body2, Subtitle1 } from '../typography/Typography';
-import { galleryStyles, GallerySection, Sample } from './GallerySection';
 
 function OverlaySamples() {
   const { initBottomSheet, openBottomSheet, closeBottomSheet } = useBottomSheet();
@@ -129,9 +129,20 @@ function ControlSamples() {
         <Body2 text="The content of an open section." />
       </Expandable>
       <VerticalSpacing8 />
-      <Checkbox label="I accept the terms of use" checked={checked} onPress={() => setChecked((c) => !c)} testID="gallery-terms" />
+      <Checkbox
+        label="I accept the terms of use"
+        checked={checked}
+        onPress={() => setChecked((c) => !c)}
+        testID="gallery-terms"
+      />
       <VerticalSpacing8 />
-      <RadioButton label="Yes" description="A description under the label" checked={answer === true} onPress={() => setAnswer(true)} testID="gallery-yes" />
+      <RadioButton
+        label="Yes"
+        description="A description under the label"
+        checked={answer === true}
+        onPress={() => setAnswer(true)}
+        testID="gallery-yes"
+      />
       <RadioButton label="No" checked={answer === false} onPress={() => setAnswer(false)} testID="gallery-no" />
       <RadioButton label="Read only" checked readOnly testID="gallery-read-only" />
       <VerticalSpacing8 />

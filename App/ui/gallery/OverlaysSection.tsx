@@ -3,13 +3,13 @@ import { View } from 'react-native';
 import { APP_MODAL_TYPE } from '@/core/domain/enums';
 import { UIService } from '@/core/services/UIService';
 import { AppUIContext } from '@/core/state/AppUIContext';
+import { GallerySection, Sample } from './GallerySection';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { MessageCard } from '../notifications/MessageCard';
 import { useShowMessage } from '../popup/useShowMessage';
 import { VerticalSpacing8 } from '../typography/Spacers';
 import { Body2 } from '../typography/Typography';
-import { GallerySection, Sample } from './GallerySection';
 
 function Thrower({ fail }: { fail: boolean }) {
   if (fail) throw new Error('gallery sample failure');
@@ -26,7 +26,12 @@ export function OverlaysSection() {
     <>
       <GallerySection title="Message cards">
         <Sample name="MessageCard">
-          <MessageCard title="Your driver is on the way" description="Pick-up at 10:42 at the main square." acceptLabel="OK" onAccept={() => undefined} />
+          <MessageCard
+            title="Your driver is on the way"
+            description="Pick-up at 10:42 at the main square."
+            acceptLabel="OK"
+            onAccept={() => undefined}
+          />
         </Sample>
         <Sample name="MessageCard with two answers">
           <MessageCard
@@ -38,28 +43,48 @@ export function OverlaysSection() {
             onCancel={() => undefined}
           />
         </Sample>
-        <PrimaryButton title="Show an INFO message" testID="gallery-info-message" onPress={() => message(APP_MODAL_TYPE.INFO)} />
+        <PrimaryButton
+          title="Show an INFO message"
+          testID="gallery-info-message"
+          onPress={() => message(APP_MODAL_TYPE.INFO)}
+        />
         <VerticalSpacing8 />
         <PrimaryButton title="Show an ERROR message" onPress={() => message(APP_MODAL_TYPE.ERROR)} />
       </GallerySection>
       <GallerySection title="Pop-ups">
-        <PrimaryButton title="Error pop-up" testID="gallery-error-popup" onPress={() => showErrorMessage({ body: 'The backend did not answer.' })} />
+        <PrimaryButton
+          title="Error pop-up"
+          testID="gallery-error-popup"
+          onPress={() => showErrorMessage({ body: 'The backend did not answer.' })}
+        />
         <VerticalSpacing8 />
         <PrimaryButton
           title="Info pop-up"
-          onPress={() => showInfoMessage({ title: 'Saved', body: 'Your favourite place was saved.', acknowledgeLabel: 'OK', icon: 'check_circle' })}
+          onPress={() =>
+            showInfoMessage({
+              title: 'Saved',
+              body: 'Your favourite place was saved.',
+              acknowledgeLabel: 'OK',
+              icon: 'check_circle',
+            })
+          }
         />
         <VerticalSpacing8 />
         <PrimaryButton
           title="Confirm pop-up"
-          onPress={() => showConfirm({ title: 'Cancel this ride?', body: 'The seat is given to someone else.', acknowledgeLabel: 'Yes', icon: 'info_alt' })}
+          onPress={() =>
+            showConfirm({
+              title: 'Cancel this ride?',
+              body: 'The seat is given to someone else.',
+              acknowledgeLabel: 'Yes',
+              icon: 'info_alt',
+            })
+          }
         />
         <VerticalSpacing8 />
         <PrimaryButton
           title="Error pop-up of the UI state"
-          onPress={() =>
-            UIService.showErrorPopUp(ui, 'The field could not be checked.', () => undefined)
-          }
+          onPress={() => UIService.showErrorPopUp(ui, 'The field could not be checked.', () => undefined)}
         />
       </GallerySection>
       <GallerySection title="Error boundary">

@@ -27,7 +27,13 @@ export function PicturesSection() {
           <AppImage source={AppImages.mainscreen_logo} style={styles.logo} />
         </Sample>
         <Sample name="tinted MainControls">
-          <PictureGrid entries={[['info_alt', AppImages.info_alt], ['check_circle', AppImages.check_circle]]} tint={theme.MainControls} />
+          <PictureGrid
+            entries={[
+              ['info_alt', AppImages.info_alt],
+              ['check_circle', AppImages.check_circle],
+            ]}
+            tint={theme.MainControls}
+          />
         </Sample>
       </GallerySection>
       <GallerySection title="Transport types and fare types">

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { theme } from '../kitStyles';
+import { galleryStyles, GallerySection, Sample } from './GallerySection';
 import * as Spacers from '../typography/Spacers';
 import * as Typography from '../typography/Typography';
 import type { TypographyProps } from '../typography/Typography';
-import { galleryStyles, GallerySection, Sample } from './GallerySection';
 
 const TEXTS: [string, ComponentType<TypographyProps>][] = [
   ['Headline1', Typography.Headline1],

@@ -19,11 +19,11 @@ function renderHeader(props: HeaderProps) {
 
 describe('Header', () => {
   it.each`
-    props                                                 | back     | bell
-    ${{}}                                                 | ${true}  | ${true}
-    ${{ preventBack: true }}                              | ${false} | ${true}
-    ${{ hideNotificationButton: true }}                   | ${true}  | ${false}
-    ${{ hideNotificationButton: 'yes' }}                  | ${true}  | ${false}
+    props                                                   | back     | bell
+    ${{}}                                                   | ${true}  | ${true}
+    ${{ preventBack: true }}                                | ${false} | ${true}
+    ${{ hideNotificationButton: true }}                     | ${true}  | ${false}
+    ${{ hideNotificationButton: 'yes' }}                    | ${true}  | ${false}
     ${{ preventBack: true, hideNotificationButton: false }} | ${false} | ${true}
   `('with $props shows back $back and notifications $bell', ({ props, back, bell }) => {
     renderHeader(props);

@@ -20,7 +20,14 @@ export interface HeaderProps {
 }
 
 /** The title bar of a screen: back, title, the notification centre and optional content. */
-export function Header({ title, preventBack, hideNotificationButton = false, rightContent, children, style }: HeaderProps) {
+export function Header({
+  title,
+  preventBack,
+  hideNotificationButton = false,
+  rightContent,
+  children,
+  style,
+}: HeaderProps) {
   const navigation = useNavigation();
   return (
     <View style={[styles.bar, StyleSheet.flatten(style)]}>

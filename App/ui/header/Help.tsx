@@ -1,15 +1,15 @@
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@/core/i18n';
+import { openContactAddress, openWebPage } from '@/core/platform/links/openAddress';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { AppImages } from '@/Images/registry';
 import { Button } from '../buttons/Button';
 import { AppImage } from '../images/AppImage';
 import { theme } from '../kitStyles';
+import { helpInfo } from './helpInfo';
 import { VerticalSpacing12 } from '../typography/Spacers';
 import { Body1, Body2 } from '../typography/Typography';
-import { helpInfo } from './helpInfo';
-import { openContactAddress, openWebPage } from '@/core/platform/links/openAddress';
 
 function Row({ icon, children }: { icon: string; children: ReactNode }) {
   return (
@@ -31,7 +31,17 @@ function LinkText({ text, onPress }: { text: string; onPress: () => void }) {
   );
 }
 
-function ContactRow({ icon, label, address, open }: { icon: string; label: string; address: string; open: () => void }) {
+function ContactRow({
+  icon,
+  label,
+  address,
+  open,
+}: {
+  icon: string;
+  label: string;
+  address: string;
+  open: () => void;
+}) {
   return (
     <Row icon={icon}>
       <View style={styles.wrap}>

@@ -1,12 +1,12 @@
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { openWebPage } from '@/core/platform/links/openAddress';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
+import { Help } from './Help';
+import { helpCentreOnly, helpInfo } from './helpInfo';
 import { useBottomSheet } from '../bottomSheet/useBottomSheet';
 import { Button } from '../buttons/Button';
 import { Body2 } from '../typography/Typography';
-import { Help } from './Help';
-import { helpCentreOnly, helpInfo } from './helpInfo';
-import { openWebPage } from '@/core/platform/links/openAddress';
 
 export interface HelpButtonProps {
   text: string;

@@ -27,11 +27,11 @@ const rows = () =>
 
 describe('the help panel', () => {
   it.each`
-    case                                   | info                                                             | shown
-    ${'every set value, switches absent'}  | ${FULL}                                                          | ${['centre', 'faq', 'email', 'call']}
-    ${'a false switch hides its row'}      | ${{ ...FULL, showReadOurFaqInNeedHelpPanel: false }}             | ${['centre', 'email', 'call']}
-    ${'an empty value hides it switched on'} | ${{ ...FULL, email: '', showEmailUsInNeedHelpPanel: true }}    | ${['centre', 'faq', 'call']}
-    ${'nothing set leaves it empty'}       | ${{}}                                                            | ${[]}
+    case                                     | info                                                        | shown
+    ${'every set value, switches absent'}    | ${FULL}                                                     | ${['centre', 'faq', 'email', 'call']}
+    ${'a false switch hides its row'}        | ${{ ...FULL, showReadOurFaqInNeedHelpPanel: false }}        | ${['centre', 'email', 'call']}
+    ${'an empty value hides it switched on'} | ${{ ...FULL, email: '', showEmailUsInNeedHelpPanel: true }} | ${['centre', 'faq', 'call']}
+    ${'nothing set leaves it empty'}         | ${{}}                                                       | ${[]}
   `('$case', ({ info, shown }) => {
     withInfo(info, <Help />);
     expect(rows()).toEqual(shown);
@@ -56,7 +56,13 @@ describe('HelpButton', () => {
   afterEach(() => jest.clearAllMocks());
 
   it('opens the help centre directly when it is the only help switched on', async () => {
-    const only = { ...FULL, showHelpCenterInNeedHelpPanel: true, showReadOurFaqInNeedHelpPanel: false, showEmailUsInNeedHelpPanel: false, showCallUsInNeedHelpPanel: false };
+    const only = {
+      ...FULL,
+      showHelpCenterInNeedHelpPanel: true,
+      showReadOurFaqInNeedHelpPanel: false,
+      showEmailUsInNeedHelpPanel: false,
+      showCallUsInNeedHelpPanel: false,
+    };
     withInfo(only, <HelpButton text="Need help?" />);
     fireEvent.press(screen.getByTestId('button-help'));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('https://help.example.org'));
@@ -64,7 +70,12 @@ describe('HelpButton', () => {
   });
 
   it('with one switch absent rather than false shows the panel, and takes it out of the sheet when it goes away', async () => {
-    const info = { ...FULL, showHelpCenterInNeedHelpPanel: true, showReadOurFaqInNeedHelpPanel: false, showEmailUsInNeedHelpPanel: false };
+    const info = {
+      ...FULL,
+      showHelpCenterInNeedHelpPanel: true,
+      showReadOurFaqInNeedHelpPanel: false,
+      showEmailUsInNeedHelpPanel: false,
+    };
     const { rerender } = withInfo(info, <HelpButton text="Need help?" />);
     fireEvent.press(screen.getByTestId('button-help'));
     // The sheet's code comes with the first sheet asked for.

@@ -1,13 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { drawnGlyphs } from '@/core/testing/drawnGlyphs';
 import { Flags } from '@/Images/BaseSource/Flags';
 import { GLYPHS } from '@/Images/glyphs';
 import { PICTURES } from '@/Images/pictures';
 import { AppImages, NewCapacityIcons, TransportTypeImages } from '@/Images/registry';
 import { AppImage } from './AppImage';
-
-import { drawnGlyphs } from '@/core/testing/drawnGlyphs';
 
 const drawnIcon = () => drawnGlyphs()[0];
 
@@ -50,7 +49,11 @@ describe('picture registry', () => {
   });
 
   it('draws every resource of every table with a glyph that exists', () => {
-    const resources = [...Object.values(AppImages), ...Object.values(TransportTypeImages), ...Object.values(NewCapacityIcons)];
+    const resources = [
+      ...Object.values(AppImages),
+      ...Object.values(TransportTypeImages),
+      ...Object.values(NewCapacityIcons),
+    ];
     for (const resource of new Set(resources)) {
       const picture = PICTURES[resource];
       expect([resource, picture?.kind]).toEqual([resource, expect.stringMatching(/^(glyph|logo)$/)]);

@@ -85,11 +85,16 @@ export function AppImage({ source, style, tintColor, pngOverride }: AppImageProp
   const size = fixed ?? (measured ? Math.min(measured.width, measured.height) || FALLBACK_SIZE : FALLBACK_SIZE);
   const onLayout =
     width === undefined || height === undefined
-      ? (e: LayoutChangeEvent) => setMeasured({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+      ? (e: LayoutChangeEvent) =>
+          setMeasured({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
       : undefined;
 
   if (typeof source !== 'string') {
-    return source === undefined ? <View style={boxStyle} /> : <Image source={source} style={boxStyle} resizeMode="contain" />;
+    return source === undefined ? (
+      <View style={boxStyle} />
+    ) : (
+      <Image source={source} style={boxStyle} resizeMode="contain" />
+    );
   }
   const flag = flagFor(source);
   if (flag !== undefined) return <Image source={flag} style={boxStyle} resizeMode="contain" />;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { APP_MODAL_TYPE } from '@/core/domain/enums';
-import { UIService } from '@/core/services/UIService';
-import type { AppMessage } from '@/core/state/uiTypes';
-import { AppUIContext } from '@/core/state/AppUIContext';
 import { t } from '@/core/i18n';
-import { CardKeys, MessageLayer } from './MessageLayer';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { UIService } from '@/core/services/UIService';
+import { AppUIContext } from '@/core/state/AppUIContext';
+import type { AppMessage } from '@/core/state/uiTypes';
 import type { AppState } from '@/core/state/useAppState';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { CardKeys, MessageLayer } from './MessageLayer';
 
 const saved = jest.spyOn(UIService, 'saveNotificationToDevice').mockResolvedValue(undefined);
 
@@ -18,12 +18,17 @@ function Layers({ screens }: { screens: number }) {
   return Array.from({ length: screens }, (_, i) => <MessageLayer key={i} messages={messages} />);
 }
 
-const message = (title: string, type: AppMessage['type'] = APP_MODAL_TYPE.INFO, answers: Pick<AppMessage, 'positiveResponse' | 'negativeResponse'> = {}) =>
-  ({ title, type, ...answers });
+const message = (
+  title: string,
+  type: AppMessage['type'] = APP_MODAL_TYPE.INFO,
+  answers: Pick<AppMessage, 'positiveResponse' | 'negativeResponse'> = {},
+) => ({ title, type, ...answers });
 
 let app: AppState;
 const add = (m: ReturnType<typeof message>) =>
-  act(() => UIService.createNotification(app.ui, m.title, `${m.title} text`, m.type, m.positiveResponse, m.negativeResponse));
+  act(() =>
+    UIService.createNotification(app.ui, m.title, `${m.title} text`, m.type, m.positiveResponse, m.negativeResponse),
+  );
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const listed = () => app.ui.messages.map((m) => m.title);
 
@@ -42,18 +47,21 @@ describe('in-app message card', () => {
     [APP_MODAL_TYPE.INFO, 1],
     [APP_MODAL_TYPE.SUCCESS, 1],
     [APP_MODAL_TYPE.ERROR, 0],
-  ])('a %s message left alone goes after 10 s and is saved %s time(s), even when three screens draw it', (type, times) => {
-    draw(3);
-    add(message('Hello', type));
-    expect(screen.getAllByText('Hello')).toHaveLength(3);
-    wait(9999);
-    expect(listed()).toEqual(['Hello']);
-    wait(1);
-    expect(listed()).toEqual([]);
-    expect(screen.queryByText('Hello')).toBeNull();
-    expect(saved).toHaveBeenCalledTimes(times);
-    if (times) expect(saved).toHaveBeenCalledWith('Hello', 'Hello text', type);
-  });
+  ])(
+    'a %s message left alone goes after 10 s and is saved %s time(s), even when three screens draw it',
+    (type, times) => {
+      draw(3);
+      add(message('Hello', type));
+      expect(screen.getAllByText('Hello')).toHaveLength(3);
+      wait(9999);
+      expect(listed()).toEqual(['Hello']);
+      wait(1);
+      expect(listed()).toEqual([]);
+      expect(screen.queryByText('Hello')).toBeNull();
+      expect(saved).toHaveBeenCalledTimes(times);
+      if (times) expect(saved).toHaveBeenCalledWith('Hello', 'Hello text', type);
+    },
+  );
 
   it('an answered message goes at once and is never saved or touched again', () => {
     draw();

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useRef } from 'react';
 import { t } from '@/core/i18n';
 import { UIService } from '@/core/services/UIService';
-import type { AppMessage, MessageResponse } from '@/core/state/uiTypes';
 import { AppUIContext } from '@/core/state/AppUIContext';
+import type { AppMessage, MessageResponse } from '@/core/state/uiTypes';
 import { MessageCard } from './MessageCard';
 
 /**
@@ -31,7 +31,9 @@ export function Notification({ message }: { message: AppMessage }) {
       description={message.description}
       acceptLabel={message.positiveResponse?.label ?? t('notification_ok_btn')}
       onAccept={answer(message.positiveResponse)}
-      cancelLabel={message.negativeResponse ? (message.negativeResponse.label ?? t('notification_cancel_btn')) : undefined}
+      cancelLabel={
+        message.negativeResponse ? (message.negativeResponse.label ?? t('notification_cancel_btn')) : undefined
+      }
       onCancel={answer(message.negativeResponse)}
     />
   );

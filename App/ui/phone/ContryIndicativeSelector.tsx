@@ -4,10 +4,10 @@ import { AppImages } from '@/Images/registry';
 import { useBottomSheet } from '../bottomSheet/useBottomSheet';
 import { AppImage } from '../images/AppImage';
 import { theme } from '../kitStyles';
-import { VerticalSpacing6 } from '../typography/Spacers';
-import { Body2, Subtitle1 } from '../typography/Typography';
 import { sheetKit } from '../sheetKit';
 import type { CountryListProps } from './CountryList';
+import { VerticalSpacing6 } from '../typography/Spacers';
+import { Body2, Subtitle1 } from '../typography/Typography';
 
 // The same in every language.
 const TITLE = 'Country Code';

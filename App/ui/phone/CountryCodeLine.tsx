@@ -2,8 +2,8 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 import { Flags } from '@/Images/BaseSource/Flags';
 import { AppImage } from '../images/AppImage';
 import { theme } from '../kitStyles';
-import { Body2 } from '../typography/Typography';
 import type { CountryRow } from './countries';
+import { Body2 } from '../typography/Typography';
 
 export interface CountryCodeLineProps {
   row: CountryRow;

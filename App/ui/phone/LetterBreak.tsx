@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { theme } from '../kitStyles';
-import { Body2 } from '../typography/Typography';
 import { SUGGESTED_GROUP } from './prepareCountryListWithFlags';
+import { Body2 } from '../typography/Typography';
 
 // The same in every language.
 const SUGGESTED = 'Suggested';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, type BlurEvent } from 'react-native';
-import { FormInput } from '../form/FormInput';
 import { caretPosition, examplePlaceholder, formatNational, NO_REGION } from './phoneFormat';
+import { FormInput } from '../form/FormInput';
 
 export interface PhoneInputProps {
   value: string;
@@ -21,7 +21,10 @@ function placeholderAfter(before: string | undefined, countryCode: string) {
 
 /** The national part of the phone field: formatted as typed, with the shape of an example number as placeholder. */
 export function PhoneInput({ value, countryCode, onChange, label, onBlur, required, touched }: PhoneInputProps) {
-  const [example, setExample] = useState(() => ({ code: countryCode, placeholder: placeholderAfter(undefined, countryCode) }));
+  const [example, setExample] = useState(() => ({
+    code: countryCode,
+    placeholder: placeholderAfter(undefined, countryCode),
+  }));
   if (example.code !== countryCode) {
     setExample({ code: countryCode, placeholder: placeholderAfter(example.placeholder, countryCode) });
   }

@@ -24,7 +24,9 @@ async function openList(code: string) {
   const size = { width: 390, height: 100000 };
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
   fireEvent(list, 'contentSizeChange', size.width, size.height);
-  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: size, layoutMeasurement: size } });
+  fireEvent.scroll(list, {
+    nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: size, layoutMeasurement: size },
+  });
   for (let i = 0; i < 40; i += 1) act(() => jest.runOnlyPendingTimers());
   return list;
 }
@@ -36,7 +38,8 @@ function rowOf(name: string) {
   }
   throw new Error(`no row for ${name}`);
 }
-const marked = (name: string) => StyleSheet.flatten(rowOf(name).props.style).backgroundColor === theme.PickupSecondaryElements;
+const marked = (name: string) =>
+  StyleSheet.flatten(rowOf(name).props.style).backgroundColor === theme.PickupSecondaryElements;
 
 describe('PhoneInputField', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -49,12 +52,17 @@ describe('PhoneInputField', () => {
     expect(screen.getByPlaceholderText(' 000 000000')).toBeTruthy();
   });
 
-  it('marks every row of a stored number\'s calling code and empties the number when a country is picked', async () => {
+  it("marks every row of a stored number's calling code and empties the number when a country is picked", async () => {
     const onChange = renderField('+12015550123');
     expect(onChange).toHaveBeenLastCalledWith('+12015550123');
     expect(screen.getByDisplayValue('(201) 555-0123')).toBeTruthy();
     await openList('+1');
-    expect([marked('Canada'), marked('US'), marked('American Samoa'), marked('Austria')]).toEqual([true, true, false, false]);
+    expect([marked('Canada'), marked('US'), marked('American Samoa'), marked('Austria')]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
 
     fireEvent.press(within(rowOf('Austria')).getByText('(+43)'));
     expect(onChange).toHaveBeenLastCalledWith('+43');

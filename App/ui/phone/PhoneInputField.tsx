@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type BlurEvent } from 'react-native';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
-import { HintOrErrorCaptions } from '../form/HintOrErrorCaptions';
 import { ContryIndicativeSelector } from './ContryIndicativeSelector';
 import { parsePhone } from './parsePhone';
 import { PhoneInput } from './PhoneInput';
+import { HintOrErrorCaptions } from '../form/HintOrErrorCaptions';
 
 export interface PhoneInputFieldProps {
   /** Read once, when the field first shows. */
@@ -27,7 +27,16 @@ function startFrom(value: string | undefined) {
 }
 
 /** The mobile-number field: a calling code picked from the country list and the national number typed beside it. */
-export function PhoneInputField({ value, onChange, label, errors, hint, onBlur, touched, required }: PhoneInputFieldProps) {
+export function PhoneInputField({
+  value,
+  onChange,
+  label,
+  errors,
+  hint,
+  onBlur,
+  touched,
+  required,
+}: PhoneInputFieldProps) {
   const [start] = useState(() => startFrom(value));
   const [code, setCode] = useState(start.code);
   const [national, setNational] = useState(start.national);

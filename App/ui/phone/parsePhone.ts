@@ -10,7 +10,9 @@ export function parsePhone(text: unknown): ParsedPhone | undefined {
   if (typeof text !== 'string') return undefined;
   try {
     const parsed = parsePhoneNumberFromString(text);
-    return parsed ? { countryCallingCode: parsed.countryCallingCode, nationalNumber: parsed.nationalNumber } : undefined;
+    return parsed
+      ? { countryCallingCode: parsed.countryCallingCode, nationalNumber: parsed.nationalNumber }
+      : undefined;
   } catch {
     return undefined;
   }

@@ -6,7 +6,9 @@ import { isLetterBreak, prepareCountryListWithFlags, type CountryListEntry } fro
 const groupOf = (entries: CountryListEntry[], key: string) => {
   const start = entries.findIndex((e) => isLetterBreak(e) && e.isLetterBreak === key);
   const end = entries.findIndex((e, i) => i > start && isLetterBreak(e));
-  return entries.slice(start + 1, end < 0 ? undefined : end).map((e) => (isLetterBreak(e) ? '' : e['CLDR display name']));
+  return entries
+    .slice(start + 1, end < 0 ? undefined : end)
+    .map((e) => (isLetterBreak(e) ? '' : e['CLDR display name']));
 };
 
 describe('parsePhone', () => {
@@ -52,7 +54,13 @@ describe('the country table and list', () => {
 
   it('carries the area-code forms of shared calling codes', () => {
     const dial = (code: string) => COUNTRIES.find((c) => c['ISO3166-1-Alpha-2'] === code)?.Dial;
-    expect([dial('AS'), dial('VA'), dial('DO'), dial('US'), dial('CA')]).toEqual(['1-684', '39-06', '1-809,1-829,1-849', '1', '1']);
+    expect([dial('AS'), dial('VA'), dial('DO'), dial('US'), dial('CA')]).toEqual([
+      '1-684',
+      '39-06',
+      '1-809,1-829,1-849',
+      '1',
+      '1',
+    ]);
   });
 });
 

@@ -24,7 +24,10 @@ export function prepareCountryListWithFlags(
   flags: Readonly<Record<string, ImageSourcePropType>> = Flags,
   prioritary: readonly string[] | undefined = FlavorIdentifier.getConstants().DEFAULTS.prioritaryCountrys,
 ): CountryListEntry[] {
-  const groups = new Map<string, CountryRow[]>([[SUGGESTED_GROUP, []], ...LETTERS.map((l) => [l, []] as [string, CountryRow[]])]);
+  const groups = new Map<string, CountryRow[]>([
+    [SUGGESTED_GROUP, []],
+    ...LETTERS.map((l) => [l, []] as [string, CountryRow[]]),
+  ]);
   for (const row of rows) {
     const name = row['CLDR display name'];
     const key = name ? name[0] : 'Others';

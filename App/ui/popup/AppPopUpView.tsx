@@ -1,8 +1,8 @@
 import { useContext, useRef } from 'react';
+import { UIService } from '@/core/services/UIService';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import type { AppPopUp } from '@/core/state/uiTypes';
 import { theme } from '../kitStyles';
-import { UIService } from '@/core/services/UIService';
 import { PopUpCard } from './PopUpCard';
 import { MessagePopUpContent } from './StandardPopUps';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+import { pictureResource } from '@/Images/registry';
 import { Link } from '../buttons/Link';
 import { PrimaryButton } from '../buttons/PrimaryButton';
-import { pictureResource } from '@/Images/registry';
 import { AppImage } from '../images/AppImage';
 import { theme } from '../kitStyles';
-import { Body2, Subtitle1 } from '../typography/Typography';
 import { VerticalSpacing12 } from '../typography/Spacers';
+import { Body2, Subtitle1 } from '../typography/Typography';
 
 const ICON = { width: 30, height: 30 };
 
@@ -19,7 +19,15 @@ interface MessageContentProps {
   onAcknowledge: () => void;
 }
 
-export function MessagePopUpContent({ icon, iconColor, title, body, acknowledgeLabel, testID, onAcknowledge }: MessageContentProps) {
+export function MessagePopUpContent({
+  icon,
+  iconColor,
+  title,
+  body,
+  acknowledgeLabel,
+  testID,
+  onAcknowledge,
+}: MessageContentProps) {
   return (
     <View>
       <AppImage source={pictureResource(icon)} style={ICON} tintColor={iconColor || theme.MainControls} />
@@ -43,7 +51,15 @@ interface ConfirmContentProps {
   onAcknowledge: () => void;
 }
 
-export function ConfirmPopUpContent({ icon, title, body, cancelLabel, acknowledgeLabel, onCancel, onAcknowledge }: ConfirmContentProps) {
+export function ConfirmPopUpContent({
+  icon,
+  title,
+  body,
+  cancelLabel,
+  acknowledgeLabel,
+  onCancel,
+  onAcknowledge,
+}: ConfirmContentProps) {
   return (
     <View>
       {icon ? (

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
-import type { AppPopUp } from '@/core/state/uiTypes';
-import type { ShowMessage } from './popUpTypes';
 import { t } from '@/core/i18n';
-import { AppImage } from '../images/AppImage';
-import { PopUpContext } from './PopUpContext';
-import { useShowMessage } from './useShowMessage';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import type { AppPopUp } from '@/core/state/uiTypes';
 import { drawnGlyphs } from '@/core/testing/drawnGlyphs';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { PopUpContext } from './PopUpContext';
+import type { ShowMessage } from './popUpTypes';
+import { useShowMessage } from './useShowMessage';
+import { AppImage } from '../images/AppImage';
 
 const theme = FlavorIdentifier.getTheme();
 const grabbed = {} as { api: ShowMessage; closePopUp: () => void };
@@ -51,14 +51,18 @@ describe('standard pop-ups', () => {
     ['info', 'showInfoMessage', 'primary-button-success_acknowledge'],
   ] as const)('%s: the button and the backdrop each run the acknowledge callback once', (_kind, method, buttonId) => {
     const acknowledge = jest.fn();
-    show(() => grabbed.api[method]({ title: 'T', body: 'B', acknowledgeLabel: 'OK', acknowledgeCallback: acknowledge }));
+    show(() =>
+      grabbed.api[method]({ title: 'T', body: 'B', acknowledgeLabel: 'OK', acknowledgeCallback: acknowledge }),
+    );
     const button = screen.getByTestId(buttonId);
     fireEvent.press(button);
     fireEvent.press(button);
     expect(acknowledge).toHaveBeenCalledTimes(1);
     expect(isShown()).toBe(false);
 
-    show(() => grabbed.api[method]({ title: 'T', body: 'B', acknowledgeLabel: 'OK', acknowledgeCallback: acknowledge }));
+    show(() =>
+      grabbed.api[method]({ title: 'T', body: 'B', acknowledgeLabel: 'OK', acknowledgeCallback: acknowledge }),
+    );
     tapBackdrop();
     expect(acknowledge).toHaveBeenCalledTimes(2);
     expect(isShown()).toBe(false);
@@ -126,7 +130,9 @@ describe('the error pop-up of the UI state', () => {
     ['info', 'info_black'],
     ['info_alt', 'info'],
   ])('draws the icon named %s from the resource %s, mapped once', (icon, resource) => {
-    renderWithProviders(<></>, { popUp: { icon, message: { title: 'T', body: 'B' }, confirm: { title: 'OK', callback: jest.fn() } } });
+    renderWithProviders(<></>, {
+      popUp: { icon, message: { title: 'T', body: 'B' }, confirm: { title: 'OK', callback: jest.fn() } },
+    });
     expect(screen.UNSAFE_getByType(AppImage).props.source).toBe(resource);
   });
 });

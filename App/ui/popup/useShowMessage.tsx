@@ -1,8 +1,8 @@
 import { useContext, useMemo, type ReactElement } from 'react';
-import type { ConfirmOptions, MessageOptions, ShowMessage } from './popUpTypes';
-import type { AppImageName } from '@/Images/registry';
-import { theme } from '../kitStyles';
 import { t } from '@/core/i18n';
+import type { AppImageName } from '@/Images/registry';
+import type { ConfirmOptions, MessageOptions, ShowMessage } from './popUpTypes';
+import { theme } from '../kitStyles';
 import { PopUpContext, PopUpHideContext, type PopUp } from './PopUpContext';
 import { ConfirmPopUpContent, MessagePopUpContent } from './StandardPopUps';
 
@@ -37,15 +37,15 @@ export function useShowMessage(): ShowMessage {
     const showMessage = (options: MessageOptions) =>
       present(
         (answer) => (
-            <MessagePopUpContent
-              icon={options.icon}
-              iconColor={options.iconColor}
-              title={options.title}
-              body={options.body}
-              acknowledgeLabel={options.acknowledgeLabel}
-              testID={options.testID}
-              onAcknowledge={answer(options.acknowledgeCallback)}
-            />
+          <MessagePopUpContent
+            icon={options.icon}
+            iconColor={options.iconColor}
+            title={options.title}
+            body={options.body}
+            acknowledgeLabel={options.acknowledgeLabel}
+            testID={options.testID}
+            onAcknowledge={answer(options.acknowledgeCallback)}
+          />
         ),
         options.acknowledgeCallback,
       );
@@ -71,15 +71,15 @@ export function useShowMessage(): ShowMessage {
     const showConfirm = (options: ConfirmOptions) =>
       present(
         (answer) => (
-            <ConfirmPopUpContent
-              icon={options.icon}
-              title={options.title}
-              body={options.body}
-              cancelLabel={options.cancelLabel || t('popup_cancel_btn')}
-              acknowledgeLabel={options.acknowledgeLabel || t('popup_ok_btn')}
-              onCancel={answer(options.cancelCallback)}
-              onAcknowledge={answer(options.acknowledgeCallback)}
-            />
+          <ConfirmPopUpContent
+            icon={options.icon}
+            title={options.title}
+            body={options.body}
+            cancelLabel={options.cancelLabel || t('popup_cancel_btn')}
+            acknowledgeLabel={options.acknowledgeLabel || t('popup_ok_btn')}
+            onCancel={answer(options.cancelCallback)}
+            onAcknowledge={answer(options.acknowledgeCallback)}
+          />
         ),
         options.cancelCallback,
       );

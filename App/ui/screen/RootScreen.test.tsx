@@ -2,20 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { remoteConfiguration } from '../../../dev-backend/seed/config';
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { RestService } from '@/core/api/RestService';
 import { ConfigData } from '@/core/config/ConfigData';
 import { APP_MODAL_TYPE } from '@/core/domain/enums';
-import { UIService } from '@/core/services/UIService';
-import { useLoading } from '../loading/LoadingContext';
 import { t } from '@/core/i18n';
+import { UIService } from '@/core/services/UIService';
+import type { AppState } from '@/core/state/useAppState';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { Footer } from './Footer';
 import { RootScreen } from './RootScreen';
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
-import type { AppState } from '@/core/state/useAppState';
+import { remoteConfiguration } from '../../../dev-backend/seed/config';
+import { useLoading } from '../loading/LoadingContext';
 
 jest.mock('@/core/api/RestService', () => ({
   RestService: { logErrorInBackend: jest.fn(async () => undefined) },
@@ -61,7 +61,15 @@ function Busy() {
 
 const Stack = createNativeStackNavigator();
 let app: AppState;
-function draw({ second, reportCrashes = false, loading = false }: { second: () => ReactNode; reportCrashes?: boolean; loading?: boolean }) {
+function draw({
+  second,
+  reportCrashes = false,
+  loading = false,
+}: {
+  second: () => ReactNode;
+  reportCrashes?: boolean;
+  loading?: boolean;
+}) {
   const config = new ConfigData({ ...remoteConfiguration, 'appBehaviour.reportCrashes.enabled': reportCrashes });
   const rendered = renderWithProviders(
     <Stack.Navigator>
@@ -176,6 +184,10 @@ describe('Footer', () => {
   it('is a padded bar with a top border, the caller style laid over it', () => {
     render(<Footer style={{ padding: 8 }} />);
     const bar = screen.toJSON() as ReactTestRendererJSON;
-    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ padding: 8, borderTopWidth: 1, borderTopColor: '#ededed' });
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
+      padding: 8,
+      borderTopWidth: 1,
+      borderTopColor: '#ededed',
+    });
   });
 });

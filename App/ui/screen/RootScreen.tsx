@@ -6,9 +6,9 @@ import { AppUIContext } from '@/core/state/AppUIContext';
 import { automationId } from '../appPrefix';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { theme } from '../kitStyles';
-import { MessageLayer } from '../notifications/MessageLayer';
 import { ScreenStatusBar, type StatusBarOptions } from './ScreenStatusBar';
 import { useGoBack } from './useGoBack';
+import { MessageLayer } from '../notifications/MessageLayer';
 
 export interface RootScreenProps {
   children?: ReactNode;

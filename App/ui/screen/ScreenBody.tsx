@@ -31,11 +31,15 @@ const SHADOW = withOpacity(theme.Black, 0.37);
 /** The screen's content area: an inner shadow along its top and bottom edges, scrolling unless noScroll. */
 export function ScreenBody({ noScroll = false, style, scrollViewContainerStyle, children, ref }: ScreenBodyProps) {
   const scroll = useRef<NativeScrollView | null>(null);
-  useImperativeHandle(ref, () => ({
-    scrollToEnd: () => {
-      if (!noScroll) scroll.current?.scrollToEnd({ animated: true });
-    },
-  }), [noScroll]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToEnd: () => {
+        if (!noScroll) scroll.current?.scrollToEnd({ animated: true });
+      },
+    }),
+    [noScroll],
+  );
 
   const bodyStyle = [styles.body, StyleSheet.flatten(style)];
   return (

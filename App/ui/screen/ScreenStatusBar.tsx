@@ -20,7 +20,13 @@ export function ScreenStatusBar({ options }: { options?: StatusBarOptions }) {
   return (
     <View
       testID="status-bar-strip"
-      style={{ height: insets.top, width, backgroundColor, zIndex: 1, ...(translucent ? { position: 'absolute', top: 0, left: 0 } : null) }}
+      style={{
+        height: insets.top,
+        width,
+        backgroundColor,
+        zIndex: 1,
+        ...(translucent ? { position: 'absolute', top: 0, left: 0 } : null),
+      }}
     >
       {bar}
     </View>

@@ -45,7 +45,12 @@ export interface SwipeablePanelProps {
 const CORNER_RADIUS = 25;
 
 /** The app-wide sheet that slides up from the bottom; moves, drags and lifts on the UI thread. */
-export function SwipeablePanel({ positions = SWIPEABLE_PANEL_DEFAULT_POSITIONS, onPositionIndexChange, children, ref }: SwipeablePanelProps) {
+export function SwipeablePanel({
+  positions = SWIPEABLE_PANEL_DEFAULT_POSITIONS,
+  onPositionIndexChange,
+  children,
+  ref,
+}: SwipeablePanelProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const topInset = Platform.OS === 'ios' ? insets.top : 0;

@@ -4,8 +4,12 @@ import { gestures } from '@/core/platform/gestures';
 import { useOnDemand } from '../loading/onDemand';
 import { sheetKit } from '../sheetKit';
 import type { SwipeablePanelHandle } from './SwipeablePanel';
-import { SwipeablePanelContext, type SwipeablePanelContextValue, type SwipeablePanelRequest } from './SwipeablePanelContext';
 import { SWIPEABLE_PANEL_CLOSE_POSITION_INDEX, SWIPEABLE_PANEL_DEFAULT_POSITIONS } from './swipeablePanelConstants';
+import {
+  SwipeablePanelContext,
+  type SwipeablePanelContextValue,
+  type SwipeablePanelRequest,
+} from './SwipeablePanelContext';
 
 const { GestureRoot } = gestures;
 

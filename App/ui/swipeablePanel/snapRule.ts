@@ -1,7 +1,11 @@
 import { SWIPEABLE_PANEL_CLOSE_POSITION_INDEX, type SwipeablePanelPosition } from './swipeablePanelConstants';
 
 /** Where a drag has taken the panel: never above the last rest position, with no limit downwards. */
-export function dragOffset(startOffset: number, translationY: number, positions: readonly SwipeablePanelPosition[]): number {
+export function dragOffset(
+  startOffset: number,
+  translationY: number,
+  positions: readonly SwipeablePanelPosition[],
+): number {
   'worklet';
   const highest = positions[positions.length - 1].position;
   return Math.max(startOffset + translationY, highest);

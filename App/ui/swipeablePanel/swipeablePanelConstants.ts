@@ -6,7 +6,9 @@ export const SWIPEABLE_PANEL_WINDOW_HEIGHT = Dimensions.get('window').height;
 export const SWIPEABLE_PANEL_GAP_TOP = 0;
 export const SWIPEABLE_PANEL_LINE_CONTAINER_HEIGHT = 58;
 export const SWIPEABLE_PANEL_MAX_TRANSLATE_Y =
-  -SWIPEABLE_PANEL_WINDOW_HEIGHT + SWIPEABLE_PANEL_GAP_TOP + (Platform.OS === 'ios' ? SWIPEABLE_PANEL_LINE_CONTAINER_HEIGHT : 0);
+  -SWIPEABLE_PANEL_WINDOW_HEIGHT +
+  SWIPEABLE_PANEL_GAP_TOP +
+  (Platform.OS === 'ios' ? SWIPEABLE_PANEL_LINE_CONTAINER_HEIGHT : 0);
 export const SWIPEABLE_PANEL_MIN_TRANSLATE_Y = 100;
 export const SWIPEABLE_PANEL_CLOSE_POSITION_INDEX = -1;
 /** Offset of a closed panel, wholly below the window (the name is spelled so by its callers). */

@@ -44,17 +44,25 @@ describe('typography', () => {
     ['LargeErrorCaption', LargeErrorCaption, 'caption', theme.ErrorText],
     ['SmallCaption', SmallCaption, 'smallCaption', theme.MainText],
     ['Overline', Overline, 'overline', theme.MainText],
-  ] as const)('%s draws its style in its role, caps scaling and carries a text id', (_name, Component, style, colour) => {
-    render(<Component text="Hello" testID="greeting" />);
-    const text = screen.getByTestId('text-greeting');
-    expect(text).toHaveTextContent('Hello');
-    expect(text.props.maxFontSizeMultiplier).toBe(1.2);
-    expect(drawn('text-greeting')).toEqual({ ...sheet[style], color: colour });
-  });
+  ] as const)(
+    '%s draws its style in its role, caps scaling and carries a text id',
+    (_name, Component, style, colour) => {
+      render(<Component text="Hello" testID="greeting" />);
+      const text = screen.getByTestId('text-greeting');
+      expect(text).toHaveTextContent('Hello');
+      expect(text.props.maxFontSizeMultiplier).toBe(1.2);
+      expect(drawn('text-greeting')).toEqual({ ...sheet[style], color: colour });
+    },
+  );
 
   it('lets the caller win on any key, the colour included', () => {
     render(<Body2 text="x" testID="b" style={{ color: 'purple', textAlign: 'right', fontWeight: '900' }} />);
-    expect(drawn('text-b')).toMatchObject({ color: 'purple', textAlign: 'right', fontWeight: '900', fontSize: sheet.body2.fontSize });
+    expect(drawn('text-b')).toMatchObject({
+      color: 'purple',
+      textAlign: 'right',
+      fontWeight: '900',
+      fontSize: sheet.body2.fontSize,
+    });
   });
 
   it.each<[string, (p: TypographyProps) => React.ReactElement, TypographyProps, string, unknown]>([
@@ -62,9 +70,21 @@ describe('typography', () => {
     ['Subtitle2 drops a line limit', (p) => <Subtitle2 {...p} />, { numberOfLines: 2 }, 'numberOfLines', undefined],
     ['Caption drops a line limit', (p) => <Caption {...p} />, { numberOfLines: 2 }, 'numberOfLines', undefined],
     ['Headline3 drops a line limit', (p) => <Headline3 {...p} />, { numberOfLines: 2 }, 'numberOfLines', undefined],
-    ['Headline2 passes the break strategy', (p) => <Headline2 {...p} />, { textBreakStrategy: 'simple' }, 'textBreakStrategy', 'simple'],
+    [
+      'Headline2 passes the break strategy',
+      (p) => <Headline2 {...p} />,
+      { textBreakStrategy: 'simple' },
+      'textBreakStrategy',
+      'simple',
+    ],
     ['Body1 honours allowFontScaling', (p) => <Body1 {...p} />, { allowFontScaling: false }, 'allowFontScaling', false],
-    ['Caption ignores allowFontScaling', (p) => <Caption {...p} />, { allowFontScaling: false }, 'allowFontScaling', undefined],
+    [
+      'Caption ignores allowFontScaling',
+      (p) => <Caption {...p} />,
+      { allowFontScaling: false },
+      'allowFontScaling',
+      undefined,
+    ],
   ])('%s', (_case, draw, props, prop, expected) => {
     render(draw({ text: 't', testID: 'x', ...props }));
     expect(screen.getByTestId('text-x').props[prop]).toBe(expected);

@@ -5,9 +5,13 @@ import { AUTH_RETURN_MESSAGE } from './index.web';
  * window that opened the sign-on and this window closes, without starting the app.
  */
 function handBack(): boolean {
-  if (typeof window === 'undefined' || !window.opener || !window.location.pathname.endsWith('/auth_complete')) return false;
+  if (typeof window === 'undefined' || !window.opener || !window.location.pathname.endsWith('/auth_complete'))
+    return false;
   try {
-    (window.opener as Window).postMessage({ type: AUTH_RETURN_MESSAGE, url: window.location.href }, window.location.origin);
+    (window.opener as Window).postMessage(
+      { type: AUTH_RETURN_MESSAGE, url: window.location.href },
+      window.location.origin,
+    );
   } catch {
     return false;
   }

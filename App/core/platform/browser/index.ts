@@ -18,7 +18,9 @@ export const browser = {
   openAuthSession: async (url, returnUrl) => {
     assertWebAddress(url);
     const result = await WebBrowser.openAuthSessionAsync(url, returnUrl, TAB_OPTIONS);
-    return result.type === 'success' ? { type: 'success', url: result.url } : { type: result.type === 'locked' ? 'locked' : 'dismiss' };
+    return result.type === 'success'
+      ? { type: 'success', url: result.url }
+      : { type: result.type === 'locked' ? 'locked' : 'dismiss' };
   },
   dismiss: () => {
     try {

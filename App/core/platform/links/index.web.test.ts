@@ -22,8 +22,16 @@ function loadOn(address: string) {
 
 describe('links in the browser', () => {
   it.each([
-    ['http://app.test/bookingpage?origin=Main%20Square&origlatloncoords=[47.5,8.7]', 'belvamo://bookingpage?origin=Main%20Square&origlatloncoords=[47.5,8.7]', '/'],
-    ['http://app.test/rider/auth_complete?access_token=a&refresh_token=r', 'belvamo://auth_complete?access_token=a&refresh_token=r', '/rider/'],
+    [
+      'http://app.test/bookingpage?origin=Main%20Square&origlatloncoords=[47.5,8.7]',
+      'belvamo://bookingpage?origin=Main%20Square&origlatloncoords=[47.5,8.7]',
+      '/',
+    ],
+    [
+      'http://app.test/rider/auth_complete?access_token=a&refresh_token=r',
+      'belvamo://auth_complete?access_token=a&refresh_token=r',
+      '/rider/',
+    ],
     ['http://app.test/myrides', 'belvamo://myrides', '/'],
   ])('reads %s as %s and sets the address back to %s', async (address, link, root) => {
     const { links, replaceState } = loadOn(address);
@@ -31,14 +39,16 @@ describe('links in the browser', () => {
     expect(replaceState).toHaveBeenCalledWith(null, '', root);
   });
 
-  it.each([['http://app.test/'], ['http://app.test/homeScreen'], ['http://app.test/findRideScreen?x=1'], ['http://app.test/bookingpage/x']])(
-    'leaves the navigation path %s alone',
-    async (address) => {
-      const { links, replaceState } = loadOn(address);
-      await expect(links.getInitialLink()).resolves.toBeNull();
-      expect(replaceState).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['http://app.test/'],
+    ['http://app.test/homeScreen'],
+    ['http://app.test/findRideScreen?x=1'],
+    ['http://app.test/bookingpage/x'],
+  ])('leaves the navigation path %s alone', async (address) => {
+    const { links, replaceState } = loadOn(address);
+    await expect(links.getInitialLink()).resolves.toBeNull();
+    expect(replaceState).not.toHaveBeenCalled();
+  });
 });
 
 describe('links beside the navigation paths', () => {
@@ -60,10 +70,19 @@ describe('links beside the navigation paths', () => {
       routes: [
         {
           name: 'authComponent',
-          state: { routes: [{ name: 'publicNav', state: { routes: [{ name: 'oauthComplete', params: { access_token: 'a1', refresh_token: 'r1' } }] } }] },
+          state: {
+            routes: [
+              {
+                name: 'publicNav',
+                state: { routes: [{ name: 'oauthComplete', params: { access_token: 'a1', refresh_token: 'r1' } }] },
+              },
+            ],
+          },
         },
       ],
     };
-    expect(navigationLinking.getPathFromState?.(state as never, navigationLinking.config as never)).toBe('/oauthComplete');
+    expect(navigationLinking.getPathFromState?.(state as never, navigationLinking.config as never)).toBe(
+      '/oauthComplete',
+    );
   });
 });
