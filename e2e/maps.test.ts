@@ -48,8 +48,8 @@ describe('the maps', () => {
 
   it('draws the favourites in a cluster and a pin, frames the places, and reports what was pressed', async () => {
     const page = await newPage(world);
-    await page.goto(`${world.appUrl}/test`);
-    await byTestId(page, 'screen-kit-gallery').waitFor({ timeout: 20000 });
+    await page.goto(`${world.appUrl}/kitGallery`);
+    await byTestId(page, 'screen-kitGallery').waitFor({ timeout: 20000 });
     const favourites = byTestId(page, 'favourites-map');
     await favourites.scrollIntoViewIfNeeded();
     await mapAtRest(page, favourites);
@@ -76,8 +76,8 @@ describe('the maps', () => {
       permissions: ['geolocation'],
     });
     const page = await context.newPage();
-    await page.goto(`${world.appUrl}/test`);
-    await byTestId(page, 'screen-kit-gallery').waitFor({ timeout: 20000 });
+    await page.goto(`${world.appUrl}/kitGallery`);
+    await byTestId(page, 'screen-kitGallery').waitFor({ timeout: 20000 });
     const favourites = byTestId(page, 'favourites-map');
     await favourites.scrollIntoViewIfNeeded();
     const dot = favourites.locator('[data-testid="map-user-position"]');
