@@ -10,7 +10,7 @@ const theme = FlavorIdentifier.getTheme();
 /** What a rider sees when the start-up could not finish: a plain message and a way to try again. */
 export function StartupFailure({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.screen} testID={`${APP_PREFIX}screen-startupFailure`}>
+    <View style={styles.screen} role="main" testID={`${APP_PREFIX}screen-startupFailure`}>
       <Headline3 style={styles.center} testID="startup-failed-title" text={t('startup_failed_title')} />
       <Body1 style={[styles.center, styles.body]} testID="startup-failed-text" text={t('startup_failed_text')} />
       <PrimaryButton testID="startup-retry" title={t('startup_failed_retry')} onPress={onRetry} />

@@ -23,7 +23,7 @@ export function PlaceholderScreen({ route, children }: Props) {
   // Read from the state, so a screen drawn before its stack settled still gets its way back.
   const canGoBack = useNavigationState((state) => (state?.index ?? 0) > 0) || navigation.canGoBack();
   return (
-    <SafeAreaView style={styles.screen} testID={`${APP_PREFIX}screen-${route.name}`}>
+    <SafeAreaView style={styles.screen} role="main" testID={`${APP_PREFIX}screen-${route.name}`}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title} testID={`${APP_PREFIX}text-route-name`}>
           {route.name}

@@ -10,6 +10,8 @@ import { Body2 } from '@/ui/typography/Typography';
 const theme = FlavorIdentifier.getTheme();
 const logo = FlavorIdentifier.getConstants().DEFAULTS.splashScreenLogoDimension;
 const LOGO = { top: logo?.top ?? 180, height: logo?.height ?? 73, width: logo?.width ?? 274 };
+// The logo sets the edition's name, so that is what it says to a screen reader.
+const LOGO_NAME = FlavorIdentifier.getFlavor();
 
 interface Props {
   window: { width: number; height: number };
@@ -41,12 +43,14 @@ export function WelcomeView({
   return (
     <View>
       <View style={[styles.arc, arc]} />
+      {/* The developer screen's hidden way in: out of the tab order, since a key press does nothing there. */}
       <Pressable
         testID={`${APP_PREFIX}debug-screen`}
         onLongPress={onDebug}
+        tabIndex={-1}
         style={[styles.logo, { top: LOGO.top, width: LOGO.width, height: LOGO.height }]}
       >
-        <AppImage source="mainscreen_logo" style={{ width: LOGO.width, height: LOGO.height }} />
+        <AppImage source="mainscreen_logo" accessibilityLabel={LOGO_NAME} style={{ width: LOGO.width, height: LOGO.height }} />
       </Pressable>
       <View style={[styles.actions, { marginTop: window.height / 2 + 112 }]}>
         {showLogin ? (

@@ -1,6 +1,7 @@
 import type { BottomSheetProps } from '@gorhom/bottom-sheet';
 import { ReduceMotion } from 'react-native-reanimated';
 import { BottomSheetBackdrop } from './BottomSheetBackdrop';
+import { BottomSheetBackground, BottomSheetHandle } from './BottomSheetParts';
 
 /** The app's sheet settings; the profile screen's own sheet uses them too. */
 export const BOTTOM_SHEET_SETTINGS = {
@@ -19,12 +20,12 @@ export const BOTTOM_SHEET_SETTINGS = {
     elevation: 5,
   },
   backdropComponent: BottomSheetBackdrop,
-  animationConfigs: {
-    damping: 500,
-    stiffness: 1000,
-    mass: 3,
-    overshootClamping: true,
-    reduceMotion: ReduceMotion.Never,
-  },
+  handleComponent: BottomSheetHandle,
+  backgroundComponent: BottomSheetBackground,
+  // The library would make the whole sheet one "adjustable" element: its buttons and rows could not be reached.
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+  animationConfigs: { damping: 500, stiffness: 1000, mass: 3, overshootClamping: true, reduceMotion: ReduceMotion.Never },
   overrideReduceMotion: ReduceMotion.Never,
 } satisfies Partial<BottomSheetProps>;

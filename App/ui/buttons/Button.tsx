@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 import { automationId } from '../appPrefix';
 
 export type ButtonEffect = 'opacity' | 'scale' | 'none' | (string & {});
@@ -13,6 +13,13 @@ export interface ButtonProps {
   /** The button's name for assistive technology when it shows only a picture. */
   accessibilityLabel?: string;
   children?: ReactNode;
+  /** What a screen reader calls the area; "button" unless the area is a check box, a radio button or a link. */
+  accessibilityRole?: AccessibilityRole;
+  /** Its name, for an area whose content has no text (an icon alone). */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  /** Checked state of a check box or radio button area. */
+  checked?: boolean;
 }
 
 function feedback(effect: ButtonEffect, pressed: boolean, disabled: boolean): ViewStyle {
@@ -29,12 +36,19 @@ export function Button({
   style,
   testID,
   effect = 'opacity',
-  accessibilityLabel,
   children,
+  accessibilityRole = 'button',
+  accessibilityLabel,
+  accessibilityHint,
+  checked,
 }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
   return (
     <Pressable
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      aria-checked={checked}
       testID={automationId('button-', testID)}
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}

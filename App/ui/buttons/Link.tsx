@@ -25,5 +25,14 @@ export function linkStyle({ linkColor, underline, textAlign, style }: LinkProps)
 /** A pressable text in the link colour; it carries a text's automation id and gives no press feedback. */
 export function Link(props: LinkProps) {
   const { text, onPress, numberOfLines, testID } = props;
-  return <Body2 text={text} onPress={onPress} numberOfLines={numberOfLines} testID={testID} style={linkStyle(props)} />;
+  return (
+    <Body2
+      accessibilityRole="link"
+      text={text}
+      onPress={onPress}
+      numberOfLines={numberOfLines}
+      testID={testID}
+      style={linkStyle(props)}
+    />
+  );
 }

@@ -12,6 +12,7 @@ export function PressableLink(props: PressableLinkProps) {
   const { text, onPress, numberOfLines, testID, accessibilityLabel, style } = props;
   return (
     <Pressable
+      accessibilityRole="link"
       accessibilityLabel={accessibilityLabel}
       testID={automationId('link-', testID)}
       onPress={onPress}

@@ -71,9 +71,13 @@ export function PrimaryButton({
 
   return (
     <Pressable
+      accessibilityRole="button"
       {...pressableProps}
+      // Drawn disabled is announced disabled, even while onPressDisabled still takes the press; `disabled` stays
+      // unset then, since the pressable would otherwise announce its own state over this one.
+      aria-disabled={disabled}
       testID={automationId('primary-button-', testID)}
-      disabled={!takesTouches}
+      disabled={takesTouches ? undefined : true}
       onPress={disabled ? onPressDisabled : onPress}
       onPressIn={(e: GestureResponderEvent) => {
         setPressed(true);

@@ -27,7 +27,12 @@ export function RadioButton({
   const textLabel = typeof label === 'string';
   return (
     // Button puts its own prefix before this id, so the id carries the app prefix twice: automation relies on it.
-    <Button testID={`${APP_PREFIX}radio-button-${testID ?? ''}`} onPress={readOnly ? undefined : onPress}>
+    <Button
+      testID={`${APP_PREFIX}radio-button-${testID ?? ''}`}
+      accessibilityRole="radio"
+      checked={!!checked}
+      onPress={readOnly ? undefined : onPress}
+    >
       <View testID={a11yId} accessible style={[styles.row, StyleSheet.flatten(style)]}>
         <AppImage
           source={checked ? AppImages.radio_button_checked_alt : AppImages.radio_button_unchecked_alt}

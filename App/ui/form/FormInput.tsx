@@ -36,6 +36,8 @@ export interface FormInputProps extends Omit<
   /** A picture name of the registry, drawn at the right end of the box. */
   icon?: AppImageName;
   onIconPress?: () => void;
+  /** What the icon's button does, for screen readers. */
+  iconAccessibilityLabel?: string;
   formInputMode?: number;
   onViewModePress?: () => void;
   disableErrors?: boolean;
@@ -64,6 +66,7 @@ function EditableFormInput({
   required,
   icon,
   onIconPress,
+  iconAccessibilityLabel,
   formInputMode,
   onViewModePress: _onViewModePress,
   disableErrors,
@@ -98,6 +101,8 @@ function EditableFormInput({
           </Animated.Text>
           <TextInput
             {...inputProps}
+            // The placeholder goes once there is text, so the label also names the field for screen readers.
+            accessibilityLabel={inputProps.accessibilityLabel ?? (shownLabel || undefined)}
             testID={automationId('text-input-', testID)}
             contextMenuHidden
             editable={formInputMode !== FORM_INPUT_MODES.DISABLED}
@@ -121,7 +126,7 @@ function EditableFormInput({
           />
         </View>
         {icon ? (
-          <Pressable accessibilityRole="button" onPress={onIconPress}>
+          <Pressable accessibilityRole="button" accessibilityLabel={iconAccessibilityLabel} onPress={onIconPress}>
             <AppImage source={pictureResource(icon)} style={formStyles.icon} tintColor={theme.MainControls} />
           </Pressable>
         ) : null}

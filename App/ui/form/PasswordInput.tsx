@@ -35,6 +35,7 @@ export function PasswordInput({ label, testID, ...props }: PasswordInputProps) {
       label={label || t('primary_info_screen_password')}
       secureTextEntry={hidden}
       icon={hidden ? 'visibility_off' : 'visibility'}
+      iconAccessibilityLabel={t(hidden ? 'a11y_password_show' : 'a11y_password_hide')}
       onIconPress={() => setHidden((h) => !h)}
     />
   );

@@ -53,13 +53,19 @@ export function ButtonsSection() {
       <View style={galleryStyles.row}>
         {(['opacity', 'scale', 'none'] as const).map((effect) => (
           <Sample key={effect} name={`Button ${effect}`}>
-            <Button effect={effect} onPress={press} style={styles.plain} testID={`gallery-${effect}`}>
+            <Button
+              effect={effect}
+              onPress={press}
+              style={styles.plain}
+              testID={`gallery-${effect}`}
+              accessibilityLabel={`More, ${effect}`}
+            >
               <AppImage source={AppImages.more} tintColor={theme.MainControls} />
             </Button>
           </Sample>
         ))}
         <Sample name="Button disabled">
-          <Button disabled onPress={press} style={styles.plain}>
+          <Button disabled onPress={press} style={styles.plain} accessibilityLabel="More, disabled">
             <AppImage source={AppImages.more} tintColor={theme.MainControls} />
           </Button>
         </Sample>
@@ -72,7 +78,7 @@ export function ButtonsSection() {
           <Link text="Terms of use" underline onPress={press} />
         </Sample>
         <Sample name="PressableLink">
-          <PressableLink text="Open the store page" accessibilityLabel="store page" onPress={press} />
+          <PressableLink text="Open the store page" accessibilityLabel="Open the store page in the store" onPress={press} />
         </Sample>
       </View>
     </GallerySection>

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '@/core/i18n';
 import { OPTIONS_SCREENS } from '@/core/navigation/routes';
 import { AppImages } from '@/Images/registry';
 import { Button } from '../buttons/Button';
@@ -33,7 +34,7 @@ export function Header({
     <View style={[styles.bar, StyleSheet.flatten(style)]}>
       <View style={styles.row}>
         {preventBack ? null : (
-          <Button testID="go-back" onPress={() => navigation.goBack()}>
+          <Button testID="go-back" accessibilityLabel={t('a11y_go_back')} onPress={() => navigation.goBack()}>
             <AppImage source={AppImages.back_arrow} style={styles.back} tintColor={theme.PageTitleText} />
           </Button>
         )}
@@ -42,7 +43,10 @@ export function Header({
         </View>
         {hideNotificationButton === false ? (
           <View style={styles.bell}>
-            <Button onPress={() => navigation.navigate(OPTIONS_SCREENS.NOTIFICATIONS)}>
+            <Button
+              accessibilityLabel={t('notification_center_screen_title')}
+              onPress={() => navigation.navigate(OPTIONS_SCREENS.NOTIFICATIONS)}
+            >
               <AppImage source={AppImages.notifications} style={styles.bellIcon} />
             </Button>
           </View>

@@ -21,6 +21,8 @@ export interface AppImageProps {
   style?: StyleProp<ImageStyle>;
   tintColor?: string;
   pngOverride?: boolean;
+  /** The picture's meaning, for a picture that carries one; without it the picture is decoration and screen readers skip it. */
+  accessibilityLabel?: string;
 }
 
 const FALLBACK_SIZE = 24;
@@ -65,15 +67,23 @@ function GlyphDrawing({ picture, size, colour }: { picture: GlyphPicture; size: 
   );
 }
 
+/** A labelled picture is one image element with that name; any other is hidden from screen readers. */
+function pictureAccessibility(label: string | undefined) {
+  return label
+    ? ({ accessible: true, role: 'img', accessibilityLabel: label } as const)
+    : ({ accessible: false, 'aria-hidden': true } as const);
+}
+
 /** Draws a picture of the registry by its resource name, tinted when a colour is given. */
-export function AppImage({ source, style, tintColor, pngOverride }: AppImageProps) {
+export function AppImage({ source, style, tintColor, pngOverride, accessibilityLabel }: AppImageProps) {
   const [measured, setMeasured] = useState<{ width: number; height: number } | undefined>(undefined);
+  const a11y = pictureAccessibility(accessibilityLabel);
 
   if (pngOverride) {
     return source === undefined || typeof source === 'string' ? (
-      <View style={FLAG_BOX} />
+      <View style={FLAG_BOX} {...a11y} />
     ) : (
-      <Image source={source} style={FLAG_BOX} resizeMode="contain" />
+      <Image source={source} style={FLAG_BOX} resizeMode="contain" {...a11y} />
     );
   }
 
@@ -91,18 +101,18 @@ export function AppImage({ source, style, tintColor, pngOverride }: AppImageProp
 
   if (typeof source !== 'string') {
     return source === undefined ? (
-      <View style={boxStyle} />
+      <View style={boxStyle} {...a11y} />
     ) : (
-      <Image source={source} style={boxStyle} resizeMode="contain" />
+      <Image source={source} style={boxStyle} resizeMode="contain" {...a11y} />
     );
   }
   const flag = flagFor(source);
-  if (flag !== undefined) return <Image source={flag} style={boxStyle} resizeMode="contain" />;
+  if (flag !== undefined) return <Image source={flag} style={boxStyle} resizeMode="contain" {...a11y} />;
 
   const picture = PICTURES[source];
   const { tintColor: _tint, ...viewStyle } = boxStyle;
   return (
-    <View style={[viewStyle, styles.centre]} onLayout={onLayout}>
+    <View style={[viewStyle, styles.centre]} onLayout={onLayout} {...a11y}>
       {picture?.kind === 'glyph' ? (
         <GlyphDrawing picture={picture} size={size} colour={tintColor ?? ownColour(picture)} />
       ) : picture?.kind === 'logo' ? (

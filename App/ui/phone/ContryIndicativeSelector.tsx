@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { t } from '@/core/i18n';
 import { AppImages } from '@/Images/registry';
 import { useBottomSheet } from '../bottomSheet/useBottomSheet';
 import { AppImage } from '../images/AppImage';
@@ -60,6 +61,7 @@ export function ContryIndicativeSelector({ value, onChange }: ContryIndicativeSe
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={`${t('a11y_phone_indicativ')} +${value}`}
       style={[styles.box, open ? { borderColor: theme.MainControls } : null]}
       onPress={press}
     >

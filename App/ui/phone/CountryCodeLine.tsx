@@ -15,7 +15,13 @@ export function CountryCodeLine({ row, chosen, onPress }: CountryCodeLineProps) 
   const region = row['ISO3166-1-Alpha-2'];
   const colour = chosen ? { color: theme.MainControls } : null;
   return (
-    <Pressable style={[styles.row, chosen ? styles.chosen : null]} onPress={() => onPress(row)}>
+    // One choice among the rows: a radio button, so the marked row is announced as the chosen one.
+    <Pressable
+      accessibilityRole="radio"
+      aria-checked={chosen}
+      style={[styles.row, chosen ? styles.chosen : null]}
+      onPress={() => onPress(row)}
+    >
       {Platform.OS === 'ios' ? (
         <AppImage source={region.toLowerCase()} style={styles.flag} />
       ) : (

@@ -28,7 +28,7 @@ export function AppPopUpView() {
   };
 
   return (
-    <PopUpCard onBackdropPress={dismiss}>
+    <PopUpCard onBackdropPress={dismiss} title={popUp.message?.title}>
       <MessagePopUpContent
         icon={popUp.icon}
         iconColor={theme.ErrorText}

@@ -3,17 +3,22 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 interface PopUpCardProps {
   onBackdropPress: () => void;
+  /** The pop-up's title, its name for screen readers. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 /** A white card in the upper middle of the area over a dimmed backdrop. */
-export function PopUpCard({ onBackdropPress, style, children }: PopUpCardProps) {
+export function PopUpCard({ onBackdropPress, title, style, children }: PopUpCardProps) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Pressable testID="popup-backdrop" style={styles.backdrop} onPress={onBackdropPress} />
+      {/* A tap beside the card closes it; keyboards and screen readers use the card's own buttons. */}
+      <Pressable testID="popup-backdrop" tabIndex={-1} accessible={false} style={styles.backdrop} onPress={onBackdropPress} />
       <View style={styles.holder} pointerEvents="box-none">
-        <View style={[styles.card, StyleSheet.flatten(style)]}>{children}</View>
+        <View role="dialog" aria-modal aria-label={title} style={[styles.card, StyleSheet.flatten(style)]}>
+          {children}
+        </View>
       </View>
     </View>
   );

@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface PopUp {
   content: ReactElement;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the pop-up: its title. */
+  title?: string;
   /** Called when the pop-up is closed through closePopUp (a backdrop tap or a caller), not by a standard button. */
   onClose: () => void;
 }

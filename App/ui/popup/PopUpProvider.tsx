@@ -37,7 +37,7 @@ export function PopUpProvider({ children }: { children: ReactNode }) {
         <View style={styles.fill}>
           {children}
           {popUp ? (
-            <PopUpCard onBackdropPress={closePopUp} style={popUp.style}>
+            <PopUpCard onBackdropPress={closePopUp} title={popUp.title} style={popUp.style}>
               {popUp.content}
             </PopUpCard>
           ) : null}

@@ -15,7 +15,11 @@ export function useShowMessage(): ShowMessage {
 
   return useMemo(() => {
     // One answer per pop-up: a second tap that lands before the pop-up is gone does nothing.
-    function present(build: (answer: (callback?: () => void) => () => void) => ReactElement, onClose?: () => void) {
+    function present(
+      title: string | undefined,
+      build: (answer: (callback?: () => void) => () => void) => ReactElement,
+      onClose?: () => void,
+    ) {
       let answered = false;
       const answer = (callback?: () => void) => () => {
         if (answered) return;
@@ -24,6 +28,7 @@ export function useShowMessage(): ShowMessage {
         callback?.();
       };
       const popUp: PopUp = {
+        title,
         content: build(answer),
         onClose: () => {
           if (answered) return;
@@ -36,6 +41,7 @@ export function useShowMessage(): ShowMessage {
 
     const showMessage = (options: MessageOptions) =>
       present(
+        options.title,
         (answer) => (
           <MessagePopUpContent
             icon={options.icon}
@@ -70,6 +76,7 @@ export function useShowMessage(): ShowMessage {
 
     const showConfirm = (options: ConfirmOptions) =>
       present(
+        options.title,
         (answer) => (
           <ConfirmPopUpContent
             icon={options.icon}

@@ -29,7 +29,7 @@ export function RootScreen({ children, useSafeArea = true, statusBarOptions, tes
 
   // The message layer lies outside the boundary, so cards still show over a fallback.
   const screen = (
-    <View style={styles.screen} testID={automationId('screen-', testID)}>
+    <View style={styles.screen} role="main" testID={automationId('screen-', testID)}>
       {messages.length > 0 ? <MessageLayer messages={messages} /> : null}
       <ErrorBoundary logErrors={logErrors} fallback={errorFallback}>
         {children}

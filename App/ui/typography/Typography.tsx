@@ -6,7 +6,13 @@ import { labelStyles, theme } from '../kitStyles';
 
 export const MAX_FONT_SIZE_MULTIPLIER = 1.2;
 
-type Honoured = 'numberOfLines' | 'adjustsFontSizeToFit' | 'textBreakStrategy' | 'allowFontScaling' | 'onPress';
+type Honoured =
+  | 'numberOfLines'
+  | 'adjustsFontSizeToFit'
+  | 'textBreakStrategy'
+  | 'allowFontScaling'
+  | 'onPress'
+  | 'accessibilityRole';
 
 export interface TypographyProps extends Partial<Pick<TextProps, Honoured>> {
   text?: string | number;
@@ -53,7 +59,7 @@ export const Subtitle2 = makeTypography('Subtitle2', 'subtitle1', 'DetailText', 
 export const Subtitle3 = makeTypography('Subtitle3', 'subtitle1', 'MainText', []);
 export const Body1 = makeTypography('Body1', 'body1', 'DetailText', ['allowFontScaling']);
 // A pressable Body2 gives no press feedback; iOS would otherwise grey the text while it is held.
-export const Body2 = makeTypography('Body2', 'body2', 'MainText', ['numberOfLines', 'onPress'], {
+export const Body2 = makeTypography('Body2', 'body2', 'MainText', ['numberOfLines', 'onPress', 'accessibilityRole'], {
   android_hyphenationFrequency: 'normal',
   suppressHighlighting: true,
 });
