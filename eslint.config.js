@@ -10,6 +10,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'build/*',
       'bench/floor/dist/*',
       'node_modules/*',
       'e2e/artifacts/*',
@@ -42,5 +43,9 @@ module.exports = defineConfig([
   {
     files: ['scripts/**/*.js', '**/jest-global-setup.js', 'eslint*.js', '**/metro.config.js', 'babel.config.js'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['e2e/a11yPage.js'],
+    languageOptions: { globals: globals.browser },
   },
 ]);

@@ -1,8 +1,7 @@
 #!/usr/bin/env bash
-# Builds the web export and walks the rider's roads in Chromium against dev-backend.
+# Builds the walks' web export against dev-backend on a free port, then walks the rider's roads in Chromium.
+# E2E_SKIP_EXPORT=1 walks the export built last time (its port is recorded beside it).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-# The walks open the developer screens (the kit gallery) by address, which only such a build gives.
-export EXPO_PUBLIC_DEVELOPER_SCREENS=true
-if [ "${E2E_SKIP_EXPORT:-}" != "1" ]; then npm run --silent export:web >/tmp/belvamo-export.log 2>&1 || { cat /tmp/belvamo-export.log; exit 1; }; fi
+if [ "${E2E_SKIP_EXPORT:-}" != "1" ]; then node --import tsx e2e/webExport.ts; fi
 exec node --import tsx --test --test-concurrency=1 e2e/*.test.ts

@@ -1,0 +1,48 @@
+/**
+ * Accessibility violations that cannot be mended from our code, each with why it stays. An entry names the axe
+ * rule and where it applies: `within`, a CSS selector of the element (the violation is skipped when its element
+ * lies inside it), and for contrast `colours`, the exact text and background colour pair as axe reports it.
+ * Never lower the failing impact instead of adding an entry here.
+ */
+export interface A11yAllowance {
+  rule: string;
+  within?: string;
+  colours?: [foreground: string, background: string];
+  reason: string;
+}
+
+export const A11Y_ALLOWED: A11yAllowance[] = [
+  {
+    rule: 'color-contrast',
+    colours: ['#949473', '#ffffff'],
+    reason:
+      "the active edition's main accent (MainControls) on white, 3.11:1: headlines, links and the secondary button's " +
+      "title are drawn in the operator's brand colour; a darker text shade is the operator's design decision",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#9c9696', '#ffffff'],
+    reason:
+      "the edition's description grey (DescriptionText) on white, 2.9:1: the caption over a filled field and the " +
+      'description lines; a darker grey is the operator\'s design decision',
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#949473', '#b9b791'],
+    reason:
+      "the chosen row of the country list: the edition's accent on its lighter pick-up colour, 1.51:1; the row " +
+      "is also marked checked for screen readers; the colours are the operator's design decision",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#ffffff', '#ff0000'],
+    reason: 'the CANCEL colour set of the primary button (white on red, 3.99:1) is the kit\'s fixed set',
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#808080', '#d4d4c7'],
+    reason:
+      'a primary button drawn disabled that still takes presses (onPressDisabled): react-native-web sets its ' +
+      'aria-disabled from the pressable itself, so axe cannot see it is drawn inactive',
+  },
+];
