@@ -1,4 +1,5 @@
 // `npm run bench`: figures to watch, not tests. Nothing here passes or fails on a number.
+import * as bundles from './bundles';
 import * as domain from './domain';
 import * as journeys from './journeys';
 import * as maps from './maps';
@@ -14,7 +15,8 @@ const benches: { name: string; run: () => Promise<string[]> }[] = [
   { name: 'language tables', run: translations.run },
   { name: 'dev-backend search', run: search.run },
   { name: 'notification centre', run: notificationCentre.run },
-  { name: 'maps (web)', run: maps.run },
+  // After the start-up bench, which builds the web export it reads.
+  { name: 'bundle sizes', run: bundles.run },
 ];
 
 async function main() {

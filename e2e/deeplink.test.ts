@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { byTestId, newPage, screenshot, suiteWorld } from './harness';
-import { SEED_RIDER } from '../dev-backend/seed/rider';
+import { byTestId, newPage, screenshot, signIn, suiteWorld } from './harness';
 
 describe('deep links in the browser', () => {
   const world = suiteWorld();
 
   it('opens a "bookingpage" link on the find-ride screen with the link\'s values', async () => {
     const page = await newPage(world);
-    await page.goto(world.appUrl);
-    await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
-    await byTestId(page, 'primary-button-login').click();
-    const login = (id: string) => page.locator(`[data-testid="screen-login"] [data-testid="${id}"]`);
-    await login('text-input-email').fill(SEED_RIDER.email);
-    await login('text-input-password-account_password').fill(SEED_RIDER.password);
-    await login('primary-button-login').click();
-    await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 10000 });
+    await signIn(page, world);
 
     const query =
       'origin=Main%20Square%201&destination=Old%20Town&origlatloncoords=%5B47.5,8.7%5D' +

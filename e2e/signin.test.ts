@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, newPage, screenshot, suiteWorld, type World } from './harness';
 import { SEED_RIDER } from '../dev-backend/seed/rider';
+import { byTestId, inScreen, newPage, openLogin, screenshot, suiteWorld } from './harness';
 
-const inLogin = (page: Page, id: string) => page.locator(`[data-testid="screen-login"] [data-testid="${id}"]`);
-
-async function openLogin(page: Page, world: World) {
-  await page.goto(world.appUrl);
-  await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
-  await byTestId(page, 'primary-button-login').click();
-  await byTestId(page, 'screen-login').waitFor();
-}
+const inLogin = (page: Page, id: string) => inScreen(page, 'login', id);
 
 describe('signing in and out', () => {
   const world = suiteWorld();

@@ -11,6 +11,8 @@ describe('start-up', () => {
     await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
     await screenshot(page, 'startup-welcome');
 
+    // The export was built against dev-backend on this run's own port, not the default one: the calls came here.
+    assert.notEqual(world.backend.port, 4010);
     const calls = world.backend.requests.map((r) => `${r.method} ${r.path}`);
     assert.deepEqual(calls.slice(0, 3), ['GET /riderapp/ulmoprod/', 'POST /launch', 'GET /app/config']);
     const launch = world.backend.requests[1];
@@ -24,6 +26,7 @@ describe('start-up', () => {
     assert.match(local.uuid, /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     assert.equal((launch.body as { uuid: string }).uuid, local.uuid);
     assert.match(local.backendUrl, /\/api\/mobile\/v1\.0\/$/);
+    assert.ok(local.backendUrl.startsWith(`${world.backend.url}/`), `the backend of this run (${local.backendUrl})`);
     assert.equal(local.timezone, 'Europe/Vienna');
     for (const [k, v] of Object.entries(local)) {
       assert.ok(!/token/i.test(k) && !/^ey/.test(String(v)), `no token in localStorage (${k})`);
