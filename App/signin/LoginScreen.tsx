@@ -29,8 +29,9 @@ export function LoginScreen({ route }: Props) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
-  // Guards against a second attempt started in the same moment (button and end of edit together).
+  // Guards against a second attempt started in the same moment (button and end of edit together). The button itself
+  // stays enabled: disabled mid-press by the attempt that leaving the password field starts, the browser's pressable
+  // would keep it drawn pressed after the attempt.
   const running = useRef(false);
 
   useEffect(() => TrackingService.trackScreen(TRACKING_SCREEN_TITLE.LOGIN), []);
@@ -38,7 +39,6 @@ export function LoginScreen({ route }: Props) {
   const logIn = () => {
     if (running.current) return;
     running.current = true;
-    setBusy(true);
     setError('');
     // The parameters may come from a push message or an address: the next screen passes the push allow-list.
     const next = outsideTarget(route.params?.nextScreen, route.params?.nextScreenParams);
@@ -59,7 +59,6 @@ export function LoginScreen({ route }: Props) {
       .catch(logAndGoOn('log-in could not go on'))
       .finally(() => {
         running.current = false;
-        setBusy(false);
       });
   };
 
@@ -77,7 +76,6 @@ export function LoginScreen({ route }: Props) {
           />
         </ScreenBody>
         <LoginFooter
-          busy={busy}
           onLogin={logIn}
           onForgotPassword={() => navigation.navigate(APP_SCREENS.RESET_PWD)}
           onRegister={() => navigation.navigate(APP_SCREENS.REGISTRATION)}

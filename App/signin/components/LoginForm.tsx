@@ -67,17 +67,16 @@ export function LoginForm({ email, password, error, onEmail, onPassword, onSubmi
 }
 
 interface FooterProps {
-  busy: boolean;
   onLogin: () => void;
   onForgotPassword: () => void;
   onRegister: () => void;
 }
 
-export function LoginFooter({ busy, onLogin, onForgotPassword, onRegister }: FooterProps) {
+export function LoginFooter({ onLogin, onForgotPassword, onRegister }: FooterProps) {
   return (
     <Footer>
       <View style={styles.full}>
-        <PrimaryButton testID="login" title={t('welcome_screen_login')} disabled={busy} onPress={onLogin} />
+        <PrimaryButton testID="login" title={t('welcome_screen_login')} onPress={onLogin} />
       </View>
       <Button testID="forgot-password" style={styles.link} onPress={onForgotPassword}>
         <Body2 style={styles.underlined} text={t('login_screen_forgot_password')} />
