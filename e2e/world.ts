@@ -55,6 +55,7 @@ export async function startWorld(options: WorldOptions = {}): Promise<World> {
   }
   const backend = await startDevBackend({ port: backendPort, quiet: true });
   const server = await startStaticServer(site);
+  appOrigins.add(server.url);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -79,12 +80,16 @@ export async function newPage(world: World, { locale = 'en-US' }: { locale?: str
   return page;
 }
 
-/** Once the page has settled: its picture in e2e/artifacts, then the accessibility pass over what it shows. */
+// Where the app is served; pages elsewhere (dev-backend's stand-ins for outside sign-on and payment pages, a
+// walk's own framing page) are not ours to check.
+const appOrigins = new Set<string>();
+
+/** Once the page has settled: its picture in e2e/artifacts, then, on the app's pages, the accessibility pass. */
 export async function screenshot(page: Page, name: string) {
   await settled(page);
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-  await checkAccessibility(page, name);
+  if (appOrigins.has(new URL(page.url()).origin)) await checkAccessibility(page, name);
 }
 
 /**
