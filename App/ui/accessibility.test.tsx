@@ -3,10 +3,10 @@ import { AppImages } from '@/Images/registry';
 import { Button } from './buttons/Button';
 import { Link } from './buttons/Link';
 import { PrimaryButton } from './buttons/PrimaryButton';
-import { Checkbox } from './form/Checkbox';
+import { Checkbox } from './controls/Checkbox';
 import { FormInput } from './form/FormInput';
 import { PasswordInput } from './form/PasswordInput';
-import { RadioButton } from './form/RadioButton';
+import { RadioButton } from './controls/RadioButton';
 import { AppImage } from './images/AppImage';
 
 // What a screen reader finds in the kit: every pressable has a role and a name, fields a label, pictures a name
