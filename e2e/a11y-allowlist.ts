@@ -24,7 +24,7 @@ export const A11Y_ALLOWED: A11yAllowance[] = [
     colours: ['#9c9696', '#ffffff'],
     reason:
       "the edition's description grey (DescriptionText) on white, 2.9:1: the caption over a filled field and the " +
-      'description lines; a darker grey is the operator\'s design decision',
+      "description lines; a darker grey is the operator's design decision",
   },
   {
     rule: 'color-contrast',
@@ -36,7 +36,7 @@ export const A11Y_ALLOWED: A11yAllowance[] = [
   {
     rule: 'color-contrast',
     colours: ['#ffffff', '#ff0000'],
-    reason: 'the CANCEL colour set of the primary button (white on red, 3.99:1) is the kit\'s fixed set',
+    reason: "the CANCEL colour set of the primary button (white on red, 3.99:1) is the kit's fixed set",
   },
   {
     rule: 'color-contrast',

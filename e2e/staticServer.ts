@@ -43,7 +43,8 @@ function isInside(root: string, file: string) {
 
 /** Serves one folder; unknown paths get its index.html so deep links reach the app; a malformed path gets 400. */
 export async function serveFolder(folder: string): Promise<{ url: string; close: () => Promise<void> }> {
-  if (!existsSync(join(folder, 'index.html'))) throw new Error(`no index.html in ${folder}: build the web export first`);
+  if (!existsSync(join(folder, 'index.html')))
+    throw new Error(`no index.html in ${folder}: build the web export first`);
   const root = realpathSync(folder);
   const index = join(root, 'index.html');
   const server: Server = createServer((req, res) => {

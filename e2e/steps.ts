@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
-import { SEED_RIDER } from '../dev-backend/seed/rider';
 import { checkAccessibility, settled } from './a11y';
 import type { World } from './world';
+import { SEED_RIDER } from '../dev-backend/seed/rider';
 
 type WaitOptions = Parameters<Locator['waitFor']>[0];
 
@@ -22,7 +22,8 @@ export function byTestId(page: Page, id: string): Locator {
   if (!id.startsWith('screen-')) return locator;
   return new Proxy(locator, {
     get(target, property) {
-      if (property === 'waitFor') return (options?: WaitOptions) => waitForScreen(page, id.slice('screen-'.length), options);
+      if (property === 'waitFor')
+        return (options?: WaitOptions) => waitForScreen(page, id.slice('screen-'.length), options);
       const value = Reflect.get(target, property, target) as unknown;
       return typeof value === 'function' ? value.bind(target) : value;
     },

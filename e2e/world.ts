@@ -3,10 +3,10 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { startDevBackend, type DevBackend } from '../dev-backend/server';
 import { checkAccessibility, settled } from './a11y';
 import { serveFolder } from './staticServer';
 import { assertBundleCarries, configServerUrlFor, E2E_EXPORT_DIR, readE2eExport } from './webExport';
+import { startDevBackend, type DevBackend } from '../dev-backend/server';
 
 const ROOT = resolve(__dirname, '..');
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
@@ -58,7 +58,13 @@ export async function startWorld(options: WorldOptions = {}): Promise<World> {
   appOrigins.add(server.url);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   return {
     backend,

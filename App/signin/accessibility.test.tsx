@@ -1,13 +1,16 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { remoteConfiguration } from '../../dev-backend/seed/config';
 import { ConfigData } from '@/core/config/ConfigData';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { LoginScreen } from './LoginScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { WelcomeScreen } from './WelcomeScreen';
+import { remoteConfiguration } from '../../dev-backend/seed/config';
 
-const config = new ConfigData({ ...remoteConfiguration, loginProviders: ['backend', 'yol'] } as Record<string, unknown>);
+const config = new ConfigData({ ...remoteConfiguration, loginProviders: ['backend', 'yol'] } as Record<
+  string,
+  unknown
+>);
 
 // What a screen reader finds on the sign-in screens, in order.
 describe.each<[string, ComponentType<never>, string[], string[]]>([
@@ -32,7 +35,9 @@ describe.each<[string, ComponentType<never>, string[], string[]]>([
       .getAllByRole(/^(img|button|link)$/)
       .map((element) => `${element.props.accessibilityRole ?? element.props.role} ${accessibleName(element)}`);
     expect(found).toEqual(controls);
-    const labels = screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'TextInput').map((n) => n.props.accessibilityLabel);
+    const labels = screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'TextInput').map(
+      (n) => n.props.accessibilityLabel,
+    );
     expect(labels).toEqual(fields);
   });
 });
@@ -42,7 +47,8 @@ function accessibleName(element: { props: Record<string, unknown>; children: unk
   const texts: string[] = [];
   const walk = (node: unknown) => {
     if (typeof node === 'string') texts.push(node);
-    else if (node && typeof node === 'object' && 'children' in node) (node as { children: unknown[] }).children.forEach(walk);
+    else if (node && typeof node === 'object' && 'children' in node)
+      (node as { children: unknown[] }).children.forEach(walk);
   };
   element.children.forEach(walk);
   return texts.join('').trim();

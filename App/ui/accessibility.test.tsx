@@ -4,9 +4,9 @@ import { Button } from './buttons/Button';
 import { Link } from './buttons/Link';
 import { PrimaryButton } from './buttons/PrimaryButton';
 import { Checkbox } from './controls/Checkbox';
+import { RadioButton } from './controls/RadioButton';
 import { FormInput } from './form/FormInput';
 import { PasswordInput } from './form/PasswordInput';
-import { RadioButton } from './controls/RadioButton';
 import { AppImage } from './images/AppImage';
 
 // What a screen reader finds in the kit: every pressable has a role and a name, fields a label, pictures a name
@@ -35,7 +35,11 @@ describe('the kit for screen readers', () => {
   });
 
   it.each([
-    ['a labelled logo', <AppImage key="l" source="mainscreen_logo" accessibilityLabel="tesmar" style={{ width: 274, height: 73 }} />, 'tesmar'],
+    [
+      'a labelled logo',
+      <AppImage key="l" source="mainscreen_logo" accessibilityLabel="tesmar" style={{ width: 274, height: 73 }} />,
+      'tesmar',
+    ],
     ['a labelled glyph', <AppImage key="g" source={AppImages.info} accessibilityLabel="Information" />, 'Information'],
     ['a glyph without a label', <AppImage key="d" source={AppImages.info} />, undefined],
     ['a flag without a label', <AppImage key="f" source="de" />, undefined],
