@@ -21,6 +21,13 @@ export const A11Y_ALLOWED: A11yAllowance[] = [
   },
   {
     rule: 'color-contrast',
+    colours: ['#ffffff', '#949473'],
+    reason:
+      "white on the edition's main accent, 3.11:1: the title of the chosen place filter sits on the operator's " +
+      "brand colour; a darker shade is the operator's design decision",
+  },
+  {
+    rule: 'color-contrast',
     colours: ['#9c9696', '#ffffff'],
     reason:
       "the edition's description grey (DescriptionText) on white, 2.9:1: the caption over a filled field and the " +

@@ -22,7 +22,7 @@ export function FindRideStandIn({ route }: PrivateScreenProps<typeof BOOKING_FLO
 
   if (searching) {
     return (
-      <SafeAreaView style={placeholderStyles.screen} testID={`${APP_PREFIX}screen-${route.name}`}>
+      <SafeAreaView style={placeholderStyles.screen} role="main" testID={`${APP_PREFIX}screen-${route.name}`}>
         <View style={styles.panel}>
           <LocationSearch
             icon={AppImages.origin_icon_alt}

@@ -8,6 +8,7 @@ export const de: TranslationTable = {
   a11y_address_ready: 'Hier tippen, um {0} festzulegen',
   a11y_address_search: 'Hier tippen, um {0} zu suchen',
   a11y_autocomplete_compnt_initial_text: 'Hier tippen, um nach einer Adresse zu suchen',
+  a11y_clear_search: 'Suche löschen',
   a11y_code_validation_hint: 'Hier tippen, nachdem Sie Ihren SMS-Bestätigungscode eingegeben haben',
   a11y_go_back: 'Zurück',
   a11y_password_hide: 'Passwort verbergen',

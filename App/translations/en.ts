@@ -8,6 +8,7 @@ export const en: TranslationTable = {
   a11y_address_ready: 'type here to set your {0}',
   a11y_address_search: 'type here to search your {0}',
   a11y_autocomplete_compnt_initial_text: 'type here to search for an address',
+  a11y_clear_search: 'Clear the search',
   a11y_code_validation_hint: 'Press here after entering your sms confirmation code',
   a11y_go_back: 'Go back',
   a11y_password_hide: 'Hide password',

@@ -8,6 +8,7 @@ export const es: TranslationTable = {
   a11y_address_ready: 'escribe aquí para indicar tu {0}',
   a11y_address_search: 'escribe aquí para buscar tu {0}',
   a11y_autocomplete_compnt_initial_text: 'escribe aquí para buscar una dirección',
+  a11y_clear_search: 'Borrar la búsqueda',
   a11y_code_validation_hint: 'Pulsa aquí después de introducir el código de confirmación recibido por SMS',
   a11y_go_back: 'Volver',
   a11y_password_hide: 'Ocultar la contraseña',

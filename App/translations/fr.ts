@@ -10,6 +10,7 @@ export const fr: TranslationTable = {
   a11y_address_ready: 'Touchez ici pour définir {0}',
   a11y_address_search: 'Touchez ici pour rechercher {0}',
   a11y_autocomplete_compnt_initial_text: 'Touchez ici pour rechercher une adresse',
+  a11y_clear_search: 'Effacer la recherche',
   a11y_code_validation_hint: 'Touchez ici après avoir saisi le code de confirmation reçu par SMS',
   a11y_go_back: 'Retour',
   a11y_password_hide: 'Masquer le mot de passe',

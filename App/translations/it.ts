@@ -8,6 +8,7 @@ export const it: TranslationTable = {
   a11y_address_ready: 'digitate qui per impostare {0}',
   a11y_address_search: 'digitate qui per cercare {0}',
   a11y_autocomplete_compnt_initial_text: 'digitate qui per cercare un indirizzo',
+  a11y_clear_search: 'Cancella la ricerca',
   a11y_code_validation_hint: 'Premete qui dopo aver inserito il codice di conferma ricevuto via SMS',
   a11y_go_back: 'Torna indietro',
   a11y_password_hide: 'Nascondi la password',

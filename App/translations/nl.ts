@@ -9,6 +9,7 @@ export const nl: TranslationTable = {
   a11y_address_ready: 'tik hier om je {0} in te stellen',
   a11y_address_search: 'tik hier om je {0} te zoeken',
   a11y_autocomplete_compnt_initial_text: 'tik hier om een adres te zoeken',
+  a11y_clear_search: 'Zoekopdracht wissen',
   a11y_code_validation_hint: 'Tik hier nadat je de bevestigingscode uit de sms hebt ingegeven',
   a11y_go_back: 'Terug',
   a11y_password_hide: 'Paswoord verbergen',

@@ -10,6 +10,7 @@ export const uk: TranslationTable = {
   a11y_address_ready: 'введіть тут, щоб задати {0}',
   a11y_address_search: 'введіть тут, щоб шукати {0}',
   a11y_autocomplete_compnt_initial_text: 'введіть тут, щоб шукати адресу',
+  a11y_clear_search: 'Очистити пошук',
   a11y_code_validation_hint: 'Натисніть тут після введення коду підтвердження з СМС',
   a11y_go_back: 'Назад',
   a11y_password_hide: 'Приховати пароль',

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '@/core/i18n';
 import { AppImages } from '@/Images/registry';
 import { automationId } from '../appPrefix';
 import { Button } from '../buttons/Button';
@@ -40,7 +41,10 @@ export function LocationInput({
   const focusedColour = focused ? theme.MainControls : theme.InactiveControls;
   return (
     <View style={StyleSheet.flatten(style)}>
+      {/* A tap anywhere in the row reaches the text field; screen readers and keyboards reach the field itself. */}
       <Pressable
+        tabIndex={-1}
+        accessible={false}
         style={styles.row}
         onPress={() => {
           setFocused(true);
@@ -48,7 +52,12 @@ export function LocationInput({
         }}
       >
         {enableBack === true ? (
-          <Button testID="location-input-back" onPress={onBackPress} style={styles.back}>
+          <Button
+            testID="location-input-back"
+            accessibilityLabel={t('a11y_go_back')}
+            onPress={onBackPress}
+            style={styles.back}
+          >
             <AppImage source={AppImages.back_arrow} style={styles.backPicture} tintColor={theme.DetailText} />
           </Button>
         ) : null}
@@ -60,6 +69,7 @@ export function LocationInput({
             <TextInput
               ref={input}
               testID={automationId('text-input-', 'location-input')}
+              accessibilityLabel={label}
               style={[labelStyles.body2, styles.input, { color: focused ? theme.MainControls : theme.Black }]}
               maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
               placeholder={label}
@@ -71,7 +81,12 @@ export function LocationInput({
               autoFocus={autoFocus}
               autoCorrect={false}
             />
-            <Button testID="location-input-clear" onPress={() => onChange?.('')} style={styles.clear}>
+            <Button
+              testID="location-input-clear"
+              accessibilityLabel={t('a11y_clear_search')}
+              onPress={() => onChange?.('')}
+              style={styles.clear}
+            >
               <AppImage source={AppImages.close} style={styles.clearPicture} tintColor={focusedColour} />
             </Button>
           </>

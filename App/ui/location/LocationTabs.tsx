@@ -31,13 +31,17 @@ export interface LocationTabsProps {
 /** Five chips that choose which kind of place the search asks for; only the chosen one shows its title. */
 export function LocationTabs({ value, onChange, style }: LocationTabsProps) {
   return (
-    <View style={[styles.row, StyleSheet.flatten(style)]}>
+    // One choice among five: a radio group, so a screen reader names each chip and says which is chosen.
+    <View role="radiogroup" style={[styles.row, StyleSheet.flatten(style)]}>
       {LOCATION_TABS.map((tab) => {
         const selected = tab.filter === value;
         return (
           <Button
             key={tab.id}
             testID={`${APP_PREFIX}filter-${tab.id}`}
+            accessibilityRole="radio"
+            accessibilityLabel={t(tab.title)}
+            checked={selected}
             onPress={() => onChange(tab.filter)}
             style={selected ? styles.selected : styles.tile}
           >
