@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
-import { basename, join, resolve } from 'node:path';
+import { basename, join } from 'node:path';
 import { describe, it } from 'node:test';
-import { byTestId, newPage, suiteWorld } from './harness';
+import { byTestId, E2E_EXPORT_DIR, newPage, suiteWorld } from './harness';
 import { ANDROID_FACE_NAMES } from '../App/flavors/labelStyleSheet';
 import { FIRST_SCREEN_FACES, WEB_FONT_FILES } from '../App/ui/webFonts';
 
-const CHUNKS = resolve(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+const CHUNKS = join(E2E_EXPORT_DIR, '_expo', 'static', 'js', 'web');
 
 // What must wait for a later screen. The web export moves a module that two chunks share into the chunk that
 // loads with the first screen: a heavy library is reached through one import() of its own (see onDemand).
@@ -96,10 +96,13 @@ describe('the first screen', () => {
     const page = await newPage(world);
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    // Listened for from the start: reaching the welcome screen lets it settle first, and the fetches may land then.
+    const login = page.waitForRequest(/\/LoginScreen-[0-9a-f]+\.js$/, { timeout: 30000 });
+    const bold = page.waitForRequest(/Poppins_700Bold\.woff2$/, { timeout: 30000 });
     await page.goto(world.appUrl);
     await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
-    await page.waitForRequest(/\/LoginScreen-[0-9a-f]+\.js$/, { timeout: 10000 });
-    await page.waitForRequest(/Poppins_700Bold\.woff2$/, { timeout: 10000 });
+    await login;
+    await bold;
     const before = fetched.length;
     await byTestId(page, 'primary-button-login').click();
     await byTestId(page, 'screen-login').waitFor();

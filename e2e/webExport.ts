@@ -65,7 +65,9 @@ export function buildE2eExport(backendPort: number): E2eExport {
   };
   execFileSync('node', ['scripts/copy-map-worker.js'], { cwd: ROOT, stdio: 'inherit' });
   try {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_EXPORT_DIR], {
+    // With the source maps that `npm run export:web` writes too: the first-screen walk reads which modules a chunk holds.
+    const args = ['expo', 'export', '--platform', 'web', '--source-maps', 'external', '--output-dir', E2E_EXPORT_DIR];
+    execFileSync('npx', args, {
       cwd: ROOT,
       env,
       encoding: 'utf8',

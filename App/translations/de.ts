@@ -11,6 +11,7 @@ export const de: TranslationTable = {
   a11y_clear_search: 'Suche löschen',
   a11y_code_validation_hint: 'Hier tippen, nachdem Sie Ihren SMS-Bestätigungscode eingegeben haben',
   a11y_go_back: 'Zurück',
+  a11y_loading: 'Wird geladen',
   a11y_password_hide: 'Passwort verbergen',
   a11y_password_show: 'Passwort anzeigen',
   a11y_phone_indicativ: 'Ländervorwahl',

@@ -11,6 +11,7 @@ export const en: TranslationTable = {
   a11y_clear_search: 'Clear the search',
   a11y_code_validation_hint: 'Press here after entering your sms confirmation code',
   a11y_go_back: 'Go back',
+  a11y_loading: 'Loading',
   a11y_password_hide: 'Hide password',
   a11y_password_show: 'Show password',
   a11y_phone_indicativ: 'country calling code',

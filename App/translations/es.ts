@@ -11,6 +11,7 @@ export const es: TranslationTable = {
   a11y_clear_search: 'Borrar la búsqueda',
   a11y_code_validation_hint: 'Pulsa aquí después de introducir el código de confirmación recibido por SMS',
   a11y_go_back: 'Volver',
+  a11y_loading: 'Cargando',
   a11y_password_hide: 'Ocultar la contraseña',
   a11y_password_show: 'Mostrar la contraseña',
   a11y_phone_indicativ: 'prefijo internacional',

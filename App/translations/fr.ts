@@ -13,6 +13,7 @@ export const fr: TranslationTable = {
   a11y_clear_search: 'Effacer la recherche',
   a11y_code_validation_hint: 'Touchez ici après avoir saisi le code de confirmation reçu par SMS',
   a11y_go_back: 'Retour',
+  a11y_loading: 'Chargement',
   a11y_password_hide: 'Masquer le mot de passe',
   a11y_password_show: 'Afficher le mot de passe',
   a11y_phone_indicativ: 'Indicatif du pays',

@@ -11,6 +11,7 @@ export const it: TranslationTable = {
   a11y_clear_search: 'Cancella la ricerca',
   a11y_code_validation_hint: 'Premete qui dopo aver inserito il codice di conferma ricevuto via SMS',
   a11y_go_back: 'Torna indietro',
+  a11y_loading: 'Caricamento',
   a11y_password_hide: 'Nascondi la password',
   a11y_password_show: 'Mostra la password',
   a11y_phone_indicativ: 'prefisso internazionale',

@@ -12,6 +12,7 @@ export const nl: TranslationTable = {
   a11y_clear_search: 'Zoekopdracht wissen',
   a11y_code_validation_hint: 'Tik hier nadat je de bevestigingscode uit de sms hebt ingegeven',
   a11y_go_back: 'Terug',
+  a11y_loading: 'Laden',
   a11y_password_hide: 'Paswoord verbergen',
   a11y_password_show: 'Paswoord tonen',
   a11y_phone_indicativ: 'landcode',

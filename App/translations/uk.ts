@@ -13,6 +13,7 @@ export const uk: TranslationTable = {
   a11y_clear_search: 'Очистити пошук',
   a11y_code_validation_hint: 'Натисніть тут після введення коду підтвердження з СМС',
   a11y_go_back: 'Назад',
+  a11y_loading: 'Завантаження',
   a11y_password_hide: 'Приховати пароль',
   a11y_password_show: 'Показати пароль',
   a11y_phone_indicativ: 'телефонний код країни',
