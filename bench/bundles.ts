@@ -9,11 +9,12 @@ const NATIVE = ['android', 'ios'] as const;
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
-/** The script the web page loads first: the entry chunk named in index.html. */
+/** The app's entry chunk among the scripts index.html loads (the bundler's runtime comes before it). */
 export function webEntry(): { name: string; raw: number; gzip: number } {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error('no entry script in dist/index.html');
+  const scripts = [...html.matchAll(/<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]);
+  const src = scripts.find((path) => /\/index-[0-9a-f]+\.js$/.test(path));
+  if (!src) throw new Error(`no entry chunk among the scripts of dist/index.html (${scripts.join(', ')})`);
   const bytes = readFileSync(join(DIST, src));
   return { name: src.split('/').pop() ?? src, raw: bytes.length, gzip: gzipSync(bytes).length };
 }
@@ -30,10 +31,9 @@ export async function run(): Promise<string[]> {
     console.log('building the web export first...');
     execSync('npm run --silent export:web', { cwd: ROOT, stdio: 'ignore' });
   }
-  if (NATIVE.some((p) => !nativeBundle(p))) {
-    console.log('building the phone bundles first...');
-    execSync('npm run --silent export:native', { cwd: ROOT, stdio: 'ignore' });
-  }
+  // Built anew every time, as the web export is: figures of an old build would hide the growth they are for.
+  console.log('building the phone bundles...');
+  execSync('npm run --silent export:native', { cwd: ROOT, stdio: 'ignore' });
   const web = webEntry();
   const lines = [`web entry chunk: ${kib(web.raw)} raw, ${kib(web.gzip)} gzip (${web.name})`];
   for (const platform of NATIVE) {
