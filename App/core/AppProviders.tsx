@@ -16,6 +16,12 @@ import { LoadingProvider } from '@/ui/loading/LoadingProvider';
 import { PopUpProvider } from '@/ui/popup/PopUpProvider';
 import { SwipeablePanelProvider } from '@/ui/swipeablePanel/SwipeablePanelProvider';
 
+// The browser tab's title: the screen's title, or its route where the screen shows none (the registration steps
+// draw an empty header title), so the page never goes without one.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }, route?: { name: string }) => options?.title || route?.name || 'belvamo',
+};
+
 interface Props<P extends object> {
   state: AppState;
   queryClient: QueryClient;
@@ -48,7 +54,7 @@ export function AppProviders<P extends object>({
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <LoadingProvider>
-          <NavigationContainer<P> ref={navigationRef} linking={linking}>
+          <NavigationContainer<P> ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE}>
             <AppUIContext.Provider value={state.ui}>
               <AppConfigurationContext.Provider value={state.configuration}>
                 {gate(

@@ -15,6 +15,8 @@ export const de: TranslationTable = {
   a11y_password_hide: 'Passwort verbergen',
   a11y_password_show: 'Passwort anzeigen',
   a11y_phone_indicativ: 'Ländervorwahl',
+  a11y_ride_options: 'Fahrtoptionen',
+  a11y_route_map: 'Route auf der Karte zeigen',
   a11y_set_address: 'Ausgewählt als {0}: {1}',
   accepted_terms_screen_title: 'Akzeptierte Bedingungen',
   account_deleted_body: 'Ihr Konto wurde gelöscht.',

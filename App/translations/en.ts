@@ -15,6 +15,8 @@ export const en: TranslationTable = {
   a11y_password_hide: 'Hide password',
   a11y_password_show: 'Show password',
   a11y_phone_indicativ: 'country calling code',
+  a11y_ride_options: 'Ride options',
+  a11y_route_map: 'Show the route on the map',
   a11y_set_address: 'your selected {0} is {1}',
   accepted_terms_screen_title: 'Accepted terms',
   account_deleted_body: 'Your account was deleted.',

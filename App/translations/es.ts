@@ -15,6 +15,8 @@ export const es: TranslationTable = {
   a11y_password_hide: 'Ocultar la contraseña',
   a11y_password_show: 'Mostrar la contraseña',
   a11y_phone_indicativ: 'prefijo internacional',
+  a11y_ride_options: 'Opciones del viaje',
+  a11y_route_map: 'Mostrar la ruta en el mapa',
   a11y_set_address: 'tu {0} seleccionado es {1}',
   accepted_terms_screen_title: 'Condiciones aceptadas',
   account_deleted_body: 'Tu cuenta se ha eliminado.',

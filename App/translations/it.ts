@@ -15,6 +15,8 @@ export const it: TranslationTable = {
   a11y_password_hide: 'Nascondi la password',
   a11y_password_show: 'Mostra la password',
   a11y_phone_indicativ: 'prefisso internazionale',
+  a11y_ride_options: 'Opzioni della corsa',
+  a11y_route_map: 'Mostra il percorso sulla mappa',
   a11y_set_address: '{0} selezionato: {1}',
   accepted_terms_screen_title: 'Condizioni accettate',
   account_deleted_body: 'Il vostro account è stato eliminato.',

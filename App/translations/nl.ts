@@ -16,6 +16,8 @@ export const nl: TranslationTable = {
   a11y_password_hide: 'Paswoord verbergen',
   a11y_password_show: 'Paswoord tonen',
   a11y_phone_indicativ: 'landcode',
+  a11y_ride_options: 'Ritopties',
+  a11y_route_map: 'Route op de kaart tonen',
   a11y_set_address: 'je gekozen {0} is {1}',
   accepted_terms_screen_title: 'Aanvaarde voorwaarden',
   account_deleted_body: 'Je account is verwijderd.',

@@ -17,6 +17,8 @@ export const uk: TranslationTable = {
   a11y_password_hide: 'Приховати пароль',
   a11y_password_show: 'Показати пароль',
   a11y_phone_indicativ: 'телефонний код країни',
+  a11y_ride_options: 'Параметри поїздки',
+  a11y_route_map: 'Показати маршрут на карті',
   a11y_set_address: 'ваш вибір для {0}: {1}',
   accepted_terms_screen_title: 'Прийняті умови',
   account_deleted_body: 'Ваш обліковий запис видалено.',

@@ -51,7 +51,13 @@ export function BookingContent({
     });
   const hasRide = Boolean(JourneyUtils.getOnDemandRide({ ...journey, legs: legsOf(journey) }));
   return (
-    <Pressable testID={`${APP_PREFIX}journey-btn-${id}`} onPress={booking.onPress} style={StyleSheet.flatten(style)}>
+    // A link, not a button: the card holds buttons of its own, and a button may hold no other control.
+    <Pressable
+      testID={`${APP_PREFIX}journey-btn-${id}`}
+      accessibilityRole="link"
+      onPress={booking.onPress}
+      style={StyleSheet.flatten(style)}
+    >
       <View testID={`${APP_PREFIX}journey-id-${id}`}>
         {booking.showPickupInformation === true ? (
           <PickupInformationWrapper journey={journey} paddingHorizontal={paddingHorizontal} />

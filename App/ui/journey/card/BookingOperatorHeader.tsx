@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { RideState } from '@/core/domain/enums';
+import { t } from '@/core/i18n';
 import { AppImages } from '@/Images/registry';
 import { BookingState } from './BookingState';
 import { Button } from '../../buttons/Button';
@@ -23,7 +24,12 @@ export function BookingOperatorHeader({ showStateAndOptions, state, onDemandRide
           <BookingState state={state} onDemandRideHasPickUp={onDemandRideHasPickUp} />
         ) : null}
         {showStateAndOptions ? (
-          <Button onPress={handleShowOptions} testID="show-options" style={styles.options}>
+          <Button
+            onPress={handleShowOptions}
+            testID="show-options"
+            accessibilityLabel={t('a11y_ride_options')}
+            style={styles.options}
+          >
             <AppImage source={AppImages.more} />
           </Button>
         ) : null}

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { t } from '@/core/i18n';
 import type { RouteResumeLeg } from '@/core/journeys/buildBooking';
 import { AppImages } from '@/Images/registry';
 import { RouteResume } from './RouteResume';
@@ -19,7 +20,7 @@ export function RouteResumeAndMapBtnRow({ legs, showMap = false, onMapPress }: P
       <View style={styles.row}>
         <RouteResume legs={legs} />
         {showMap ? (
-          <Button onPress={onMapPress} testID="journey-map">
+          <Button onPress={onMapPress} testID="journey-map" accessibilityLabel={t('a11y_route_map')}>
             <AppImage source={AppImages.map_toggle} />
           </Button>
         ) : null}
