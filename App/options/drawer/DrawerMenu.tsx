@@ -48,7 +48,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   });
 
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
+    <DrawerContentScrollView {...props} role="navigation" contentContainerStyle={styles.content}>
       {ENTRIES.map((entry) => {
         const colour = entry.colour === 'MainControls' ? theme.MainControls : entry.colour;
         return (
