@@ -42,6 +42,13 @@ export const A11Y_ALLOWED: A11yAllowance[] = [
   },
   {
     rule: 'color-contrast',
+    colours: ['#9c9696', '#eeeeee'],
+    reason:
+      "the edition's description grey as the caption of the developer screen's grey address field, 2.5:1: the " +
+      "operator's caption colour, their design decision",
+  },
+  {
+    rule: 'color-contrast',
     colours: ['#949473', '#fcfcf0'],
     reason:
       "the edition's main accent on its pale card background, 3.01:1: the operator's colours, their design decision",

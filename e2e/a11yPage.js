@@ -10,13 +10,14 @@
         evaluate(node) {
           const role = axe.commons.aria.getRole(node);
           if (!role) return false;
-          return ['widget', 'composite', 'window'].includes(axe.commons.aria.getRoleType(role));
+          // A named landmark may take focus too: a map's canvas is a region the keyboard pans.
+          return ['widget', 'composite', 'window', 'landmark'].includes(axe.commons.aria.getRoleType(role));
         },
         metadata: {
           impact: 'serious',
           messages: {
             pass: 'The focusable element has a role',
-            fail: 'The element takes focus but has no role that says what it does (button, link, checkbox, ...)',
+            fail: 'The element takes focus but has no role that says what it is (button, link, checkbox, region, ...)',
           },
         },
       },

@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { byTestId, newPage, screenshot, suiteWorld, type World } from './harness';
 
-const MAIN = 'http://127.0.0.1:4010/api/mobile/v1.0/';
-const SECOND = 'http://127.0.0.1:4010/second/api/mobile/v1.0/';
+// dev-backend listens on a port chosen for the run: its main and second backend bases.
+const mainBase = (world: World) => `${world.backend.url}/api/mobile/v1.0/`;
+const secondBase = (world: World) => `${world.backend.url}/second/api/mobile/v1.0/`;
 const UUID = /^device-uuid: [0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 /** The welcome screen, then a long press on its logo. */
@@ -33,13 +34,17 @@ describe('the developer screens', () => {
   it('switch to the second backend by code, keep it across a reload, and come back by address', async () => {
     const page = await newPage(world);
     await openDebug(world, page);
-    await status(page).getByText(`Connected to ${MAIN}`, { exact: true }).waitFor();
+    await status(page)
+      .getByText(`Connected to ${mainBase(world)}`, { exact: true })
+      .waitFor();
     await byTestId(page, 'text-debug-device-id').getByText(UUID).waitFor();
     await screenshot(page, 'debug-screen');
 
     world.backend.requests.length = 0;
     await typeAndApply(page, 'config-code', 'localsecond', 'apply-code');
-    await status(page).getByText(`Connected to ${SECOND}`, { exact: true }).waitFor();
+    await status(page)
+      .getByText(`Connected to ${secondBase(world)}`, { exact: true })
+      .waitFor();
     assert.deepEqual(calls(world), [
       'GET /riderapp/localsecond/',
       'POST /second/api/mobile/v1.0/launch',
@@ -51,7 +56,9 @@ describe('the developer screens', () => {
     world.backend.requests.length = 0;
     // A new start: the address bar would reopen the debug screen itself.
     await openDebug(world, page);
-    await status(page).getByText(`Connected to ${SECOND}`, { exact: true }).waitFor();
+    await status(page)
+      .getByText(`Connected to ${secondBase(world)}`, { exact: true })
+      .waitFor();
     assert.ok(
       calls(world).includes('GET /second/api/mobile/v1.0/app/config'),
       `the start used the second base: ${calls(world)}`,
@@ -61,11 +68,15 @@ describe('the developer screens', () => {
     await debug(page).getByText('Show advanced settings').click();
     await typeAndApply(page, 'instance-url', 'http://ops.example.invalid', 'apply-url');
     await debug(page).getByText('Not a backend address', { exact: true }).waitFor();
-    await status(page).getByText(`Connected to ${SECOND}`, { exact: true }).waitFor();
+    await status(page)
+      .getByText(`Connected to ${secondBase(world)}`, { exact: true })
+      .waitFor();
 
     world.backend.requests.length = 0;
-    await typeAndApply(page, 'instance-url', 'http://127.0.0.1:4010', 'apply-url');
-    await status(page).getByText(`Connected to ${MAIN}`, { exact: true }).waitFor();
+    await typeAndApply(page, 'instance-url', world.backend.url, 'apply-url');
+    await status(page)
+      .getByText(`Connected to ${mainBase(world)}`, { exact: true })
+      .waitFor();
     assert.deepEqual(calls(world), ['POST /api/mobile/v1.0/launch', 'GET /api/mobile/v1.0/app/config']);
     await byTestId(page, 'debug-info-email').getByText('help@belvamo.example').waitFor();
     await status(page).evaluate((el) => el.scrollIntoView({ block: 'center' }));
@@ -76,7 +87,9 @@ describe('the developer screens', () => {
   it('name an unknown code in the failure and keep the stored backend', async () => {
     const page = await newPage(world);
     await openDebug(world, page);
-    await status(page).getByText(`Connected to ${MAIN}`, { exact: true }).waitFor();
+    await status(page)
+      .getByText(`Connected to ${mainBase(world)}`, { exact: true })
+      .waitFor();
     await typeAndApply(page, 'config-code', 'nosuchcode', 'apply-code');
     await debug(page).getByText('Failed to connect to nosuchcode', { exact: true }).waitFor();
     await status(page).getByText('Connected to ...connecting to config server', { exact: true }).waitFor();
@@ -85,7 +98,9 @@ describe('the developer screens', () => {
     world.backend.requests.length = 0;
     // A new start: the address bar would reopen the debug screen itself.
     await openDebug(world, page);
-    await status(page).getByText(`Connected to ${MAIN}`, { exact: true }).waitFor();
+    await status(page)
+      .getByText(`Connected to ${mainBase(world)}`, { exact: true })
+      .waitFor();
     assert.ok(
       calls(world).includes('GET /api/mobile/v1.0/app/config'),
       `the start used the main base: ${calls(world)}`,

@@ -60,6 +60,10 @@ export function buildE2eExport(backendPort: number): E2eExport {
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_PUBLIC_CONFIG_SERVER_URL: configServerUrl,
+    // Every other default that points at the local dev-backend points at this run's one.
+    EXPO_PUBLIC_FALLBACK_BACKEND_URL: `${configServerUrl}/api/mobile/v1.0/`,
+    EXPO_PUBLIC_TESTING_BACKEND_URL: `${configServerUrl}/api/mobile/v1.0/`,
+    EXPO_PUBLIC_TEST_PAGE_URL: `${configServerUrl}/pages/test`,
     // The walks open the developer screens (the kit gallery) by address, which only such a build gives.
     EXPO_PUBLIC_DEVELOPER_SCREENS: 'true',
   };
