@@ -15,6 +15,7 @@ const benches: { name: string; run: () => Promise<string[]> }[] = [
   { name: 'language tables', run: translations.run },
   { name: 'dev-backend search', run: search.run },
   { name: 'notification centre', run: notificationCentre.run },
+  { name: 'maps (web)', run: maps.run },
   // After the start-up bench, which builds the web export it reads.
   { name: 'bundle sizes', run: bundles.run },
 ];

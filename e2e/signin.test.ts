@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { SEED_RIDER } from '../dev-backend/seed/rider';
 import { byTestId, inScreen, newPage, openLogin, screenshot, suiteWorld } from './harness';
+import { SEED_RIDER } from '../dev-backend/seed/rider';
 
 const inLogin = (page: Page, id: string) => inScreen(page, 'login', id);
 

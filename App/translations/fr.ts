@@ -18,7 +18,7 @@ export const fr: TranslationTable = {
   a11y_password_show: 'Afficher le mot de passe',
   a11y_phone_indicativ: 'Indicatif du pays',
   a11y_ride_options: 'Options du trajet',
-  a11y_route_map: 'Afficher l\'itinéraire sur la carte',
+  a11y_route_map: "Afficher l'itinéraire sur la carte",
   a11y_set_address: 'Sélection pour {0} : {1}',
   accepted_terms_screen_title: 'Conditions acceptées',
   account_deleted_body: 'Votre compte a été supprimé.',

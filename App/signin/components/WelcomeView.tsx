@@ -50,7 +50,11 @@ export function WelcomeView({
         tabIndex={-1}
         style={[styles.logo, { top: LOGO.top, width: LOGO.width, height: LOGO.height }]}
       >
-        <AppImage source="mainscreen_logo" accessibilityLabel={LOGO_NAME} style={{ width: LOGO.width, height: LOGO.height }} />
+        <AppImage
+          source="mainscreen_logo"
+          accessibilityLabel={LOGO_NAME}
+          style={{ width: LOGO.width, height: LOGO.height }}
+        />
       </Pressable>
       <View style={[styles.actions, { marginTop: window.height / 2 + 112 }]}>
         {showLogin ? (

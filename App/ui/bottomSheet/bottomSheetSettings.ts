@@ -26,6 +26,12 @@ export const BOTTOM_SHEET_SETTINGS = {
   accessible: false,
   accessibilityRole: null,
   accessibilityLabel: null,
-  animationConfigs: { damping: 500, stiffness: 1000, mass: 3, overshootClamping: true, reduceMotion: ReduceMotion.Never },
+  animationConfigs: {
+    damping: 500,
+    stiffness: 1000,
+    mass: 3,
+    overshootClamping: true,
+    reduceMotion: ReduceMotion.Never,
+  },
   overrideReduceMotion: ReduceMotion.Never,
 } satisfies Partial<BottomSheetProps>;

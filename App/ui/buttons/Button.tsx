@@ -10,8 +10,6 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   effect?: ButtonEffect;
-  /** The button's name for assistive technology when it shows only a picture. */
-  accessibilityLabel?: string;
   children?: ReactNode;
   /** What a screen reader calls the area; "button" unless the area is a check box, a radio button or a link. */
   accessibilityRole?: AccessibilityRole;
@@ -50,7 +48,6 @@ export function Button({
       accessibilityHint={accessibilityHint}
       aria-checked={checked}
       testID={automationId('button-', testID)}
-      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onPress}
       onPressIn={() => setPressed(true)}

@@ -21,7 +21,12 @@ export interface CheckboxProps {
 export function Checkbox({ label, checked, onPress, a11yId, testID, style, labelStyle }: CheckboxProps) {
   return (
     // Button puts its own prefix before this id, so the id carries the app prefix twice: automation relies on it.
-    <Button testID={`${APP_PREFIX}checkbox-${testID ?? ''}`} accessibilityRole="checkbox" checked={!!checked} onPress={onPress}>
+    <Button
+      testID={`${APP_PREFIX}checkbox-${testID ?? ''}`}
+      accessibilityRole="checkbox"
+      checked={!!checked}
+      onPress={onPress}
+    >
       <View testID={a11yId} accessible style={[styles.row, StyleSheet.flatten(style)]}>
         <AppImage
           source={checked ? AppImages.checkbox_checked : AppImages.checkbox_unchecked}

@@ -22,8 +22,19 @@ export function ViewOnlyFormInput({
 }: FormInputProps) {
   const showsError = touched === true && !!errors;
   return (
-    <Pressable accessibilityRole="button" testID={automationId('', testID)} style={styles.area} onPress={onViewModePress}>
-      <View style={[formStyles.FormInputStyle, showsError ? { borderColor: theme.ErrorText } : null, StyleSheet.flatten(style)]}>
+    <Pressable
+      accessibilityRole="button"
+      testID={automationId('', testID)}
+      style={styles.area}
+      onPress={onViewModePress}
+    >
+      <View
+        style={[
+          formStyles.FormInputStyle,
+          showsError ? { borderColor: theme.ErrorText } : null,
+          StyleSheet.flatten(style),
+        ]}
+      >
         <View style={styles.column}>
           {value && label ? <Caption text={label} style={styles.caption} /> : null}
           <Subtitle2 text={value} />

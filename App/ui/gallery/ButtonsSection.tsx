@@ -78,7 +78,11 @@ export function ButtonsSection() {
           <Link text="Terms of use" underline onPress={press} />
         </Sample>
         <Sample name="PressableLink">
-          <PressableLink text="Open the store page" accessibilityLabel="Open the store page in the store" onPress={press} />
+          <PressableLink
+            text="Open the store page"
+            accessibilityLabel="Open the store page in the store"
+            onPress={press}
+          />
         </Sample>
       </View>
     </GallerySection>

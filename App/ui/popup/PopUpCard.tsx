@@ -14,7 +14,13 @@ export function PopUpCard({ onBackdropPress, title, style, children }: PopUpCard
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {/* A tap beside the card closes it; keyboards and screen readers use the card's own buttons. */}
-      <Pressable testID="popup-backdrop" tabIndex={-1} accessible={false} style={styles.backdrop} onPress={onBackdropPress} />
+      <Pressable
+        testID="popup-backdrop"
+        tabIndex={-1}
+        accessible={false}
+        style={styles.backdrop}
+        onPress={onBackdropPress}
+      />
       <View style={styles.holder} pointerEvents="box-none">
         <View role="dialog" aria-modal aria-label={title} style={[styles.card, StyleSheet.flatten(style)]}>
           {children}

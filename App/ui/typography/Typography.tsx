@@ -7,12 +7,7 @@ import { labelStyles, theme } from '../kitStyles';
 export const MAX_FONT_SIZE_MULTIPLIER = 1.2;
 
 type Honoured =
-  | 'numberOfLines'
-  | 'adjustsFontSizeToFit'
-  | 'textBreakStrategy'
-  | 'allowFontScaling'
-  | 'onPress'
-  | 'accessibilityRole';
+  'numberOfLines' | 'adjustsFontSizeToFit' | 'textBreakStrategy' | 'allowFontScaling' | 'onPress' | 'accessibilityRole';
 
 export interface TypographyProps extends Partial<Pick<TextProps, Honoured>> {
   text?: string | number;
