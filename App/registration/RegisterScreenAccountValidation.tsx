@@ -5,12 +5,7 @@ import { RegistrationMethod } from '@/core/domain/enums';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { t } from '@/core/i18n';
 import { REGISTRATION_SCREENS } from '@/core/navigation/routes';
-import {
-  TRACKING_ACTION,
-  TRACKING_CATEGORY,
-  TRACKING_SCREEN_TITLE,
-  TrackingService,
-} from '@/core/services/TrackingService';
+import { TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { AuthContext } from '@/core/state/AuthContext';
 import { AppImages } from '@/Images/registry';
@@ -29,16 +24,13 @@ import { useRegistrationFlow } from './RegisterScreenComplimentaryInfo';
 import { finishErrorMessage, sendErrorMessage } from './registrationErrors';
 import { RegistrationService } from './RegistrationService';
 import { TextFormattingService } from './TextFormattingService';
-import { useStepPassword, type StepNavigation, type StepRoute } from './useRegistrationSteps';
+import { useStepPassword, type StepNavigation, type StepRoute, trackStep } from './useRegistrationSteps';
 
 const theme = FlavorIdentifier.getTheme();
 
 export const CodeResendState = Object.freeze({ READY: 0, SENDING: 1, SENT: 2 } as const);
 type CodeResendState = (typeof CodeResendState)[keyof typeof CodeResendState];
 export const RESEND_COOL_DOWN_MS = 10000;
-
-const track = (name: string) =>
-  TrackingService.trackEvent(TRACKING_CATEGORY.REGISTRATION, TRACKING_ACTION.BUTTON_PRESS, name);
 
 /** Step 4: the code sent by e-mail or SMS finishes the registration and signs the rider in. */
 export function RegisterScreenAccountValidation() {
@@ -76,7 +68,7 @@ export function RegisterScreenAccountValidation() {
 
   const sendAgain = async () => {
     if (password === undefined || resend !== CodeResendState.READY) return;
-    track('Resend account validation code');
+    trackStep('Resend account validation code');
     setResend(CodeResendState.SENDING);
     setLoadingState(true);
     try {
@@ -93,7 +85,7 @@ export function RegisterScreenAccountValidation() {
 
   const confirm = async () => {
     if (password === undefined) return;
-    track('Validate account code');
+    trackStep('Validate account code');
     setLoadingState(true);
     try {
       await RegistrationService.finishRegistration(auth, ui, password, code, methodConfigured);

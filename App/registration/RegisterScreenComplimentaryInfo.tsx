@@ -6,25 +6,17 @@ import { View } from 'react-native';
 import { RegistrationMethod } from '@/core/domain/enums';
 import { t } from '@/core/i18n';
 import { APP_SCREENS, REGISTRATION_SCREENS } from '@/core/navigation/routes';
-import {
-  TRACKING_ACTION,
-  TRACKING_CATEGORY,
-  TRACKING_SCREEN_TITLE,
-  TrackingService,
-} from '@/core/services/TrackingService';
+import { TRACKING_ACTION, TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { FormInput } from '@/ui/form/FormInput';
+import { FormTextField } from '@/ui/form/FormTextField';
 import { PhoneInputField } from '@/ui/phone';
 import { HAS_REG_FLOW, LAST_NAME_REQUIRED, PHONE_NUMBER_REQUIRED } from '@/ui/profile/profileRules';
 import { VerticalSpacing16 } from '@/ui/typography/Spacers';
 import { LoginLink, StepFrame, stepStyles } from './components/StepFrame';
 import { ComplementaryInfoSchema, complementarySchemaFor, type ComplementaryInfoForm } from './registrationRules';
 import { RegistrationService } from './RegistrationService';
-import { useStepPassword, useStoredForm, type StepNavigation, type StepRoute } from './useRegistrationSteps';
-
-const track = (name: string, action: string = TRACKING_ACTION.BUTTON_PRESS) =>
-  TrackingService.trackEvent(TRACKING_CATEGORY.REGISTRATION, action as never, name);
+import { useStepPassword, useStoredForm, type StepNavigation, type StepRoute, trackStep } from './useRegistrationSteps';
 
 const frame = () => ({
   route: REGISTRATION_SCREENS.COMPLEMENTARY_INFO,
@@ -99,7 +91,7 @@ function ComplementaryForm({ start, password, navigation }: FormProps) {
     !!errorOf('phoneNr');
 
   const submit = handleSubmit((form) => {
-    track('Submit Complementary Info');
+    trackStep('Submit Complementary Info');
     const phoneNr = form.phoneNr.replace(/\s/g, '');
     RegistrationService.addComplementaryInfo({ ...form, phoneNr });
     navigation.navigate(REGISTRATION_SCREENS.TERMS_AND_CONDITIONS, { password });
@@ -121,47 +113,23 @@ function ComplementaryForm({ start, password, navigation }: FormProps) {
 
   return (
     <StepFrame {...frame()} footer={footer}>
-      <Controller
+      <FormTextField
         control={control}
         name="firstName"
-        render={({ field }) => (
-          <FormInput
-            testID="firstName"
-            label={t('complementary_info_screen_first_name')}
-            accessibilityLabel={t('complementary_info_screen_first_name')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={() => {
-              field.onBlur();
-              track('First Name', TRACKING_ACTION.TEXT_INPUT);
-            }}
-            errors={errorOf('firstName')}
-            touched={left('firstName')}
-            autoComplete="given-name"
-          />
-        )}
+        testID="firstName"
+        label={t('complementary_info_screen_first_name')}
+        onLeave={() => trackStep('First Name', TRACKING_ACTION.TEXT_INPUT)}
+        autoComplete="given-name"
       />
       <VerticalSpacing16 />
-      <Controller
+      <FormTextField
         control={control}
         name="lastName"
-        render={({ field }) => (
-          <FormInput
-            testID="lastName"
-            label={t('complementary_info_screen_last_name')}
-            accessibilityLabel={t('complementary_info_screen_last_name')}
-            required={lastNameRequired}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={() => {
-              field.onBlur();
-              track('Last Name', TRACKING_ACTION.TEXT_INPUT);
-            }}
-            errors={errorOf('lastName')}
-            touched={left('lastName')}
-            autoComplete="family-name"
-          />
-        )}
+        testID="lastName"
+        label={t('complementary_info_screen_last_name')}
+        required={lastNameRequired}
+        onLeave={() => trackStep('Last Name', TRACKING_ACTION.TEXT_INPUT)}
+        autoComplete="family-name"
       />
       <VerticalSpacing16 />
       <Controller

@@ -5,12 +5,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import { t } from '@/core/i18n';
 import { APP_SCREENS, REGISTRATION_SCREENS } from '@/core/navigation/routes';
-import {
-  TRACKING_ACTION,
-  TRACKING_CATEGORY,
-  TRACKING_SCREEN_TITLE,
-  TrackingService,
-} from '@/core/services/TrackingService';
+import { TRACKING_ACTION, TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { FormInput } from '@/ui/form/FormInput';
 import { PasswordInput } from '@/ui/form/PasswordInput';
@@ -18,10 +13,13 @@ import { VerticalSpacing16 } from '@/ui/typography/Spacers';
 import { LoginLink, StepFrame, stepStyles } from './components/StepFrame';
 import { PrimaryInfoInitialValue, PrimaryInfoSchema, type PrimaryInfoForm } from './registrationRules';
 import { RegistrationService } from './RegistrationService';
-import { FIELD_CHECK_DELAY_MS, useFieldCheck, useStoredForm, type StepNavigation } from './useRegistrationSteps';
-
-const track = (name: string, action: string = TRACKING_ACTION.BUTTON_PRESS) =>
-  TrackingService.trackEvent(TRACKING_CATEGORY.REGISTRATION, action as never, name);
+import {
+  FIELD_CHECK_DELAY_MS,
+  useFieldCheck,
+  useStoredForm,
+  type StepNavigation,
+  trackStep,
+} from './useRegistrationSteps';
 
 /** Step 1: e-mail and password. */
 export function RegisterScreenPrimaryInfo() {
@@ -62,7 +60,7 @@ function PrimaryInfoFormView({ email, navigation }: { email: string; navigation:
   const blocked = !values.email || !values.password || !!errorOf('email') || !!errorOf('password');
 
   const submit = handleSubmit(async (form) => {
-    track('Submit Primary Info');
+    trackStep('Submit Primary Info');
     const found = await check(form);
     if (!found || Object.keys(found).length > 0) return;
     RegistrationService.addPrimaryInfo(form);
@@ -71,7 +69,7 @@ function PrimaryInfoFormView({ email, navigation }: { email: string; navigation:
 
   const onLeave = (name: string, blur: () => void) => () => {
     blur();
-    track(name, TRACKING_ACTION.TEXT_INPUT);
+    trackStep(name, TRACKING_ACTION.TEXT_INPUT);
     void check(getValues());
   };
 
@@ -89,7 +87,7 @@ function PrimaryInfoFormView({ email, navigation }: { email: string; navigation:
       <LoginLink
         text={t('primary_info_screen_login')}
         onPress={() => {
-          track('Login');
+          trackStep('Login');
           navigation.navigate(APP_SCREENS.LOGIN);
         }}
       />

@@ -6,12 +6,7 @@ import type { ConsentAnswer, ConsentQuestion } from '@/core/api/types';
 import { t } from '@/core/i18n';
 import { APP_SCREENS, REGISTRATION_SCREENS } from '@/core/navigation/routes';
 import { KovraAppService } from '@/core/services/KovraAppService';
-import {
-  TRACKING_ACTION,
-  TRACKING_CATEGORY,
-  TRACKING_SCREEN_TITLE,
-  TrackingService,
-} from '@/core/services/TrackingService';
+import { TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { Terms } from '@/ui/consent/Terms';
 import { useLoading } from '@/ui/loading/LoadingContext';
@@ -19,10 +14,7 @@ import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { LoginLink, StepFrame, stepStyles } from './components/StepFrame';
 import { sendErrorMessage } from './registrationErrors';
 import { RegistrationService } from './RegistrationService';
-import { useStepPassword, type StepNavigation, type StepRoute } from './useRegistrationSteps';
-
-const track = (name: string) =>
-  TrackingService.trackEvent(TRACKING_CATEGORY.REGISTRATION, TRACKING_ACTION.BUTTON_PRESS, name);
+import { useStepPassword, type StepNavigation, type StepRoute, trackStep } from './useRegistrationSteps';
 
 /** Step 3: the consent questions; "Finish" saves the answers and has the backend send the code. */
 export function RegisterScreenTermsAndConditions() {
@@ -40,7 +32,7 @@ export function RegisterScreenTermsAndConditions() {
 
   const finish = async () => {
     if (password === undefined) return;
-    track('Submit Terms');
+    trackStep('Submit Terms');
     setLoadingState(true);
     // Both run at once; the rider moves on only when the answers are saved and the code is on its way.
     const saved = KovraAppService.getUUID().then((uuid) =>
@@ -71,7 +63,7 @@ export function RegisterScreenTermsAndConditions() {
       <LoginLink
         text={t('toc_registration_screen_login')}
         onPress={() => {
-          track('Login');
+          trackStep('Login');
           navigation.navigate(APP_SCREENS.LOGIN);
         }}
       />

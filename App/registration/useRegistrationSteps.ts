@@ -1,12 +1,17 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { REGISTRATION_SCREENS } from '@/core/navigation/routes';
+import { TRACKING_ACTION, TRACKING_CATEGORY, TrackingService } from '@/core/services/TrackingService';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import type { PrimaryInfoForm } from './registrationRules';
 import { RegistrationService, type FieldFindings, type RegistrationData } from './RegistrationService';
 
 export type StepNavigation = NavigationProp<ParamListBase>;
+
+/** One registration event; a press unless another action is named. */
+export const trackStep = (name: string, action: string = TRACKING_ACTION.BUTTON_PRESS) =>
+  TrackingService.trackEvent(TRACKING_CATEGORY.REGISTRATION, action as never, name);
 export interface StepRoute {
   params?: { password?: unknown };
 }

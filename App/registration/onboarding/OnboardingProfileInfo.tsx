@@ -11,7 +11,7 @@ import { TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/Tracking
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { AuthService } from '@/core/storage/AuthService';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { FormInput } from '@/ui/form/FormInput';
+import { FormTextField } from '@/ui/form/FormTextField';
 import { FORM_INPUT_MODES } from '@/ui/form/formInputModes';
 import { Header } from '@/ui/header/Header';
 import { PhoneInputField } from '@/ui/phone';
@@ -116,54 +116,22 @@ export function OnboardingProfileInfo({ onFormComplete }: OnboardingStepProps) {
         <>
           <ScreenBody style={styles.body}>
             <View key={drawing}>
-              <Controller
-                control={control}
-                name="firstName"
-                render={({ field }) => (
-                  <FormInput
-                    label={t('complementary_info_screen_first_name')}
-                    accessibilityLabel={t('complementary_info_screen_first_name')}
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    errors={errorOf('firstName')}
-                    touched={left('firstName')}
-                  />
-                )}
-              />
+              <FormTextField control={control} name="firstName" label={t('complementary_info_screen_first_name')} />
               <VerticalSpacing16 />
-              <Controller
+              <FormTextField
                 control={control}
                 name="lastName"
-                render={({ field }) => (
-                  <FormInput
-                    label={t('complementary_info_screen_last_name')}
-                    accessibilityLabel={t('complementary_info_screen_last_name')}
-                    required={!required || required.includes(LAST_NAME_REQUIRED)}
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    errors={errorOf('lastName')}
-                    touched={left('lastName')}
-                  />
-                )}
+                label={t('complementary_info_screen_last_name')}
+                required={!required || required.includes(LAST_NAME_REQUIRED)}
               />
               <VerticalSpacing16 />
-              <Controller
+              <FormTextField
                 control={control}
                 name="email"
-                render={({ field }) => (
-                  <FormInput
-                    label={t('primary_info_screen_email')}
-                    accessibilityLabel={t('primary_info_screen_email')}
-                    formInputMode={FORM_INPUT_MODES.DISABLED}
-                    value={field.value}
-                    keyboardType="email-address"
-                    autoCapitalize="none"
-                    errors={errorOf('email')}
-                    touched={left('email')}
-                  />
-                )}
+                label={t('primary_info_screen_email')}
+                formInputMode={FORM_INPUT_MODES.DISABLED}
+                keyboardType="email-address"
+                autoCapitalize="none"
               />
               <VerticalSpacing16 />
               <Controller
