@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { ARTIFACTS, byTestId, newPage, suiteWorld, type World } from './harness';
-import { SEED_RIDER } from '../dev-backend/seed/rider';
+import { ARTIFACTS, byTestId, newPage, suiteWorld, signIn } from './harness';
 
 const SECTORS = '/transportation_service/operational_sectors';
 
@@ -29,16 +28,6 @@ async function clickMap(page: Page, frame: Locator, dx = 0, dy = 0) {
   const box = await frame.boundingBox();
   assert.ok(box, 'the map has a frame');
   await page.mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy);
-}
-
-async function signIn(page: Page, world: World) {
-  await page.goto(world.appUrl);
-  await byTestId(page, 'primary-button-login').click({ timeout: 20000 });
-  const login = (id: string) => page.locator(`[data-testid="screen-login"] [data-testid="${id}"]`);
-  await login('text-input-email').fill(SEED_RIDER.email);
-  await login('text-input-password-account_password').fill(SEED_RIDER.password);
-  await login('primary-button-login').click();
-  await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 20000 });
 }
 
 const text = (page: Page, id: string) => byTestId(page, id).textContent();

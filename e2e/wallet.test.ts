@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, newPage, screenshot, suiteWorld, type World } from './harness';
+import { byTestId, newPage, screenshot, suiteWorld, signIn } from './harness';
 import { SEED_RIDER } from '../dev-backend/seed/rider';
 import { SEED_TRAVEL_CARD } from '../dev-backend/seed/wallet';
-
-async function signIn(page: Page, world: World) {
-  await page.goto(world.appUrl);
-  await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
-  await byTestId(page, 'primary-button-login').click();
-  const login = (id: string) => page.locator(`[data-testid="screen-login"] [data-testid="${id}"]`);
-  await login('text-input-email').fill(SEED_RIDER.email);
-  await login('text-input-password-account_password').fill(SEED_RIDER.password);
-  await login('primary-button-login').click();
-  await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 10000 });
-}
 
 const inScreen = (page: Page, screen: string, id: string) =>
   page.locator(`[data-testid="screen-${screen}"] [data-testid="${id}"]`);
