@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { launchChromium } from './browser';
+import { launchChromium } from '../e2e/world';
 import { chunksOf, packagesOf } from './chunks';
 import { startGzipServer } from './staticServer';
 import { startDevBackend } from '../dev-backend/server';

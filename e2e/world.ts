@@ -31,6 +31,20 @@ function findChromium(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
+/** Chromium as the walks and the benchmarks drive it: no GPU, no background traffic of its own. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+}
+
 export interface World {
   backend: DevBackend;
   appUrl: string;
@@ -56,16 +70,7 @@ export async function startWorld(options: WorldOptions = {}): Promise<World> {
   const backend = await startDevBackend({ port: backendPort, quiet: true });
   const server = await startStaticServer(site);
   appOrigins.add(server.url);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchChromium();
   return {
     backend,
     appUrl: server.url,
