@@ -1,10 +1,10 @@
 import { execSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { launchChromium } from '../e2e/world';
 import { chunksOf, packagesOf } from './chunks';
 import { startGzipServer } from './staticServer';
 import { startDevBackend } from '../dev-backend/server';
+import { launchChromium } from '../e2e/world';
 
 const ROOT = resolve(__dirname, '..');
 const APP_DIST = join(ROOT, 'dist');

@@ -11,8 +11,8 @@ import { TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/Tracking
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { AuthService } from '@/core/storage/AuthService';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { FormTextField } from '@/ui/form/FormTextField';
 import { FORM_INPUT_MODES } from '@/ui/form/formInputModes';
+import { FormTextField } from '@/ui/form/FormTextField';
 import { Header } from '@/ui/header/Header';
 import { PhoneInputField } from '@/ui/phone';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
