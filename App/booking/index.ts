@@ -3,3 +3,12 @@ export { OriginDestinationLine } from './components/map/OriginDestinationLine';
 export { ServiceAreas } from './components/map/ServiceAreas';
 export { Stops } from './components/map/Stops';
 export { DateTimePicker, DateTimePickerDisplay, type DateTimePickerProps } from './components/dateTimePicker';
+export {
+  LOCATION_TYPE,
+  SmartLocationSearchWithMap,
+  StatelessLocationSelector,
+  Toggle,
+  type SmartLocationSearchWithMapProps,
+  type StatelessLocationSelectorProps,
+  type ToggleProps,
+} from './components/location';

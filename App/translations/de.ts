@@ -659,4 +659,6 @@ export const de: TranslationTable = {
   login_screen_loginDescription: 'Melden Sie sich bei Ihrem Konto an',
   stripe_card: 'Stripe-Karte',
   welcome_screen_register: 'Sie haben noch kein Konto?',
+  find_ride_screen_open_menu: 'Menü öffnen',
+  stateless_location_selector_swap: 'Start und Ziel tauschen',
 };

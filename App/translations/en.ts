@@ -647,4 +647,6 @@ export const en: TranslationTable = {
   help_center: 'Visit our help center',
   screen_loading_failed_retry: 'Try again',
   screen_loading_failed_text: 'This part of the app could not be loaded. Please check your connection and try again.',
+  find_ride_screen_open_menu: 'Open the menu',
+  stateless_location_selector_swap: 'Swap origin and destination',
 };

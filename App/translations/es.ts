@@ -622,4 +622,6 @@ export const es: TranslationTable = {
   error_help_center_title: 'Error de "Centro de ayuda"',
   fare_types_screen_booking_for_other_invalid_name_error: 'Nombre no válido',
   help_center: 'Visita nuestro centro de ayuda',
+  find_ride_screen_open_menu: 'Abrir el menú',
+  stateless_location_selector_swap: 'Intercambiar origen y destino',
 };

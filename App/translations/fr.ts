@@ -629,4 +629,6 @@ export const fr: TranslationTable = {
   help_center: "Consultez notre centre d'aide",
   // Keys of this table alone; nothing looks them up.
   welcome: 'WelcomeFR',
+  find_ride_screen_open_menu: 'Ouvrir le menu',
+  stateless_location_selector_swap: 'Inverser départ et arrivée',
 };

@@ -623,4 +623,6 @@ export const it: TranslationTable = {
   help_center: 'Visitate il nostro centro assistenza',
   // A key of this table alone; nothing looks it up.
   welcome: 'WelcomeIT',
+  find_ride_screen_open_menu: 'Aprire il menu',
+  stateless_location_selector_swap: 'Scambiare partenza e destinazione',
 };

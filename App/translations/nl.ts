@@ -622,4 +622,6 @@ export const nl: TranslationTable = {
   error_help_center_title: 'Fout bij Helpcentrum',
   fare_types_screen_booking_for_other_invalid_name_error: 'Ongeldige naam',
   help_center: 'Bezoek ons helpcentrum',
+  find_ride_screen_open_menu: 'Menu openen',
+  stateless_location_selector_swap: 'Vertrek en bestemming omwisselen',
 };

@@ -617,4 +617,6 @@ export const uk: TranslationTable = {
   error_help_center_title: 'Довідковий центр недоступний',
   fare_types_screen_booking_for_other_invalid_name_error: "Неправильне ім'я",
   help_center: 'Відвідайте наш довідковий центр',
+  find_ride_screen_open_menu: 'Відкрити меню',
+  stateless_location_selector_swap: 'Поміняти місцями відправлення та призначення',
 };
