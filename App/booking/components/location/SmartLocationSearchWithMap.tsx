@@ -9,10 +9,10 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { LocationInput } from '@/ui/location/LocationInput';
 import { LocationSearch } from '@/ui/location/LocationSearch';
 import { VerticalSpacing16 } from '@/ui/typography/Spacers';
-import { LocationMap } from '../map/LocationMap';
 import { LOCATION_TYPE } from './locationType';
 import { stopSelection } from './stopSelection';
 import { usePickedPlace } from './usePickedPlace';
+import { LocationMap } from '../map/LocationMap';
 
 export interface SmartLocationSearchWithMapProps {
   type: LOCATION_TYPE;
