@@ -11,6 +11,7 @@ const COMPOSERS = [
   'App/core/config/ConfigLoading.tsx',
   'App/core/config/StartupFailure.tsx',
   'App/core/navigation/screens.tsx',
+  'App/core/navigation/formScreens.ts',
   'App/core/testing/**',
 ];
 const TESTS = ['App/**/*.test.ts', 'App/**/*.test.tsx'];

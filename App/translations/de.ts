@@ -661,4 +661,9 @@ export const de: TranslationTable = {
   welcome_screen_register: 'Sie haben noch kein Konto?',
   find_ride_screen_open_menu: 'Menü öffnen',
   stateless_location_selector_swap: 'Start und Ziel tauschen',
+  profile_screen_password_changed_log_in_again:
+    'Ihr Passwort wurde geändert. Bitte melden Sie sich mit Ihrem neuen Passwort erneut an.',
+  terms_screen_download_not_pdf:
+    'Die empfangenen Daten sind kein PDF-Dokument, daher wurde nichts gespeichert. Bitte versuchen Sie es später erneut.',
+  terms_screen_download_no_folder: 'Es wurde kein Ordner gewählt, daher wurden Ihre Daten nicht gespeichert.',
 };

@@ -649,4 +649,9 @@ export const en: TranslationTable = {
   screen_loading_failed_text: 'This part of the app could not be loaded. Please check your connection and try again.',
   find_ride_screen_open_menu: 'Open the menu',
   stateless_location_selector_swap: 'Swap origin and destination',
+  profile_screen_password_changed_log_in_again:
+    'Your password was changed. Please log in again with your new password.',
+  terms_screen_download_not_pdf:
+    'The data received is not a PDF document, so nothing was saved. Please try again later.',
+  terms_screen_download_no_folder: 'No folder was chosen, so your data was not saved.',
 };

@@ -624,4 +624,9 @@ export const es: TranslationTable = {
   help_center: 'Visita nuestro centro de ayuda',
   find_ride_screen_open_menu: 'Abrir el menú',
   stateless_location_selector_swap: 'Intercambiar origen y destino',
+  profile_screen_password_changed_log_in_again:
+    'Su contraseña se ha cambiado. Inicie sesión de nuevo con su nueva contraseña.',
+  terms_screen_download_not_pdf:
+    'Los datos recibidos no son un documento PDF, por lo que no se ha guardado nada. Inténtelo de nuevo más tarde.',
+  terms_screen_download_no_folder: 'No se ha elegido ninguna carpeta, por lo que sus datos no se han guardado.',
 };

@@ -631,4 +631,9 @@ export const fr: TranslationTable = {
   welcome: 'WelcomeFR',
   find_ride_screen_open_menu: 'Ouvrir le menu',
   stateless_location_selector_swap: 'Inverser départ et arrivée',
+  profile_screen_password_changed_log_in_again:
+    'Votre mot de passe a été modifié. Veuillez vous reconnecter avec votre nouveau mot de passe.',
+  terms_screen_download_not_pdf:
+    "Les données reçues ne sont pas un document PDF, rien n'a donc été enregistré. Veuillez réessayer plus tard.",
+  terms_screen_download_no_folder: "Aucun dossier n'a été choisi, vos données n'ont donc pas été enregistrées.",
 };

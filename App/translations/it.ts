@@ -625,4 +625,9 @@ export const it: TranslationTable = {
   welcome: 'WelcomeIT',
   find_ride_screen_open_menu: 'Aprire il menu',
   stateless_location_selector_swap: 'Scambiare partenza e destinazione',
+  profile_screen_password_changed_log_in_again:
+    'La password è stata modificata. Acceda di nuovo con la nuova password.',
+  terms_screen_download_not_pdf:
+    'I dati ricevuti non sono un documento PDF, quindi non è stato salvato nulla. Riprovi più tardi.',
+  terms_screen_download_no_folder: 'Non è stata scelta alcuna cartella, quindi i dati non sono stati salvati.',
 };

@@ -624,4 +624,8 @@ export const nl: TranslationTable = {
   help_center: 'Bezoek ons helpcentrum',
   find_ride_screen_open_menu: 'Menu openen',
   stateless_location_selector_swap: 'Vertrek en bestemming omwisselen',
+  profile_screen_password_changed_log_in_again: 'Je paswoord is gewijzigd. Log opnieuw in met je nieuwe paswoord.',
+  terms_screen_download_not_pdf:
+    'De ontvangen gegevens zijn geen PDF-document, dus er is niets opgeslagen. Probeer het later opnieuw.',
+  terms_screen_download_no_folder: 'Er is geen map gekozen, dus je gegevens zijn niet opgeslagen.',
 };

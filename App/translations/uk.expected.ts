@@ -51,6 +51,7 @@ export const expected: LanguageExpectations = {
     'твоїми',
   ],
   latinIn: [
+    'terms_screen_download_not_pdf',
     'quota',
     'notif_method_sms',
     'notif_method_push',

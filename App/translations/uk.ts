@@ -619,4 +619,7 @@ export const uk: TranslationTable = {
   help_center: 'Відвідайте наш довідковий центр',
   find_ride_screen_open_menu: 'Відкрити меню',
   stateless_location_selector_swap: 'Поміняти місцями відправлення та призначення',
+  profile_screen_password_changed_log_in_again: 'Ваш пароль змінено. Увійдіть знову з новим паролем.',
+  terms_screen_download_not_pdf: 'Отримані дані не є документом PDF, тому нічого не збережено. Спробуйте пізніше.',
+  terms_screen_download_no_folder: 'Теку не вибрано, тому ваші дані не збережено.',
 };

@@ -4,6 +4,7 @@ import { esc } from '../html';
 import { BASE_PATH } from '../paths';
 import { bodyOf, type Router, type RouteRequest } from '../router';
 import { APP_SCHEMES, DEFAULT_APP_SCHEME } from '../seed/rider';
+import { noteDevice } from './account';
 import { activeRider, bearerOf, issueTokens, type Rider } from '../session';
 import type { DevState } from '../state';
 
@@ -65,6 +66,7 @@ export function registerAuthRoutes(
     if (!rider || !credentials || credentials.password !== rider.password) {
       return { status: 401, body: { errorMsg: 'Wrong e-mail or password.' } };
     }
+    noteDevice(state, rider.id, (req.body as { uuid?: unknown } | undefined)?.uuid);
     return { body: { data: issueTokens(world, rider) } };
   });
 

@@ -4,7 +4,8 @@ import { clockNow } from '../clock';
 import { bodyOf, type Router, type RouteRequest } from '../router';
 import { remoteConfigurationFor } from '../seed/config';
 import { consentPage } from '../seed/consent';
-import { issueTokens, signedIn, type Rider } from '../session';
+import { noteDevice } from './account';
+import { issueTokens, signedInRider, type Rider } from '../session';
 import type { DevState } from '../state';
 
 export interface PendingRegistration {
@@ -50,12 +51,6 @@ const RegistrationBody = z.object({
 const AnswersBody = z.object({
   uuid: z.string().min(1),
   answers: z.array(z.object({ questionId: z.string(), answer: z.boolean() }).passthrough()),
-});
-const ProfileBody = z.object({
-  name: z.string(),
-  lastName: z.string(),
-  email: z.string(),
-  mobilePhoneNumber: z.string(),
 });
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -147,15 +142,8 @@ export function registerRegistrationRoutes(router: Router, state: DevState, log:
   router.post('/consent/answers', (req) => {
     const { uuid, answers } = bodyOf(req, AnswersBody);
     state.registration.consentAnswers.set(uuid, answers);
+    const rider = signedInRider(req, state);
+    if (rider) noteDevice(state, rider.id, uuid);
     return { body: { data: {} } };
   });
-
-  router.post(
-    '/v2/users/profile',
-    signedIn(state, (req, rider) => {
-      const { name, lastName, email, mobilePhoneNumber } = bodyOf(req, ProfileBody);
-      Object.assign(rider, { name, lastName, email: email.trim(), mobile: mobilePhoneNumber });
-      return { body: { data: issueTokens(state.auth, rider) } };
-    }),
-  );
 }

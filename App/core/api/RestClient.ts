@@ -9,7 +9,7 @@ import { HttpStatusError, isAllowedBaseUrl, type HttpRequest, type HttpResponse,
 import { errorMsgOf, isSuccess, loggedRequest, mappedRequest } from './mappedRequest';
 import { ROUTES } from './routes';
 import { ssoPending } from './ssoPending';
-import { getValidAccessToken, refreshAccessToken, tokenPairOf } from './tokenRenewal';
+import { getValidAccessToken, refreshAccessToken, renewTokensNow, tokenPairOf } from './tokenRenewal';
 import type { LoginRequest, RegistrationData, SsoLaunchQuery, TokenPair } from './types';
 
 type Request = Omit<HttpRequest, 'timeoutMs'>;
@@ -70,6 +70,11 @@ export class RestClient {
 
   static refreshAccessToken(accessToken: string, refreshToken: string): Promise<TokenPair> {
     return refreshAccessToken(accessToken, refreshToken);
+  }
+
+  /** Renews the stored token pair now through the client's one renewal in flight and stores the new pair. */
+  static renewTokens(): Promise<void> {
+    return renewTokensNow();
   }
 
   /** Asks the configuration server for the backend base URL of an edition's configuration code. */

@@ -78,3 +78,17 @@ export async function getValidAccessToken(): Promise<string> {
     throw e;
   }
 }
+
+/**
+ * A new token pair for the stored one, asked for now whatever the access token's age (after a password change),
+ * stored before this resolves. A renewal already under way is shared rather than raced: the backend rotates the
+ * refresh token, so a second renewal with the old one would be refused.
+ */
+export async function renewTokensNow(): Promise<void> {
+  renewal ??= AuthService.getAccessToken()
+    .then(renew)
+    .finally(() => {
+      renewal = undefined;
+    });
+  await renewal;
+}

@@ -45,7 +45,7 @@ function withMessages<C extends ComponentType<any> & { prefetch: () => unknown }
 const StandIn = withMessages(PlaceholderScreen);
 
 export const AUTH_SWITCH_SCREENS: ScreenTable<AuthSwitchParams> = {
-  [A.FULL_SCREEN_MODAL]: lazyScreen(() => import('@/registration').then((m) => m.OnboardingScreen)),
+  [A.FULL_SCREEN_MODAL]: lazyScreen(() => import('./formScreens').then((m) => m.OnboardingScreen)),
   [A.HOME]: lazyScreen(() => import('./PrivateNavigation').then((m) => m.PrivateNavigation)),
 };
 
@@ -62,14 +62,12 @@ export const PUBLIC_SCREENS: ScreenTable<PublicStackParams> = {
   [A.KIT_GALLERY]: lazyScreen(() => import('@/ui/gallery/KitGallery').then((m) => m.KitGallery)),
 };
 
-// The four steps and the onboarding share one chunk with their form and schema kits.
+// The four steps, the onboarding and the account screens share one chunk with their form and schema kits.
 export const REGISTRATION_STEPS: ScreenTable<RegistrationStackParams> = {
-  [REG.PRIMARY_INFO]: lazyScreen(() => import('@/registration').then((m) => m.RegisterScreenPrimaryInfo)),
-  [REG.COMPLEMENTARY_INFO]: lazyScreen(() => import('@/registration').then((m) => m.RegisterScreenComplimentaryInfo)),
-  [REG.TERMS_AND_CONDITIONS]: lazyScreen(() =>
-    import('@/registration').then((m) => m.RegisterScreenTermsAndConditions),
-  ),
-  [REG.ACCOUNT_VALIDATION]: lazyScreen(() => import('@/registration').then((m) => m.RegisterScreenAccountValidation)),
+  [REG.PRIMARY_INFO]: lazyScreen(() => import('./formScreens').then((m) => m.RegisterScreenPrimaryInfo)),
+  [REG.COMPLEMENTARY_INFO]: lazyScreen(() => import('./formScreens').then((m) => m.RegisterScreenComplimentaryInfo)),
+  [REG.TERMS_AND_CONDITIONS]: lazyScreen(() => import('./formScreens').then((m) => m.RegisterScreenTermsAndConditions)),
+  [REG.ACCOUNT_VALIDATION]: lazyScreen(() => import('./formScreens').then((m) => m.RegisterScreenAccountValidation)),
 };
 
 export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
@@ -80,6 +78,7 @@ export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
   [O.CARD_MENU]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.CardMenuScreen)),
   [O.CARD_ADD]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.CardAddScreen)),
   [F.HOME]: withMessages(lazyScreen(() => import('@/journeys').then((m) => m.HomeStandIn))),
+  [O.PROFILE]: lazyScreen(() => import('./formScreens').then((m) => m.ProfileScreen)),
   [O.NOTIFICATIONS]: lazyScreen(() =>
     import('@/options/NotificationCenterScreen').then((m) => m.NotificationCenterScreen),
   ),

@@ -1,0 +1,5 @@
+// The screens built on the form-state and schema kits, in one chunk with them: the registration steps, the
+// onboarding and the account screens. The web export puts a module that two chunks share into the chunk that
+// loads with the first screen, so these screens are reached through this one door.
+export * from '@/registration';
+export * from '@/options/accountScreens';
