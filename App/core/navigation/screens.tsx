@@ -79,6 +79,7 @@ export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
   [O.CARD_ADD]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.CardAddScreen)),
   [F.HOME]: withMessages(lazyScreen(() => import('@/journeys').then((m) => m.HomeStandIn))),
   [O.PROFILE]: lazyScreen(() => import('./formScreens').then((m) => m.ProfileScreen)),
+  [O.TERMS]: lazyScreen(() => import('./formScreens').then((m) => m.TermsScreen)),
   [O.NOTIFICATIONS]: lazyScreen(() =>
     import('@/options/NotificationCenterScreen').then((m) => m.NotificationCenterScreen),
   ),
