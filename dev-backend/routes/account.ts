@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { badRequest, bodyOf, conflict, type Router } from '../router';
 import { onePagePdf } from '../pdf';
+import { badRequest, bodyOf, conflict, type Router } from '../router';
 import { issueTokens, signedIn, type Rider } from '../session';
 import type { DevState } from '../state';
 

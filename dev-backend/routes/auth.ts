@@ -3,8 +3,8 @@ import { z } from 'zod';
 import { esc } from '../html';
 import { BASE_PATH } from '../paths';
 import { bodyOf, type Router, type RouteRequest } from '../router';
-import { APP_SCHEMES, DEFAULT_APP_SCHEME } from '../seed/rider';
 import { noteDevice } from './account';
+import { APP_SCHEMES, DEFAULT_APP_SCHEME } from '../seed/rider';
 import { activeRider, bearerOf, issueTokens, type Rider } from '../session';
 import type { DevState } from '../state';
 

@@ -2,9 +2,9 @@ import { randomInt } from 'node:crypto';
 import { z } from 'zod';
 import { clockNow } from '../clock';
 import { bodyOf, type Router, type RouteRequest } from '../router';
+import { noteDevice } from './account';
 import { remoteConfigurationFor } from '../seed/config';
 import { consentPage } from '../seed/consent';
-import { noteDevice } from './account';
 import { issueTokens, signedInRider, type Rider } from '../session';
 import type { DevState } from '../state';
 

@@ -20,8 +20,8 @@ import { ScreenBody } from '@/ui/screen/ScreenBody';
 import { ScreenKeyboardAvoidingView } from '@/ui/screen/ScreenKeyboardAvoidingView';
 import { VerticalSpacing12, VerticalSpacing16 } from '@/ui/typography/Spacers';
 import { Body2, Subtitle1 } from '@/ui/typography/Typography';
-import { useAccountDeletion } from '../account/useAccountDeletion';
 import { useDataDownload } from './useDataDownload';
+import { useAccountDeletion } from '../account/useAccountDeletion';
 
 const theme = FlavorIdentifier.getTheme();
 const messageOf = (e: unknown) => (e instanceof Error && e.message ? e.message : t('rest_backend_500_error'));

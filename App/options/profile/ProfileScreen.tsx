@@ -14,13 +14,13 @@ import { Footer } from '@/ui/screen/Footer';
 import { RootScreen } from '@/ui/screen/RootScreen';
 import { ScreenBody } from '@/ui/screen/ScreenBody';
 import { ScreenKeyboardAvoidingView } from '@/ui/screen/ScreenKeyboardAvoidingView';
-import { Body2 } from '@/ui/typography/Typography';
 import { VerticalSpacing16, VerticalSpacing32 } from '@/ui/typography/Spacers';
-import { useAccountDeletion } from '../account/useAccountDeletion';
+import { Body2 } from '@/ui/typography/Typography';
 import { PasswordSheet, type PasswordSheetHandle } from './PasswordSheet';
 import { ProfileFields } from './ProfileFields';
 import { lastNameRequired, profileScreenSchema, requiredFieldsOf } from './profileScreenRules';
 import { useProfile } from './useProfile';
+import { useAccountDeletion } from '../account/useAccountDeletion';
 
 const theme = FlavorIdentifier.getTheme();
 
