@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, screenshot, suiteWorld, type World } from './harness';
+import { byTestId, newPage, openDrawer, openLogin, screenshot, signIn, suiteWorld, type World } from './harness';
 import { SEED_RIDER } from '../dev-backend/seed/rider';
 
 const terms = (page: Page, id: string) => page.locator(`[data-testid="screen-terms"] [data-testid="${id}"]`);
@@ -10,30 +10,24 @@ const radio = (page: Page, id: string) => page.locator(`[data-testid$="radio-but
 const popUpText = (page: Page, text: string) => page.getByText(text, { exact: true });
 const SAVE = 'primary-button-save_terms';
 
-async function newDownloadingPage(world: World): Promise<Page> {
-  const context = await world.browser.newContext({ viewport: { width: 390, height: 1000 }, acceptDownloads: true });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.error('page error:', e.message));
-  return page;
-}
-
-async function logIn(page: Page, world: World) {
-  await page.goto(world.appUrl);
-  await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
-  await byTestId(page, 'primary-button-login').click();
+/** A log-in the backend is expected to refuse. */
+async function refusedLogIn(page: Page, world: World) {
+  await openLogin(page, world);
   const login = (id: string) => page.locator(`[data-testid="screen-login"] [data-testid="${id}"]`);
   await login('text-input-email').fill(SEED_RIDER.email);
   await login('text-input-password-account_password').fill(SEED_RIDER.password);
   await login('primary-button-login').click();
+  await popUpText(page, 'The e-mail or password you entered is incorrect').waitFor();
 }
 
 async function openConsent(page: Page) {
-  await byTestId(page, 'button-toggle-drawer').first().click();
+  await openDrawer(page);
   // The group stays open from the last visit.
   const consent = page.getByText('Consent', { exact: true });
   await page.waitForTimeout(400);
   if (!(await consent.isVisible())) await page.getByText('Help & Legal', { exact: true }).click();
   await consent.click();
+  await byTestId(page, 'screen-terms').waitFor({ timeout: 10000 });
   await radio(page, 'terms-of-use_true').waitFor({ timeout: 10000 });
   await page.waitForFunction(
     () => (document.querySelector('[data-testid="drawer-item-home"]')?.getBoundingClientRect().right ?? 0) <= 0,
@@ -51,9 +45,8 @@ describe('the consent screen', () => {
   beforeEach(() => world.backend.reset());
 
   it('changes the answers, which the backend keeps for the installation', async () => {
-    const page = await newDownloadingPage(world);
-    await logIn(page, world);
-    await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 10000 });
+    const page = await newPage(world);
+    await signIn(page, world);
     await openConsent(page);
     await screenshot(page, 'consent');
     assert.equal(await saveEnabled(page), false, 'the mandatory questions start unanswered');
@@ -93,9 +86,8 @@ describe('the consent screen', () => {
   });
 
   it('downloads the personal data as a PDF; a failed download shows the pop-up and saves nothing', async () => {
-    const page = await newDownloadingPage(world);
-    await logIn(page, world);
-    await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 10000 });
+    const page = await newPage(world);
+    await signIn(page, world);
     await openConsent(page);
 
     const downloading = page.waitForEvent('download');
@@ -120,9 +112,8 @@ describe('the consent screen', () => {
   });
 
   it('deletes the account after its confirmation only', async () => {
-    const page = await newDownloadingPage(world);
-    await logIn(page, world);
-    await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 10000 });
+    const page = await newPage(world);
+    await signIn(page, world);
     await openConsent(page);
 
     await terms(page, 'button-delete_account').click();
@@ -137,8 +128,7 @@ describe('the consent screen', () => {
     await popUpText(page, 'Account Deleted').waitFor();
     await screenshot(page, 'consent-account-deleted');
     await byTestId(page, 'primary-button-success_acknowledge').click();
-    await logIn(page, world);
-    await popUpText(page, 'The e-mail or password you entered is incorrect').waitFor();
+    await refusedLogIn(page, world);
     await page.context().close();
   });
 });

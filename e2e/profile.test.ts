@@ -1,32 +1,35 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, newPage, screenshot, suiteWorld, type World } from './harness';
+import {
+  byTestId,
+  inScreen,
+  newPage,
+  openDrawer,
+  openLogin,
+  screenshot,
+  signIn,
+  suiteWorld,
+  type World,
+} from './harness';
 import { SEED_RIDER } from '../dev-backend/seed/rider';
 
-const inScreen = (page: Page, screen: string, id: string) =>
-  page.locator(`[data-testid="screen-${screen}"] [data-testid="${id}"]`);
 const profile = (page: Page, id: string) => inScreen(page, 'profile', id);
 const popUpText = (page: Page, text: string) => page.getByText(text, { exact: true });
 
-async function logIn(page: Page, world: World, email: string, password: string) {
-  await page.goto(world.appUrl);
-  await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
-  await byTestId(page, 'primary-button-login').click();
-  const login = (id: string) => inScreen(page, 'login', id);
-  await login('text-input-email').fill(email);
-  await login('text-input-password-account_password').fill(password);
-  await login('primary-button-login').click();
-}
-
-async function signIn(page: Page, world: World, password = SEED_RIDER.password) {
-  await logIn(page, world, SEED_RIDER.email, password);
-  await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 10000 });
+/** A log-in the backend is expected to refuse. */
+async function refusedLogIn(page: Page, world: World, password: string) {
+  await openLogin(page, world);
+  await inScreen(page, 'login', 'text-input-email').fill(SEED_RIDER.email);
+  await inScreen(page, 'login', 'text-input-password-account_password').fill(password);
+  await inScreen(page, 'login', 'primary-button-login').click();
+  await popUpText(page, 'The e-mail or password you entered is incorrect').waitFor();
 }
 
 async function openProfile(page: Page) {
-  await byTestId(page, 'button-toggle-drawer').first().click();
+  await openDrawer(page);
   await byTestId(page, 'drawer-item-profile').click();
+  await byTestId(page, 'screen-profile').waitFor({ timeout: 10000 });
   await profile(page, 'text-input-lastName').waitFor({ timeout: 10000 });
   // The side menu slides away and the phone field's code comes before the screen is looked at.
   await page.waitForFunction(
@@ -132,11 +135,10 @@ describe('the profile', () => {
 
     await page.context().close();
     const again = await newPage(world);
-    await logIn(again, world, SEED_RIDER.email, SEED_RIDER.password);
-    await popUpText(again, 'The e-mail or password you entered is incorrect').waitFor();
+    await refusedLogIn(again, world, SEED_RIDER.password);
     await again.context().close();
     const fresh = await newPage(world);
-    await signIn(fresh, world, 'New-Pass-1');
+    await signIn(fresh, world, { email: SEED_RIDER.email, password: 'New-Pass-1' });
     await fresh.context().close();
   });
 
@@ -151,8 +153,7 @@ describe('the profile', () => {
     await popUpText(page, 'Account Deleted').waitFor();
     await screenshot(page, 'profile-account-deleted');
     await byTestId(page, 'primary-button-success_acknowledge').click();
-    await logIn(page, world, SEED_RIDER.email, SEED_RIDER.password);
-    await popUpText(page, 'The e-mail or password you entered is incorrect').waitFor();
+    await refusedLogIn(page, world, SEED_RIDER.password);
     await page.context().close();
   });
 });
