@@ -100,6 +100,14 @@ describe('"Save changes"', () => {
     expect(screen.queryByText('Terms saved')).toBeNull();
   });
 
+  it('with nothing to go back to, a save opens home under the notice', async () => {
+    renderScreen('terms', TermsScreen, { targets: ['homeScreen'] });
+    await waitFor(() => expect(saveDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId(SAVE));
+    expect(await screen.findByTestId('reached-homeScreen')).toBeTruthy();
+    expect(screen.getByText('Terms saved')).toBeTruthy();
+  });
+
   it('a failed save shows its message and keeps the screen and the answers', async () => {
     postAnswers.mockRejectedValue(new Error('Answers are resting'));
     const navigation = await opened();
