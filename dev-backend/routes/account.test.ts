@@ -106,6 +106,18 @@ describe('the personal data', () => {
   });
 });
 
+describe('the consent answers', () => {
+  it.each([
+    ['without a device id', { answers: [{ questionId: 'terms-of-use', answer: true }] }, 'uuid'],
+    ['with an answer that is not a boolean', { uuid: 'd-1', answers: [{ questionId: 'x', answer: 'yes' }] }, 'answers'],
+  ])('are refused %s with 400 and an errorMsg', async (_case, body, member) => {
+    const answer = await call(dev.current, 'POST', '/consent/answers', { body });
+    expect(answer.status).toBe(400);
+    expect(answer.json.errorMsg).toContain(member);
+    expect(dev.current.state.registration.consentAnswers.size).toBe(0);
+  });
+});
+
 describe('a deleted account', () => {
   it('no longer logs in', async () => {
     const token = await signIn(dev.current);
