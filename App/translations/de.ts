@@ -254,8 +254,10 @@ export const de: TranslationTable = {
   fare_types_screen_go_back_home: 'Zurück zur Startseite',
   fare_types_screen_title: 'Tarife',
   favourite_screen_address_title: 'Titel',
+  favourite_screen_back: 'Zurück zu den Favoriten',
   favourite_screen_configure: 'Favorit einrichten',
   favourite_screen_create_btn: 'Favorit hinzufügen',
+  favourite_screen_edit: 'Bearbeiten',
   favourite_screen_fav_address: 'Adresse',
   favourite_screen_fav_category: 'Kategorie',
   favourite_screen_fav_delete: 'Löschen',
@@ -269,6 +271,7 @@ export const de: TranslationTable = {
   favourite_screen_search: 'Adresse suchen',
   favourite_screen_work: 'Arbeit',
   favourites_screen_empty_info: 'Hier erscheinen Ihre Favoriten, sobald Sie welche hinzugefügt haben.',
+  favourites_screen_map_toggle: 'Karte ein- oder ausblenden',
   favourites_screen_title: 'Favoriten',
   find_ride_screen_area_not_served_body:
     'Für mindestens eine der angegebenen Adressen bieten wir unseren Service nicht an. Bitte versuchen Sie es mit einer anderen Adresse.',

@@ -251,8 +251,10 @@ export const en: TranslationTable = {
   fare_types_screen_go_back_home: 'Go back to the homepage',
   fare_types_screen_title: 'Fare Types',
   favourite_screen_address_title: 'Title',
+  favourite_screen_back: 'Back to favourites',
   favourite_screen_configure: 'Configure favourite',
   favourite_screen_create_btn: 'Add favourite',
+  favourite_screen_edit: 'Edit',
   favourite_screen_fav_address: 'Address',
   favourite_screen_fav_category: 'Category',
   favourite_screen_fav_delete: 'Delete',
@@ -266,6 +268,7 @@ export const en: TranslationTable = {
   favourite_screen_search: 'Search address',
   favourite_screen_work: 'Work',
   favourites_screen_empty_info: 'Once added, your favourites will show up here. Press "Add favourite" to create one.',
+  favourites_screen_map_toggle: 'Show or hide the map',
   favourites_screen_title: 'Favourites',
   find_ride_screen_area_not_served_body:
     'We do not offer our service for one or more of the specified addresses. Please try a different address.',

@@ -245,8 +245,10 @@ export const es: TranslationTable = {
   fare_types_screen_go_back_home: 'Volver a la página de inicio',
   fare_types_screen_title: 'Tipos de tarifa',
   favourite_screen_address_title: 'Título',
+  favourite_screen_back: 'Volver a favoritos',
   favourite_screen_configure: 'Configurar favorito',
   favourite_screen_create_btn: 'Añadir favorito',
+  favourite_screen_edit: 'Editar',
   favourite_screen_fav_address: 'Dirección',
   favourite_screen_fav_category: 'Categoría',
   favourite_screen_fav_delete: 'Eliminar',
@@ -261,6 +263,7 @@ export const es: TranslationTable = {
   favourite_screen_work: 'Trabajo',
   favourites_screen_empty_info:
     'Cuando los añadas, tus favoritos aparecerán aquí. Pulsa "Añadir favorito" para crear uno.',
+  favourites_screen_map_toggle: 'Mostrar u ocultar el mapa',
   favourites_screen_title: 'Favoritos',
   find_ride_screen_area_not_served_body:
     'No ofrecemos nuestro servicio en una o varias de las direcciones indicadas. Prueba con otra dirección.',

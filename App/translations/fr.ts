@@ -248,8 +248,10 @@ export const fr: TranslationTable = {
   fare_types_screen_go_back_home: "Revenir à l'accueil",
   fare_types_screen_title: 'Tarifs',
   favourite_screen_address_title: 'Titre',
+  favourite_screen_back: 'Retour aux favoris',
   favourite_screen_configure: 'Configurer le favori',
   favourite_screen_create_btn: 'Ajouter un favori',
+  favourite_screen_edit: 'Modifier',
   favourite_screen_fav_address: 'Adresse',
   favourite_screen_fav_category: 'Catégorie',
   favourite_screen_fav_delete: 'Supprimer',
@@ -263,6 +265,7 @@ export const fr: TranslationTable = {
   favourite_screen_search: 'Rechercher une adresse',
   favourite_screen_work: 'Travail',
   favourites_screen_empty_info: "Vos favoris s'afficheront ici dès que vous en aurez ajouté.",
+  favourites_screen_map_toggle: 'Afficher ou masquer la carte',
   favourites_screen_title: 'Favoris',
   find_ride_screen_area_not_served_body:
     'Nous ne proposons pas notre service pour une ou plusieurs des adresses indiquées. Veuillez essayer une autre adresse.',

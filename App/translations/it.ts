@@ -244,8 +244,10 @@ export const it: TranslationTable = {
   fare_types_screen_go_back_home: 'Torna alla pagina iniziale',
   fare_types_screen_title: 'Tipi di tariffa',
   favourite_screen_address_title: 'Titolo',
+  favourite_screen_back: 'Torna ai preferiti',
   favourite_screen_configure: 'Configura preferito',
   favourite_screen_create_btn: 'Aggiungi preferito',
+  favourite_screen_edit: 'Modifica',
   favourite_screen_fav_address: 'Indirizzo',
   favourite_screen_fav_category: 'Categoria',
   favourite_screen_fav_delete: 'Elimina',
@@ -260,6 +262,7 @@ export const it: TranslationTable = {
   favourite_screen_work: 'Lavoro',
   favourites_screen_empty_info:
     'Una volta aggiunti, i vostri preferiti appariranno qui. Premete "Aggiungi preferito" per crearne uno.',
+  favourites_screen_map_toggle: 'Mostra o nascondi la mappa',
   favourites_screen_title: 'Preferiti',
   find_ride_screen_area_not_served_body:
     'Non offriamo il nostro servizio per uno o più degli indirizzi indicati. Provate un indirizzo diverso.',

@@ -243,8 +243,10 @@ export const nl: TranslationTable = {
   fare_types_screen_go_back_home: 'Terug naar de startpagina',
   fare_types_screen_title: 'Tarieven',
   favourite_screen_address_title: 'Titel',
+  favourite_screen_back: 'Terug naar favorieten',
   favourite_screen_configure: 'Favoriet instellen',
   favourite_screen_create_btn: 'Favoriet toevoegen',
+  favourite_screen_edit: 'Bewerken',
   favourite_screen_fav_address: 'Adres',
   favourite_screen_fav_category: 'Categorie',
   favourite_screen_fav_delete: 'Verwijderen',
@@ -259,6 +261,7 @@ export const nl: TranslationTable = {
   favourite_screen_work: 'Werk',
   favourites_screen_empty_info:
     'Zodra je favorieten toevoegt, verschijnen ze hier. Tik op Favoriet toevoegen om er een te maken.',
+  favourites_screen_map_toggle: 'Kaart tonen of verbergen',
   favourites_screen_title: 'Favorieten',
   find_ride_screen_area_not_served_body:
     'We bieden onze dienst niet aan voor een of meer van de opgegeven adressen. Probeer een ander adres.',

@@ -242,8 +242,10 @@ export const uk: TranslationTable = {
   fare_types_screen_go_back_home: 'Повернутися на головну',
   fare_types_screen_title: 'Квитки',
   favourite_screen_address_title: 'Назва',
+  favourite_screen_back: 'Назад до збережених місць',
   favourite_screen_configure: 'Налаштувати місце',
   favourite_screen_create_btn: 'Додати місце',
+  favourite_screen_edit: 'Редагувати',
   favourite_screen_fav_address: 'Адреса',
   favourite_screen_fav_category: 'Категорія',
   favourite_screen_fav_delete: 'Видалити',
@@ -257,6 +259,7 @@ export const uk: TranslationTable = {
   favourite_screen_search: 'Шукати адресу',
   favourite_screen_work: 'Робота',
   favourites_screen_empty_info: 'Збережені місця з\'являться тут. Натисніть "Додати місце", щоб створити нове.',
+  favourites_screen_map_toggle: 'Показати або сховати карту',
   favourites_screen_title: 'Збережені місця',
   find_ride_screen_area_not_served_body:
     'Ми не надаємо послуг за однією або кількома вказаними адресами. Спробуйте іншу адресу.',

@@ -59,7 +59,7 @@ export interface PaymentsWorld {
 }
 
 export interface RiderPlaces {
-  favourites: { id: string; geoAddress: Place; category: 'HOME' | 'WORK' | 'OTHER'; description: string }[];
+  favourites: { id: string | number; geoAddress: Place; category: 'HOME' | 'WORK' | 'OTHER'; description: string }[];
   history: Place[];
   lastPlaces: Place[];
 }

@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { autocomplete } from '../operator/autocomplete';
 import { AutocompleteBody, Coordinate, GeocodeBody } from '../operator/bodies';
 import { geocode, reverseGeocode, streetAddressOf } from '../operator/places';
@@ -16,7 +17,40 @@ export function riderPlaces(state: DevState, rider: Rider): RiderPlaces {
   return own;
 }
 
+// Each entry needs a place with a coordinate pair, a known category and a text; every other member is kept as sent.
+const FavouriteEntry = z.looseObject({
+  id: z.union([z.string(), z.number()]).optional(),
+  geoAddress: z.looseObject({ position: z.looseObject({ coordinates: z.tuple([z.number(), z.number()]) }) }),
+  category: z.enum(['HOME', 'WORK', 'OTHER']),
+  description: z.string(),
+});
+const FavouritesBody = z.array(FavouriteEntry);
+
+type Favourite = RiderPlaces['favourites'][number];
+
+/** The list as posted, in its order; an entry without an id gets one no other entry has. */
+function withIds(list: z.infer<typeof FavouritesBody>): Favourite[] {
+  const taken = new Set(list.flatMap((f) => (f.id === undefined ? [] : [String(f.id)])));
+  let next = 1;
+  const freshId = () => {
+    while (taken.has(`fav-${next}`)) next += 1;
+    taken.add(`fav-${next}`);
+    return `fav-${next}`;
+  };
+  return list.map((f) => ({ ...f, id: f.id ?? freshId() }) as Favourite);
+}
+
 export function registerPlacesRoutes(router: Router, state: DevState) {
+  // There is no route for one favourite: the whole list is replaced, and the stored list is the answer, bare.
+  router.post(
+    '/users/addresses/favourite',
+    signedIn(state, (req, rider) => {
+      const stored = withIds(bodyOf(req, FavouritesBody));
+      riderPlaces(state, rider).favourites = stored;
+      return { body: stored };
+    }),
+  );
+
   router.post(
     '/geoaddresses/autocomplete',
     signedIn(state, (req, rider) => {

@@ -1,6 +1,6 @@
 // The seeded rider's own places: two favourites, a short history and the last places visited.
-import { POIS } from './town';
-import { addressPlace, poiPlace, streetById } from '../operator/places';
+import { POIS, STOPS } from './town';
+import { addressPlace, poiPlace, stopPlace, streetById } from '../operator/places';
 import type { Place } from '../operator/types';
 
 export interface FavouriteAddress {
@@ -17,9 +17,10 @@ const favourite = (id: string, category: 'HOME' | 'WORK', description: string, p
   geoAddress: { ...place, apiSource: 'FAVOURITES', favouriteAddressCategory: category, description },
 });
 
+// Home has no title of the rider's own, so the app names it by its address; work is a stop.
 export const seedFavourites = (): FavouriteAddress[] => [
-  favourite('fav-home', 'HOME', 'Flat', addressPlace(streetById('mill-lane'), 12)),
-  favourite('fav-work', 'WORK', 'Office', addressPlace(streetById('park-avenue'), 40)),
+  favourite('fav-home', 'HOME', '', { ...addressPlace(streetById('mill-lane'), 12), title: 'Mill Lane 12' }),
+  favourite('fav-work', 'WORK', 'Office', stopPlace(STOPS.find((s) => s.id === 'stop-6')!)),
 ];
 
 const poi = (id: string) => poiPlace(POIS.find((p) => p.id === id)!);
@@ -39,5 +40,5 @@ export const SEED_PLACES = {
   home: 'fav-home',
   work: 'fav-work',
   homeAddress: 'addr:mill-lane:12',
-  workAddress: 'addr:park-avenue:40',
+  workStop: 'stop-6',
 } as const;

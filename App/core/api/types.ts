@@ -68,9 +68,12 @@ export interface SsoLaunchQuery {
   uuid?: string;
 }
 
+/** One entry of the rider's favourites; the backend may send members the app does not know, kept as they came. */
 export interface FavouriteAddress {
-  id?: string;
-  geoAddress: GeoAddress;
+  /** Set by the backend; absent on a favourite that was never saved. */
+  id?: string | number;
+  /** Absent until a place is chosen. */
+  geoAddress?: GeoAddress;
   category: IFavouriteAddressCategory;
   description?: string;
 }

@@ -80,6 +80,7 @@ export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
   [F.HOME]: withMessages(lazyScreen(() => import('@/journeys').then((m) => m.HomeStandIn))),
   [O.PROFILE]: lazyScreen(() => import('./formScreens').then((m) => m.ProfileScreen)),
   [O.TERMS]: lazyScreen(() => import('./formScreens').then((m) => m.TermsScreen)),
+  [A.FAVOURITES]: lazyScreen(() => import('@/options/favourites/FavouritesScreen').then((m) => m.FavouritesScreen)),
   [O.NOTIFICATIONS]: lazyScreen(() =>
     import('@/options/NotificationCenterScreen').then((m) => m.NotificationCenterScreen),
   ),

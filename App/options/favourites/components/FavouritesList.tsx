@@ -1,0 +1,112 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { FavouriteAddress } from '@/core/api/types';
+import type { Position } from '@/core/platform/map/types';
+import { t } from '@/core/i18n';
+import { AppImages } from '@/Images/registry';
+import { Button } from '@/ui/buttons/Button';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { Line, LineType } from '@/ui/controls/Line';
+import { Header } from '@/ui/header/Header';
+import { AppImage } from '@/ui/images/AppImage';
+import { theme } from '@/ui/kitStyles';
+import { FavouritesMap } from '@/ui/maps';
+import { Footer } from '@/ui/screen/Footer';
+import { RootScreen } from '@/ui/screen/RootScreen';
+import { ScreenBody } from '@/ui/screen/ScreenBody';
+import { ScreenKeyboardAvoidingView } from '@/ui/screen/ScreenKeyboardAvoidingView';
+import { Caption } from '@/ui/typography/Typography';
+import { placeOf } from '../favouriteLists';
+import { Favourite } from './Favourite';
+
+export interface FavouritesListProps {
+  favourites: FavouriteAddress[];
+  /** False until a list has loaded: nothing may be added to a list the app does not hold. */
+  canAdd: boolean;
+  onNew: () => void;
+  onEdit: (favourite: FavouriteAddress) => void;
+  testID?: string;
+}
+
+/** The move target of the list's map: the first favourite whenever the list gains focus or changes, else a pick. */
+export function useListMoveTarget(favourites: FavouriteAddress[]) {
+  const [moveTo, setMoveTo] = useState<Position | undefined>();
+  const focused = useRef(false);
+  const toFirst = useCallback(() => {
+    const first = placeOf(favourites[0]);
+    if (first) setMoveTo(first);
+  }, [favourites]);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      toFirst();
+      return () => {
+        focused.current = false;
+      };
+    }, [toFirst]),
+  );
+  useEffect(() => {
+    if (focused.current) toFirst();
+  }, [toFirst]);
+
+  const show = useCallback((favourite: FavouriteAddress) => {
+    const place = placeOf(favourite);
+    if (place) setMoveTo(place);
+  }, []);
+  return { moveTo, show, toFirst };
+}
+
+/** The rider's favourites as rows, with a map of them on demand. */
+export function FavouritesList({ favourites, canAdd, onNew, onEdit, testID }: FavouritesListProps) {
+  const [mapShown, setMapShown] = useState(false);
+  const { moveTo, show, toFirst } = useListMoveTarget(favourites);
+
+  const mapToggle = (
+    <Button
+      testID="favourites_map_toggle"
+      onPress={() => setMapShown((shown) => !shown)}
+      accessibilityLabel={t('favourites_screen_map_toggle')}
+    >
+      <AppImage source={AppImages.map_toggle} style={styles.toggle} />
+    </Button>
+  );
+
+  return (
+    <RootScreen testID={testID}>
+      <ScreenKeyboardAvoidingView>
+        <Header title={t('favourites_screen_title')} hideNotificationButton rightContent={mapToggle} />
+        <ScreenBody noScroll>
+          {mapShown ? (
+            <FavouritesMap favourites={favourites} onPress={show} onDidFinishLoading={toFirst} moveToLocation={moveTo} />
+          ) : null}
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
+            {favourites.length === 0 ? (
+              <Caption text={t('favourites_screen_empty_info')} style={styles.empty} />
+            ) : (
+              favourites.map((favourite, index) => (
+                <Fragment key={`${String(favourite.id)}-${index}`}>
+                  {index > 0 ? <Line type={LineType.DASHED} thickness={1} color={theme.DescriptionText} /> : null}
+                  <View testID={`favourite_${index}`}>
+                    <Favourite favourite={favourite} onPress={show} onEdit={onEdit} />
+                  </View>
+                </Fragment>
+              ))
+            )}
+          </ScrollView>
+        </ScreenBody>
+        <Footer>
+          <PrimaryButton title={t('favourite_screen_create_btn')} testID="add_favourite" onPress={onNew} disabled={!canAdd} />
+        </Footer>
+      </ScreenKeyboardAvoidingView>
+    </RootScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggle: { width: 28, height: 28 },
+  scroll: { flex: 1 },
+  list: { padding: 16, paddingTop: 24 },
+  empty: { color: theme.DescriptionText, textAlign: 'justify' },
+});
