@@ -81,7 +81,7 @@ describe('the place search on the find-ride screen', () => {
       proximityPoint: DEFAULT_USER_POSITION,
     });
     assert.deepEqual(await titles(page), [
-      'Home - Flat - Mill Lane,12 ,Northam',
+      'Mill Lane 12',
       'Mill Lane',
       'Mill Pond',
       'Stonebridge Mill',

@@ -42,7 +42,11 @@ describe('favourites', () => {
   it.each([
     ['not a list', { favourites: [] }, 'body'],
     ['an entry without a place', [{ category: 'HOME', description: '' }], '0.geoAddress'],
-    ['a place without a coordinate pair', [{ geoAddress: place([6.13]), category: 'HOME', description: '' }], '0.geoAddress'],
+    [
+      'a place without a coordinate pair',
+      [{ geoAddress: place([6.13]), category: 'HOME', description: '' }],
+      '0.geoAddress',
+    ],
     ['an unknown category', [{ geoAddress: place([6.13, 49.61]), category: 'GYM', description: '' }], '0.category'],
     ['no description', [{ geoAddress: place([6.13, 49.61]), category: 'OTHER' }], '0.description'],
   ])('refuses %s with 400 and keeps the stored list', async (_case, body, member) => {

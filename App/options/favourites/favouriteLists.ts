@@ -18,7 +18,10 @@ export function listAfterSave(favourites: readonly FavouriteAddress[], working: 
 }
 
 /** The list to post after a delete; a favourite no entry matches removes nothing. */
-export function listAfterDelete(favourites: readonly FavouriteAddress[], working: FavouriteAddress): FavouriteAddress[] {
+export function listAfterDelete(
+  favourites: readonly FavouriteAddress[],
+  working: FavouriteAddress,
+): FavouriteAddress[] {
   const list = [...favourites];
   if (working.id === undefined) return list;
   const at = list.findIndex((f) => f.id === working.id);

@@ -33,22 +33,32 @@ interface Props {
 }
 
 /** What the editor's panel holds in each of its states. */
-export function FavouriteBuildPanel({ state, working, picked, searchHeight, onState, onChange, onSave, onDelete }: Props) {
+export function FavouriteBuildPanel({
+  state,
+  working,
+  picked,
+  searchHeight,
+  onState,
+  onChange,
+  onSave,
+  onDelete,
+}: Props) {
   const label = t('favourite_screen_fav_address');
 
   if (state === FAVOURITES_LOCATION_STATE.LOCATION_SELECTOR) {
     return (
-      <LocationSearch
-        label={label}
-        autoFocus
-        style={{ height: searchHeight }}
-        onChange={(selection) => {
-          onChange({ geoAddress: selection.geoAddress });
-          onState(FAVOURITES_LOCATION_STATE.INITIAL);
-        }}
-        onBackPress={() => onState(FAVOURITES_LOCATION_STATE.INITIAL)}
-        onMapPress={() => onState(FAVOURITES_LOCATION_STATE.MAP_PICKING)}
-      />
+      <View style={{ height: searchHeight }}>
+        <LocationSearch
+          label={label}
+          autoFocus
+          onChange={(selection) => {
+            onChange({ geoAddress: selection.geoAddress });
+            onState(FAVOURITES_LOCATION_STATE.INITIAL);
+          }}
+          onBackPress={() => onState(FAVOURITES_LOCATION_STATE.INITIAL)}
+          onMapPress={() => onState(FAVOURITES_LOCATION_STATE.MAP_PICKING)}
+        />
+      </View>
     );
   }
 

@@ -79,7 +79,12 @@ export function FavouritesList({ favourites, canAdd, onNew, onEdit, testID }: Fa
         <Header title={t('favourites_screen_title')} hideNotificationButton rightContent={mapToggle} />
         <ScreenBody noScroll>
           {mapShown ? (
-            <FavouritesMap favourites={favourites} onPress={show} onDidFinishLoading={toFirst} moveToLocation={moveTo} />
+            <FavouritesMap
+              favourites={favourites}
+              onPress={show}
+              onDidFinishLoading={toFirst}
+              moveToLocation={moveTo}
+            />
           ) : null}
           <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
             {favourites.length === 0 ? (
@@ -97,7 +102,12 @@ export function FavouritesList({ favourites, canAdd, onNew, onEdit, testID }: Fa
           </ScrollView>
         </ScreenBody>
         <Footer>
-          <PrimaryButton title={t('favourite_screen_create_btn')} testID="add_favourite" onPress={onNew} disabled={!canAdd} />
+          <PrimaryButton
+            title={t('favourite_screen_create_btn')}
+            testID="add_favourite"
+            onPress={onNew}
+            disabled={!canAdd}
+          />
         </Footer>
       </ScreenKeyboardAvoidingView>
     </RootScreen>
