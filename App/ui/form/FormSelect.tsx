@@ -93,7 +93,8 @@ export function FormSelect<V>({
               { color: failing ? theme.ErrorText : theme.DescriptionText },
               hasValue ? styles.captionShown : styles.captionGone,
             ]}
-            text={shownLabel}
+            // Without a value the label stands in the value line, so it is not read out twice.
+            text={hasValue ? shownLabel : undefined}
           />
           <Body2
             numberOfLines={1}
