@@ -1,5 +1,5 @@
-import { SEED_PLACES } from '../seed/riderPlaces';
 import { SEED_OTHER_RIDER } from '../seed/rider';
+import { SEED_PLACES } from '../seed/riderPlaces';
 import { call, signIn, withTestBackend } from '../testing';
 
 const dev = withTestBackend();

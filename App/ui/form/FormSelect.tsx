@@ -6,11 +6,11 @@ import { Line, LineType } from '../controls/Line';
 import { RadioButton } from '../controls/RadioButton';
 import { AppImage } from '../images/AppImage';
 import { labelStyles, theme } from '../kitStyles';
+import { AnimatedCaption } from './AnimatedCaption';
+import { HintOrErrorCaptions } from './HintOrErrorCaptions';
 import { PopUpContext } from '../popup/PopUpContext';
 import { VerticalSpacing12, VerticalSpacing4 } from '../typography/Spacers';
 import { Body2, Subtitle1 } from '../typography/Typography';
-import { AnimatedCaption } from './AnimatedCaption';
-import { HintOrErrorCaptions } from './HintOrErrorCaptions';
 
 export interface SelectOption<V> {
   /** The text shown for the option. */
