@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, newPage, screenshot, suiteWorld, type World } from './harness';
-import { SEED_RIDER } from '../dev-backend/seed/rider';
+import { byTestId, checkAccessibility, newPage, screenshot, settled, signIn, suiteWorld, type World } from './harness';
 import { seedFavourites } from '../dev-backend/seed/riderPlaces';
 
 // The favourites as a rider walks them: the list and its map, a new one found by search, an edit, a place
@@ -17,17 +16,16 @@ const posts = (world: World) =>
 
 async function openFavourites(world: World): Promise<Page> {
   const page = await newPage(world);
-  await page.goto(world.appUrl);
-  await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
-  await byTestId(page, 'primary-button-login').click();
-  const login = page.locator('[data-testid="screen-login"]');
-  await login.locator('[data-testid="text-input-email"]').fill(SEED_RIDER.email);
-  await login.locator('[data-testid="text-input-password-account_password"]').fill(SEED_RIDER.password);
-  await login.locator('[data-testid="primary-button-login"]').click();
-  await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 10000 });
+  await signIn(page, world);
   await byTestId(page, 'button-go-favourites').click();
   await byTestId(page, 'screen-favourites').waitFor({ timeout: 10000 });
   return page;
+}
+
+/** The editor and the pop-ups are drawn on the same screen: each is checked as the rider reaches it. */
+async function checked(page: Page, where: string) {
+  await settled(page);
+  await checkAccessibility(page, where);
 }
 
 async function waitForRows(page: Page, count: number) {
@@ -62,6 +60,7 @@ describe('the favourites', () => {
     await byTestId(page, 'favourites-map').waitFor();
     await page.locator('[data-testid="favourites-map"] canvas').waitFor({ timeout: 15000 });
     await page.waitForTimeout(2500);
+    await checked(page, 'favourites list with its map');
     await screenshot(page, 'favourites-list-map');
     await byTestId(page, 'button-favourites_map_toggle').click();
 
@@ -70,16 +69,21 @@ describe('the favourites', () => {
     await byTestId(page, 'button-favourite-location-picker').waitFor();
     assert.equal(await disabled(page, 'primary-button-favourite_save'), true, 'no place, no save');
     assert.equal(await byTestId(page, 'text-favourite_delete').count(), 0, 'nothing to delete yet');
+    await checked(page, 'new favourite');
     await screenshot(page, 'favourite-new');
     await byTestId(page, 'button-favourite-location-picker').click();
     await byTestId(page, 'text-input-location-input').fill('cathedral');
     await page.getByText('Cathedral Square', { exact: true }).first().waitFor();
+    await checked(page, 'favourite address search');
     await screenshot(page, 'favourite-search');
     await page.getByText('Cathedral Square', { exact: true }).first().click();
     await byTestId(page, 'button-favourite-location-picker').waitFor();
     assert.ok((await byTestId(page, 'button-favourite-location-picker').innerText()).includes('Cathedral Square'));
     await byTestId(page, 'text-input-favourite_title').fill('Gym');
     await byTestId(page, 'button-favourite_category').click();
+    await byTestId(page, 'button-radio-button-favourite_category_radio_option_2').waitFor();
+    await checked(page, 'favourite category choice');
+    await screenshot(page, 'favourite-category');
     await byTestId(page, 'button-radio-button-favourite_category_radio_option_2').click();
     assert.ok((await byTestId(page, 'button-favourite_category').innerText()).includes('Other'));
     await screenshot(page, 'favourite-filled');
@@ -90,6 +94,8 @@ describe('the favourites', () => {
     assert.equal(first[2].id, undefined);
     assert.equal(first[2].description, 'Gym');
     assert.equal(first[2].category, 'OTHER');
+    await page.getByText('Favourite Saved!', { exact: true }).waitFor();
+    await checked(page, 'favourite saved');
     await screenshot(page, 'favourite-saved');
     await saved(page);
     await waitForRows(page, 3);
@@ -131,6 +137,7 @@ describe('the favourites', () => {
       { timeout: 15000 },
     );
     assert.equal(await page.getByText('FETCHING', { exact: true }).count(), 0);
+    await checked(page, 'favourite map picking');
     await screenshot(page, 'favourite-map-found');
     await byTestId(page, 'primary-button-favourite_map_continue').click();
     await byTestId(page, 'button-favourite-location-picker').waitFor();
@@ -147,6 +154,7 @@ describe('the favourites', () => {
     world.backend.faults.set('POST /users/addresses/favourite', { status: 503, times: 1 });
     await byTestId(page, 'primary-button-favourite_save').click();
     await byTestId(page, 'primary-button-error_acknowledge').waitFor();
+    await checked(page, 'favourite save failed');
     await screenshot(page, 'favourite-save-failed');
     await byTestId(page, 'primary-button-error_acknowledge').click();
     assert.equal(await byTestId(page, 'text-input-favourite_title').inputValue(), 'Gym and pool');
@@ -161,6 +169,7 @@ describe('the favourites', () => {
     await page.locator('[data-testid="favourite_0"] [data-testid="button-favourite_edit"]').click();
     await byTestId(page, 'text-favourite_delete').click();
     await page.getByText('Are you sure you want to delete this favourite?').waitFor();
+    await checked(page, 'favourite delete confirmation');
     await screenshot(page, 'favourite-delete-confirm');
     await byTestId(page, 'primary-button-confirm-ok').click();
     const afterDelete = await posted(world, page, 5);
@@ -179,6 +188,7 @@ describe('the favourites', () => {
     const page = await openFavourites(world);
     await byTestId(page, 'primary-button-error_acknowledge').waitFor();
     assert.equal(await byTestId(page, 'primary-button-error_acknowledge').innerText(), 'Try Again');
+    await checked(page, 'favourites load failed');
     await screenshot(page, 'favourites-load-failed');
     await page.getByTestId('popup-backdrop').click({ position: { x: 10, y: 10 } });
     assert.equal(await disabled(page, 'primary-button-add_favourite'), true);

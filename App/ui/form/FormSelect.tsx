@@ -56,12 +56,14 @@ export function FormSelect<V>({
 
   const choose = () => {
     setOpen(true);
+    const title = selectOptionsLabel ?? label;
     showPopUp({
+      title,
       // A tap beside the card closes the choice and changes nothing.
       onClose: () => setOpen(false),
       content: (
         <View>
-          <Subtitle1 text={selectOptionsLabel ?? label} />
+          <Subtitle1 text={title} />
           {options.map((option, index) => (
             <View key={String(option.value)}>
               <VerticalSpacing12 />
@@ -84,7 +86,7 @@ export function FormSelect<V>({
   const borderColor = failing ? theme.ErrorText : open ? theme.MainControls : 'transparent';
   return (
     <View style={StyleSheet.flatten(style)}>
-      <Button testID={testID} onPress={choose} accessibilityLabel={shownLabel} style={[styles.row, { borderColor }]}>
+      <Button testID={testID} onPress={choose} style={[styles.row, { borderColor }]}>
         <View style={styles.texts}>
           <AnimatedCaption
             state={hasValue ? 'visible' : 'hidden'}
