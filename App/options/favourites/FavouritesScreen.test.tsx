@@ -172,6 +172,17 @@ describe('the favourite editor', () => {
     expect(rest.postFavourites).not.toHaveBeenCalled();
   });
 
+  it('eases the map back to the favourite when the rider types, wherever the map was moved', async () => {
+    await open();
+    await edit(1);
+    await mapShown();
+    await waitFor(() => expect(lastCameraTarget()).toEqual([6.2, 49.61]));
+    fakeMap.camera.setCamera.mockClear();
+    await act(async () => fakeMap.stopCamera([7, 50]));
+    fireEvent.changeText(screen.getByTestId('text-input-favourite_title'), 'Office 2');
+    await waitFor(() => expect(lastCameraTarget()).toEqual([6.2, 49.61]));
+  });
+
   it('deletes a stored one only after OK; Cancel sends nothing', async () => {
     await open();
     await edit(1);
