@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FavouriteAddress } from '@/core/api/types';
 import { t } from '@/core/i18n';
@@ -32,24 +32,12 @@ export interface FavouritesListProps {
 /** The move target of the list's map: the first favourite whenever the list gains focus or changes, else a pick. */
 export function useListMoveTarget(favourites: FavouriteAddress[]) {
   const [moveTo, setMoveTo] = useState<Position | undefined>();
-  const focused = useRef(false);
   const toFirst = useCallback(() => {
     const first = placeOf(favourites[0]);
     if (first) setMoveTo(first);
   }, [favourites]);
-
-  useFocusEffect(
-    useCallback(() => {
-      focused.current = true;
-      toFirst();
-      return () => {
-        focused.current = false;
-      };
-    }, [toFirst]),
-  );
-  useEffect(() => {
-    if (focused.current) toFirst();
-  }, [toFirst]);
+  // Runs again whenever the list changes while the screen has focus.
+  useFocusEffect(toFirst);
 
   const show = useCallback((favourite: FavouriteAddress) => {
     const place = placeOf(favourite);
