@@ -8,10 +8,10 @@ import { AppImages } from '@/Images/registry';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { LocationInput } from '@/ui/location/LocationInput';
 import { LocationSearch } from '@/ui/location/LocationSearch';
+import { usePickedPlace } from '@/ui/maps/usePickedPlace';
 import { VerticalSpacing16 } from '@/ui/typography/Spacers';
 import { LOCATION_TYPE } from './locationType';
 import { stopSelection } from './stopSelection';
-import { usePickedPlace } from './usePickedPlace';
 import { LocationMap } from '../map/LocationMap';
 
 export interface SmartLocationSearchWithMapProps {

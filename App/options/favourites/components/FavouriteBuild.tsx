@@ -9,11 +9,12 @@ import { Button } from '@/ui/buttons/Button';
 import { AppImage } from '@/ui/images/AppImage';
 import { theme } from '@/ui/kitStyles';
 import { FavouritesMap } from '@/ui/maps';
+import { usePickedPlace } from '@/ui/maps/usePickedPlace';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { RootScreen } from '@/ui/screen/RootScreen';
 import { ScreenKeyboardAvoidingView } from '@/ui/screen/ScreenKeyboardAvoidingView';
-import { useCentreLookup, useListPost } from '../editorHooks';
 import { listAfterDelete, listAfterSave, newFavourite, placeOf } from '../favouriteLists';
+import { useListPost } from '../useListPost';
 import { FavouriteBuildPanel } from './FavouriteBuildPanel';
 
 export interface FavouriteBuildProps {
@@ -44,7 +45,8 @@ export function FavouriteBuild({
 }: FavouriteBuildProps) {
   const { showInfoMessage, showConfirm } = useShowMessage();
   const post = useListPost();
-  const { picked, onCentre } = useCentreLookup();
+  // Only the latest camera stop's look-up counts; an older answer or failure is dropped.
+  const { picked, onCameraStop } = usePickedPlace();
   const { height: windowHeight } = useWindowDimensions();
   const [working, setWorking] = useState(() => workingCopyOf(initialSelectedFavourite));
   const [state, setState] = useState<FAVOURITES_LOCATION_STATE>(FAVOURITES_LOCATION_STATE.INITIAL);
@@ -103,7 +105,7 @@ export function FavouriteBuild({
             onDidFinishLoading={() => moveToPlaceOf(working)}
             moveToLocation={moveTo}
             locationState={state}
-            onCenterCoordinatesChange={onCentre}
+            onCenterCoordinatesChange={onCameraStop}
             style={{ height: Math.max(0, windowHeight - panelHeight) }}
           />
           <Button
