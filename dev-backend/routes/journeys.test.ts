@@ -1,5 +1,5 @@
 import { SEED_JOURNEYS } from '../seed/journeys';
-import { call, signIn, withTestBackend } from '../testing';
+import { advanceClock, call, signIn, withTestBackend } from '../testing';
 
 const dev = withTestBackend();
 const { upcoming, finished, cancelled, west } = SEED_JOURNEYS;
@@ -46,4 +46,29 @@ it('lists the west journey as unassigned, more than an hour ahead, by walk, bus 
     journey.summary.transportationService.transportationServiceLabels.some((l: { enabled: boolean }) => l.enabled),
   ).toBe(true);
   expect(journey.summary.vehicle).toBeUndefined();
+});
+
+it('keeps a ride finished within the hour among the upcoming ones, so it can be rated from home', async () => {
+  const token = await signIn(dev.current);
+  const upcomingIds = async () =>
+    (await call(dev.current, 'GET', '/v4/journeys/upcoming', { token })).json.data.data.map(
+      (j: { id: string; legs: { ride?: { stateInfo: { state: string }; droppedOffAt?: number } }[] }) => ({
+        id: j.id,
+        state: j.legs.find((l) => l.ride)?.ride?.stateInfo.state,
+      }),
+    );
+  const details = await call(dev.current, 'POST', '/v2/journeys/details', {
+    token,
+    body: { ids: [upcoming.journeyId] },
+  });
+  const { now } = (await call(dev.current, 'GET', '/__admin/clock')).json;
+  const dropOff = details.json.data.journeys[0].legs.find((l: { ride?: object }) => l.ride).ride.dropOff
+    .arrivalExpected;
+
+  await advanceClock(dev.current, dropOff - now + 15 * 60);
+  expect(await upcomingIds()).toContainEqual({ id: upcoming.journeyId, state: 'DONE' });
+  expect((await upcomingIds()).map((j: { id: string }) => j.id)).not.toContain(finished.journeyId);
+
+  await advanceClock(dev.current, 60 * 60);
+  expect((await upcomingIds()).map((j: { id: string }) => j.id)).not.toContain(upcoming.journeyId);
 });

@@ -22,6 +22,16 @@ function riderJourneys(state: DevState, rider: Rider): Journey[] {
 
 const stateOf = (journey: Journey) => journey.legs.find((l) => l.ride)?.ride?.stateInfo.state;
 
+/** A finished ride stays among the upcoming ones for an hour after its drop-off, so it can be rated from home. */
+const RATEABLE_FOR_S = 3600;
+
+function stillUpcoming(journey: Journey, now: number): boolean {
+  const ride = journey.legs.find((l) => l.ride)?.ride;
+  const state = stateOf(journey);
+  if (state === 'DONE' && ride?.droppedOffAt !== undefined) return now - ride.droppedOffAt < RATEABLE_FOR_S;
+  return !isClosed(state);
+}
+
 /** A query flag as the app writes it; anything else keeps the default (these routes answer no 400). */
 const flag = (value: string | null, fallback: boolean) =>
   value === 'true' ? true : value === 'false' ? false : fallback;
@@ -44,7 +54,8 @@ export function registerJourneyRoutes(router: Router, state: DevState) {
   router.get(
     '/v4/journeys/upcoming',
     signedIn(state, (_req, rider) => {
-      const upcoming = riderJourneys(state, rider).filter((j) => !isClosed(stateOf(j)));
+      const now = clockNow(state.clock);
+      const upcoming = riderJourneys(state, rider).filter((j) => stillUpcoming(j, now));
       return { body: page(upcoming, 0, upcoming.length) };
     }),
   );
