@@ -1,1 +1,1 @@
-export { HomeStandIn } from './HomeStandIn';
+export { HomeScreen } from './home/HomeScreen';

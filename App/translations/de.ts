@@ -82,6 +82,8 @@ export const de: TranslationTable = {
   booking_options_content_edit_card_info_acknowledge_label: 'Ok',
   booking_options_content_edit_card_info_body: 'Diese Fahrt kann nicht mehr bearbeitet werden.',
   booking_options_content_edit_card_info_title: 'Fahrt bearbeiten',
+  booking_options_content_no_on_demand_ride:
+    'Diese Reise enthält keine On-Demand-Fahrt und kann hier nicht erneut gebucht werden.',
   booking_options_content_rate: 'Fahrt bewerten',
   booking_resume_arrives_at_the_latest: 'Ankunft spätestens um {0}',
   booking_screen_loading: 'Ihre Buchung erscheint hier',
@@ -403,6 +405,7 @@ export const de: TranslationTable = {
   pickup_information_title: 'Abholinformationen',
   pickup_information_undefined_license_plate: '-------',
   popup_cancel_btn: 'Abbrechen',
+  popup_close_btn: 'Schließen',
   popup_delete_account_body:
     'Wenn Sie bestätigen, werden alle Ihre Anmelde-, Such- und gespeicherten Fahrtdaten gelöscht',
   popup_delete_account_confirm_deletion: 'Mein Konto löschen',

@@ -82,6 +82,8 @@ export const en: TranslationTable = {
   booking_options_content_edit_card_info_acknowledge_label: 'Ok',
   booking_options_content_edit_card_info_body: 'This ride can no longer be edited.',
   booking_options_content_edit_card_info_title: 'Edit ride',
+  booking_options_content_no_on_demand_ride:
+    'This journey has no on-demand ride, so it cannot be booked again from here.',
   booking_options_content_rate: 'Rate ride',
   booking_resume_arrives_at_the_latest: 'Arrive at {0} at the latest',
   booking_screen_loading: 'Your booking will appear here',
@@ -400,6 +402,7 @@ export const en: TranslationTable = {
   pickup_information_title: 'Pick-up information',
   pickup_information_undefined_license_plate: '-------',
   popup_cancel_btn: 'Cancel',
+  popup_close_btn: 'Close',
   popup_delete_account_body: 'Confirming will delete all your login, search and saved rides data',
   popup_delete_account_confirm_deletion: 'Delete my account',
   popup_delete_account_title: 'Account Deletion!',

@@ -82,6 +82,8 @@ export const es: TranslationTable = {
   booking_options_content_edit_card_info_acknowledge_label: 'Aceptar',
   booking_options_content_edit_card_info_body: 'Este viaje ya no se puede editar.',
   booking_options_content_edit_card_info_title: 'Editar viaje',
+  booking_options_content_no_on_demand_ride:
+    'Este viaje no incluye un trayecto a demanda y no se puede reservar de nuevo desde aquí.',
   booking_options_content_rate: 'Valorar viaje',
   booking_resume_arrives_at_the_latest: 'Llegada a las {0} como muy tarde',
   booking_screen_loading: 'Tu reserva aparecerá aquí',
@@ -383,6 +385,7 @@ export const es: TranslationTable = {
   pickup_information_title: 'Información de recogida',
   pickup_information_undefined_license_plate: '-------',
   popup_cancel_btn: 'Cancelar',
+  popup_close_btn: 'Cerrar',
   popup_delete_account_body: 'Al confirmar se eliminarán todos tus datos de acceso, búsquedas y viajes guardados',
   popup_delete_account_confirm_deletion: 'Eliminar mi cuenta',
   popup_delete_account_title: '¡Eliminación de la cuenta!',

@@ -84,6 +84,8 @@ export const fr: TranslationTable = {
   booking_options_content_edit_card_info_acknowledge_label: 'OK',
   booking_options_content_edit_card_info_body: 'Ce trajet ne peut plus être modifié.',
   booking_options_content_edit_card_info_title: 'Modifier le trajet',
+  booking_options_content_no_on_demand_ride:
+    'Ce voyage ne comporte aucun trajet à la demande et ne peut pas être réservé à nouveau ici.',
   booking_options_content_rate: 'Évaluer le trajet',
   booking_resume_arrives_at_the_latest: 'Arrivée à {0} au plus tard',
   booking_screen_loading: "Votre réservation s'affichera ici",
@@ -385,6 +387,7 @@ export const fr: TranslationTable = {
   pickup_information_title: 'Informations de prise en charge',
   pickup_information_undefined_license_plate: '-------',
   popup_cancel_btn: 'Annuler',
+  popup_close_btn: 'Fermer',
   popup_delete_account_body:
     'En confirmant, toutes vos données de connexion, de recherche et de trajets enregistrés seront supprimées',
   popup_delete_account_confirm_deletion: 'Supprimer mon compte',

@@ -80,6 +80,8 @@ export const it: TranslationTable = {
   booking_options_content_edit_card_info_acknowledge_label: 'Ok',
   booking_options_content_edit_card_info_body: 'Questa corsa non può più essere modificata.',
   booking_options_content_edit_card_info_title: 'Modifica corsa',
+  booking_options_content_no_on_demand_ride:
+    'Questo viaggio non include una corsa a chiamata e non può essere prenotato di nuovo da qui.',
   booking_options_content_rate: 'Valuta corsa',
   booking_resume_arrives_at_the_latest: 'Arrivo entro le {0}',
   booking_screen_loading: 'La vostra prenotazione apparirà qui',
@@ -382,6 +384,7 @@ export const it: TranslationTable = {
   pickup_information_title: 'Informazioni sulla salita',
   pickup_information_undefined_license_plate: '-------',
   popup_cancel_btn: 'Annulla',
+  popup_close_btn: 'Chiudere',
   popup_delete_account_body:
     'Confermando, saranno eliminati tutti i vostri dati di accesso, le ricerche e le corse salvate',
   popup_delete_account_confirm_deletion: 'Elimina il mio account',

@@ -81,6 +81,8 @@ export const nl: TranslationTable = {
   booking_options_content_edit_card_info_acknowledge_label: 'Ok',
   booking_options_content_edit_card_info_body: 'Deze rit kan niet meer gewijzigd worden.',
   booking_options_content_edit_card_info_title: 'Rit wijzigen',
+  booking_options_content_no_on_demand_ride:
+    'Deze reis bevat geen rit op aanvraag en kan hier niet opnieuw worden geboekt.',
   booking_options_content_rate: 'Rit beoordelen',
   booking_resume_arrives_at_the_latest: 'Aankomst ten laatste om {0}',
   booking_screen_loading: 'Je boeking verschijnt hier',
@@ -383,6 +385,7 @@ export const nl: TranslationTable = {
   pickup_information_title: 'Ophaalgegevens',
   pickup_information_undefined_license_plate: '-------',
   popup_cancel_btn: 'Annuleren',
+  popup_close_btn: 'Sluiten',
   popup_delete_account_body: 'Als je bevestigt, worden al je aanmeld-, zoek- en ritgegevens verwijderd',
   popup_delete_account_confirm_deletion: 'Mijn account verwijderen',
   popup_delete_account_title: 'Account verwijderen!',

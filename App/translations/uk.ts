@@ -82,6 +82,8 @@ export const uk: TranslationTable = {
   booking_options_content_edit_card_info_acknowledge_label: 'Зрозуміло',
   booking_options_content_edit_card_info_body: 'Цю поїздку вже не можна змінити.',
   booking_options_content_edit_card_info_title: 'Змінити поїздку',
+  booking_options_content_no_on_demand_ride:
+    'Ця подорож не містить поїздки на замовлення, тому її не можна забронювати знову тут.',
   booking_options_content_rate: 'Оцінити поїздку',
   booking_resume_arrives_at_the_latest: 'Прибуття не пізніше {0}',
   booking_screen_loading: "Тут з'явиться ваше бронювання",
@@ -379,6 +381,7 @@ export const uk: TranslationTable = {
   pickup_information_title: 'Інформація про посадку',
   pickup_information_undefined_license_plate: '-------',
   popup_cancel_btn: 'Скасувати',
+  popup_close_btn: 'Закрити',
   popup_delete_account_body: 'Після підтвердження буде видалено всі ваші дані входу, пошуку та збережених поїздок',
   popup_delete_account_confirm_deletion: 'Видалити мій обліковий запис',
   popup_delete_account_title: 'Видалення облікового запису!',

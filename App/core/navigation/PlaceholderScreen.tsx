@@ -8,7 +8,7 @@ import { PLACEHOLDER_TARGETS } from './placeholderRoutes';
 import { placeholderStyles as styles } from './placeholderStyles';
 import { BOOKING_FLOW_SCREENS } from './routes';
 
-const WITH_DRAWER: string[] = [BOOKING_FLOW_SCREENS.HOME, BOOKING_FLOW_SCREENS.FIND_RIDE];
+const WITH_DRAWER: string[] = [BOOKING_FLOW_SCREENS.FIND_RIDE];
 
 interface Props {
   route: { name: string; params?: object };

@@ -77,7 +77,7 @@ export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
   [D.TOP_UP]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.TopUpScreen)),
   [O.CARD_MENU]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.CardMenuScreen)),
   [O.CARD_ADD]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.CardAddScreen)),
-  [F.HOME]: withMessages(lazyScreen(() => import('@/journeys').then((m) => m.HomeStandIn))),
+  [F.HOME]: lazyScreen(() => import('@/journeys').then((m) => m.HomeScreen)),
   [O.PROFILE]: lazyScreen(() => import('./formScreens').then((m) => m.ProfileScreen)),
   [O.TERMS]: lazyScreen(() => import('./formScreens').then((m) => m.TermsScreen)),
   [A.FAVOURITES]: lazyScreen(() => import('@/options/favourites/FavouritesScreen').then((m) => m.FavouritesScreen)),

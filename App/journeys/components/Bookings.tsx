@@ -11,7 +11,9 @@ import { ErrorBoundary } from '@/ui/errors/ErrorBoundary';
 import { BookingUpdatedView } from '@/ui/journey/card/BookingUpdatedView';
 import { JourneyDetails } from '@/ui/journey/timeline/JourneyDetails';
 import { theme } from '@/ui/kitStyles';
+import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { Headline4, Subtitle3 } from '@/ui/typography/Typography';
+import { useLatestOnly } from '../useLatestOnly';
 
 const isJourney = (value: unknown): value is Journey =>
   typeof value === 'object' &&
@@ -22,17 +24,21 @@ const isJourney = (value: unknown): value is Journey =>
 export function Bookings() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [journeys, setJourneys] = useState<Journey[]>([]);
+  const { showErrorMessage } = useShowMessage();
+  const begin = useLatestOnly();
 
   const load = useCallback(() => {
-    RestService.getUpcomingJourneys()
-      .then((page) => {
+    const isLatest = begin();
+    RestService.getUpcomingJourneys().then(
+      (page) => {
         const list = page?.data;
         // The filtered records are made once per load, so the cards and timelines keep them between draws.
-        if (Array.isArray(list)) setJourneys(list.filter(isJourney).map(filterEmptyJourneyLegs));
-      })
-      // A failed load keeps the last list and says nothing.
-      .catch(() => undefined);
-  }, []);
+        if (isLatest() && Array.isArray(list)) setJourneys(list.filter(isJourney).map(filterEmptyJourneyLegs));
+      },
+      // A failed load keeps the last list.
+      (error: unknown) => isLatest() && showErrorMessage({ body: error instanceof Error ? error.message : '' }),
+    );
+  }, [begin, showErrorMessage]);
   useFocusEffect(load);
 
   return (

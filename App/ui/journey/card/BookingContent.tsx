@@ -7,10 +7,10 @@ import { BookedForCaption } from './BookedForCaption';
 import { BookingDateTime } from './BookingDateTime';
 import { BookingLocations } from './BookingLocations';
 import { BookingOperatorHeader } from './BookingOperatorHeader';
-import { BookingOptionsStandIn } from './BookingOptionsStandIn';
 import { FareTypesRow } from './FareTypesRow';
 import { PickupInformationWrapper } from './PickupInformationWrapper';
 import { RouteResumeAndMapBtnRow } from './RouteResumeAndMapBtnRow';
+import { BookingOptionsContent } from '../options/BookingOptionsContent';
 import { APP_PREFIX } from '../../appPrefix';
 import { Line, LineOrientation, LineType } from '../../controls/Line';
 import { theme } from '../../kitStyles';
@@ -46,7 +46,7 @@ export function BookingContent({
   const id = String(journey.id);
   const handleShowOptions = () =>
     showPopUp({
-      content: <BookingOptionsStandIn journey={journey} onCancel={onCancel} onClose={closePopUp} />,
+      content: <BookingOptionsContent booking={journey} onCancel={onCancel} onClose={closePopUp} />,
       onClose: () => undefined,
     });
   const hasRide = Boolean(JourneyUtils.getOnDemandRide({ ...journey, legs: legsOf(journey) }));

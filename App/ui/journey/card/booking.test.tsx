@@ -35,11 +35,11 @@ describe('booking card', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('opens the stand-in options pop-up, which only closes', () => {
+  it('opens the options pop-up from the card, and its close button closes it', () => {
     renderWithProviders(<BookingUpdatedView journey={journey} preventUpdates showStateAndOptions />);
     fireEvent.press(screen.getByTestId('button-show-options'));
     expect(screen.getByTestId('booking-options')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('button-booking-options-close'));
+    fireEvent.press(screen.getByTestId('button-close'));
     expect(screen.queryByTestId('booking-options')).toBeNull();
   });
 

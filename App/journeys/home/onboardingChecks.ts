@@ -1,0 +1,54 @@
+import { RestService } from '@/core/api/RestService';
+import type { UserInfo } from '@/core/api/types';
+import type { OnboardingPage } from '@/core/navigation/params';
+import { KovraAppService } from '@/core/services/KovraAppService';
+import { CONSENT_QUESTION_PAGES } from '@/ui/consent/consentRules';
+import { FIRST_NAME_REQUIRED, LAST_NAME_REQUIRED, PHONE_NUMBER_REQUIRED } from '@/ui/profile/profileRules';
+
+export interface OnboardingCheck {
+  isNeeded: boolean;
+  page: OnboardingPage;
+}
+
+/** The onboarding's pages in the order it runs them. */
+const PAGE_ORDER: readonly OnboardingPage[] = ['profile', 'terms'];
+
+/** Whether the registration's consent questions hold one without a saved true answer. */
+export async function checkForTermCompliance(): Promise<OnboardingCheck> {
+  const page = await RestService.getConsentPage(CONSENT_QUESTION_PAGES.REGISTRATION_TERMS);
+  const uuid = await KovraAppService.getUUID();
+  const saved = await RestService.getRegistrationConsentAnswers(uuid);
+  const answers = Array.isArray(saved) ? saved : [];
+  const questions = Array.isArray(page?.consentQuestions) ? page.consentQuestions : [];
+  const isOpen = (id: unknown) => answers.find((a) => a?.questionId === id)?.answer !== true;
+  return { isNeeded: questions.some((q) => isOpen(q?.id)), page: 'terms' };
+}
+
+const USER_INFO_FIELD: Record<string, keyof UserInfo> = {
+  [FIRST_NAME_REQUIRED]: 'name',
+  [LAST_NAME_REQUIRED]: 'lastName',
+  [PHONE_NUMBER_REQUIRED]: 'mobile',
+};
+const WITHOUT_A_LIST = [FIRST_NAME_REQUIRED, LAST_NAME_REQUIRED, PHONE_NUMBER_REQUIRED];
+
+/**
+ * Whether the profile lacks a field that the profile form would ask for: the configured required fields, or the
+ * names and the mobile number when the configuration lists none.
+ */
+export function profileCheck(info: Partial<UserInfo> | undefined, requiredFields: readonly string[] | undefined) {
+  const fields = (requiredFields ?? WITHOUT_A_LIST).flatMap((f) => (USER_INFO_FIELD[f] ? [USER_INFO_FIELD[f]] : []));
+  const lacks = (field: keyof UserInfo) => {
+    const value = info?.[field];
+    return typeof value !== 'string' || value.trim() === '';
+  };
+  return { isNeeded: fields.some(lacks), page: 'profile' } satisfies OnboardingCheck;
+}
+
+/**
+ * The pages to open the onboarding with, once both checks are in and one of them is needed; otherwise none.
+ * Profile comes before terms whatever order the checks came in.
+ */
+export function onboardingPages(checks: readonly OnboardingCheck[]): OnboardingPage[] | undefined {
+  if (checks.length !== 2 || !checks.some((c) => c.isNeeded)) return undefined;
+  return PAGE_ORDER.filter((page) => checks.some((c) => c.page === page && c.isNeeded));
+}

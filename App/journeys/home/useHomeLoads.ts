@@ -1,0 +1,79 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { RestService } from '@/core/api/RestService';
+import type { AppNavigation } from '@/core/navigation/params';
+import { APP_SCREENS } from '@/core/navigation/routes';
+import { KovraAppService } from '@/core/services/KovraAppService';
+import { handleRiderAppErrors } from '@/core/services/LoginService';
+import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
+import { AppUIContext } from '@/core/state/AppUIContext';
+import { AuthContext } from '@/core/state/AuthContext';
+import { useShowMessage } from '@/ui/popup/useShowMessage';
+import { checkForTermCompliance, onboardingPages, profileCheck, type OnboardingCheck } from './onboardingChecks';
+import { useLatestOnly } from '../useLatestOnly';
+
+// Fixed English on purpose: it is not looked up in the translation tables.
+const NO_NAME = 'new user';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
+
+/**
+ * The home screen's own loads: the rider's name on every focus; on the first show the push token and the two
+ * onboarding checks, which open the onboarding once when both are in and one is needed.
+ */
+export function useHomeLoads() {
+  const navigation = useNavigation<AppNavigation>();
+  const auth = useContext(AuthContext);
+  const ui = useContext(AppUIContext);
+  const requiredFields = useContext(AppConfigurationContext).config?.registrationFlow?.requiredRegistrationFields;
+  const { showErrorMessage } = useShowMessage();
+  const [name, setName] = useState('');
+  const begin = useLatestOnly();
+
+  const checks = useRef<OnboardingCheck[]>([]);
+  const profileAnswered = useRef(false);
+  const addCheck = useCallback(
+    (check: OnboardingCheck) => {
+      const before = onboardingPages(checks.current);
+      checks.current = [...checks.current, check];
+      const show = onboardingPages(checks.current);
+      if (show && !before) navigation.navigate(APP_SCREENS.FULL_SCREEN_MODAL, { show });
+    },
+    [navigation],
+  );
+
+  // What the focus load reads when its answer comes; it must not start the load again when they change.
+  const current = useRef({ auth, ui, requiredFields, showErrorMessage });
+  useEffect(() => {
+    current.current = { auth, ui, requiredFields, showErrorMessage };
+  });
+
+  const fetchUserInfo = useCallback(() => {
+    const isLatest = begin();
+    RestService.getUserInfo().then(
+      (info) => {
+        // Only the first answer tells the onboarding about the profile; a failed first load tells it nothing.
+        if (!profileAnswered.current) {
+          profileAnswered.current = true;
+          addCheck(profileCheck(info, current.current.requiredFields));
+        }
+        if (isLatest()) setName(typeof info?.name === 'string' ? info.name : NO_NAME);
+      },
+      (error: unknown) => {
+        profileAnswered.current = true;
+        if (!isLatest()) return;
+        handleRiderAppErrors(error, navigation, current.current.auth, current.current.ui);
+        current.current.showErrorMessage({ body: messageOf(error) });
+      },
+    );
+  }, [begin, addCheck, navigation]);
+  useFocusEffect(fetchUserInfo);
+
+  useEffect(() => {
+    void KovraAppService.registerFcmTokenWithBackend();
+    // A failed check adds nothing, so the onboarding stays shut.
+    checkForTermCompliance().then(addCheck, () => undefined);
+  }, [addCheck]);
+
+  return { name };
+}
