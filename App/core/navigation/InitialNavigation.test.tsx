@@ -33,7 +33,7 @@ describe('the auth switch', () => {
   it('turns to the signed-in stack on "homeScreen" once the welcome screen finds stored tokens', async () => {
     await AuthService.saveTokens('stored-access', 'stored-refresh');
     const { navigation } = renderWithProviders(<InitialNavigation />);
-    expect(await screen.findByTestId('screen-homeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('screen-home')).toBeTruthy();
     const root = navigation.current.getRootState() as never as { routes: { state: { routes: { name: string }[] } }[] };
     expect(root.routes[0].state.routes.map((r) => r.name)).toEqual(['home']);
   });
@@ -41,7 +41,7 @@ describe('the auth switch', () => {
   it('log-out from a signed-in screen ends on "welcome" with an empty history', async () => {
     await AuthService.saveTokens('stored-access', 'stored-refresh');
     const { navigation, current } = renderWithProviders(<InitialNavigation />);
-    await screen.findByTestId('screen-homeScreen');
+    await screen.findByTestId('screen-home');
     act(() => navigation.current.navigate('findRideScreen'));
     await screen.findByTestId('screen-findRideScreen');
 
@@ -61,7 +61,7 @@ describe('the auth switch', () => {
   it('log-out from the side menu closes it, so the welcome screen can be used at once', async () => {
     await AuthService.saveTokens('stored-access', 'stored-refresh');
     const { navigation } = renderWithProviders(<InitialNavigation />);
-    await screen.findByTestId('screen-homeScreen');
+    await screen.findByTestId('screen-home');
     // Opened, and left to finish sliding in, as a rider does before pressing an entry.
     await act(async () => {
       navigation.current.dispatch(DrawerActions.openDrawer());
@@ -78,7 +78,7 @@ describe('the auth switch', () => {
   it('names the drawer\'s one screen by "drawer_menu_home"', async () => {
     await AuthService.saveTokens('stored-access', 'stored-refresh');
     renderWithProviders(<InitialNavigation />);
-    await screen.findByTestId('screen-homeScreen');
+    await screen.findByTestId('screen-home');
     const { state, descriptors } = jest.mocked(DrawerMenu).mock.lastCall![0];
     expect(state.routes.map((route) => descriptors[route.key].options.title)).toEqual(['Home']);
   });
@@ -86,7 +86,7 @@ describe('the auth switch', () => {
   it('opens the results screens with their direction', async () => {
     await AuthService.saveTokens('stored-access', 'stored-refresh');
     const { navigation } = renderWithProviders(<InitialNavigation />);
-    await screen.findByTestId('screen-homeScreen');
+    await screen.findByTestId('screen-home');
     act(() => navigation.current.navigate('resultsReturnScreen', { extra: 1 }));
     expect(navigation.current.getCurrentRoute()?.params).toEqual({ isReturn: true, extra: 1 });
   });

@@ -46,7 +46,7 @@ describe('links and messages reaching the navigation tree', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     jest.mocked(links.getInitialLink).mockResolvedValueOnce(BOOKING_LINK);
     const { navigation } = renderWithProviders(<InitialNavigation />);
-    await screen.findByTestId('screen-homeScreen');
+    await screen.findByTestId('screen-home');
 
     await act(() => jest.advanceTimersByTimeAsync(LAUNCH_LINK_DELAY_MS - 100));
     expect(currentRoute(navigation.current)[0]).toBe('homeScreen');
@@ -64,7 +64,7 @@ describe('links and messages reaching the navigation tree', () => {
 
   it('handles a link received while the app runs at once', async () => {
     const { navigation } = renderWithProviders(<InitialNavigation />);
-    await screen.findByTestId('screen-homeScreen');
+    await screen.findByTestId('screen-home');
     act(() => emitLink('belvamo://myrides'));
     expect(await screen.findByTestId('screen-bookingsScreen')).toBeTruthy();
     expect(currentRoute(navigation.current)[0]).toBe('bookingsScreen');
@@ -78,7 +78,7 @@ describe('links and messages reaching the navigation tree', () => {
 
   it('shows foreground messages until the tree goes away', async () => {
     const { current, unmount } = renderWithProviders(<InitialNavigation />);
-    await screen.findByTestId('screen-homeScreen');
+    await screen.findByTestId('screen-home');
     act(() => messaging.__emitMessage({ notification: { title: 'Your ride', body: 'is on its way' } }));
     expect(current.ui.messages.map((m) => m.title)).toEqual(['Your ride']);
     unmount();

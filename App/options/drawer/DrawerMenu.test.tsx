@@ -12,6 +12,12 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { goToHome } from './drawerActions';
 import { drawerEntries } from './drawerItems';
 
+// The menu is used over a plain home screen: the real one's loads, map and pop-ups are tested beside it.
+jest.mock('@/journeys', () => {
+  const { View } = jest.requireActual('react-native');
+  return { HomeScreen: () => <View testID="screen-home" /> };
+});
+
 // Without layout the drawer's content keeps counting as hidden.
 const hidden = { includeHiddenElements: true };
 const press = (id: string) => fireEvent.press(screen.getByTestId(id, hidden));
@@ -20,7 +26,7 @@ const pressText = (text: string) => fireEvent.press(screen.getByText(text, hidde
 async function signedInWithDrawer() {
   await AuthService.saveTokens('stored-access', 'stored-refresh');
   const rendered = renderWithProviders(<InitialNavigation />);
-  await screen.findByTestId('screen-homeScreen');
+  await screen.findByTestId('screen-home');
   const openDrawer = () =>
     act(async () => {
       rendered.navigation.current.dispatch(DrawerActions.openDrawer());
@@ -70,7 +76,7 @@ describe('the side menu', () => {
     await screen.findByTestId('screen-resultsGoScreen');
     await openDrawer();
     press('drawer-item-home');
-    expect(await screen.findByTestId('screen-homeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('screen-home')).toBeTruthy();
     expect(signedInStack(navigation)).toEqual(['homeScreen']);
   });
 
