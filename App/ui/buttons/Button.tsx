@@ -1,5 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { automationId } from '../appPrefix';
 
 export type ButtonEffect = 'opacity' | 'scale' | 'none' | (string & {});
@@ -16,6 +23,8 @@ export interface ButtonProps {
   /** Its name, for an area whose content has no text (an icon alone). */
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  /** For a button that stands for a choice, such as a star of a rating: whether it is the chosen one. */
+  accessibilityState?: AccessibilityState;
   /** Checked state of a check box or radio button area. */
   checked?: boolean;
 }
@@ -38,6 +47,7 @@ export function Button({
   accessibilityRole = 'button',
   accessibilityLabel,
   accessibilityHint,
+  accessibilityState,
   checked,
 }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
@@ -46,6 +56,7 @@ export function Button({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
+      accessibilityState={accessibilityState}
       aria-checked={checked}
       testID={automationId('button-', testID)}
       disabled={disabled}

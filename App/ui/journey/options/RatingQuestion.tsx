@@ -19,7 +19,7 @@ export function RatingQuestion({ question, answer, onChange, style }: RatingQues
   return (
     <View style={[styles.box, StyleSheet.flatten(style)]} testID={`rating-question-${question.id}`}>
       <Subtitle1 text={question.trDescription?.translatedMessage ?? ''} />
-      <View style={styles.stars} accessibilityRole="radiogroup">
+      <View style={styles.stars}>
         {stars.map((k) => {
           const filled = answer.value >= k;
           return (
@@ -27,6 +27,7 @@ export function RatingQuestion({ question, answer, onChange, style }: RatingQues
               key={k}
               testID={`rating-${question.id}-star-${k}`}
               accessibilityLabel={`${k} / ${stars.length}`}
+              accessibilityState={{ selected: filled }}
               onPress={() => onChange(answer, k)}
             >
               <AppImage
