@@ -56,12 +56,12 @@ async function signIn(page: Page, appUrl: string) {
   await login('text-input-email').fill(SEED_RIDER.email);
   await login('text-input-password-account_password').fill(SEED_RIDER.password);
   await login('primary-button-login').click();
-  await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 30000 });
+  await byTestId(page, 'screen-home').waitFor({ timeout: 30000 });
 }
 
 /** From the moment the sectors answer is in to the first idle of the find-ride map that draws it. */
 async function answerToIdle(page: Page): Promise<number> {
-  await byTestId(page, 'button-go-findRideScreen').click();
+  await byTestId(page, 'button-find-ride').click();
   const handle = await page.waitForFunction(
     () => {
       const answer = performance
@@ -78,7 +78,7 @@ async function answerToIdle(page: Page): Promise<number> {
   );
   const ms = (await handle.jsonValue()) as number;
   await byTestId(page, 'button-go-back').click();
-  await byTestId(page, 'screen-homeScreen').waitFor();
+  await byTestId(page, 'screen-home').waitFor();
   // A fresh resource list, so the next showing reads its own answer.
   await page.evaluate(() => performance.clearResourceTimings());
   return ms;

@@ -65,7 +65,7 @@ describe('the consent screen', () => {
     await terms(page, SAVE).click();
     await popUpText(page, 'Terms saved').waitFor();
     await byTestId(page, 'screen-terms').waitFor({ state: 'detached' });
-    await byTestId(page, 'screen-homeScreen').waitFor();
+    await byTestId(page, 'screen-home').waitFor();
     await screenshot(page, 'consent-saved');
     const saved = world.backend.state.registration.consentAnswers.get(deviceId(world));
     assert.deepEqual(

@@ -31,7 +31,7 @@ async function signIn(world: World): Promise<Page> {
   await login.locator('[data-testid="text-input-email"]').fill(SEED_RIDER.email);
   await login.locator('[data-testid="text-input-password-account_password"]').fill(SEED_RIDER.password);
   await login.locator('[data-testid="primary-button-login"]').click();
-  await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 10000 });
+  await byTestId(page, 'screen-home').waitFor({ timeout: 10000 });
   return page;
 }
 
@@ -46,7 +46,7 @@ async function back(page: Page, from: string) {
   // The screen's own back button: the browser's history does not follow the stack's closing screens.
   await page.locator(`[data-testid="screen-${from}"] [data-testid="button-go-back"]`).first().click();
   await byTestId(page, `screen-${from}`).waitFor({ state: 'detached' });
-  await byTestId(page, 'screen-homeScreen').waitFor();
+  await byTestId(page, 'screen-home').waitFor();
 }
 
 /** Opens the side menu on the home screen and presses one of its items. */
@@ -105,13 +105,13 @@ describe('the side menu', () => {
     await back(page, 'terms');
 
     // "Home" from the find-ride screen closes it, back to the one home screen.
-    await byTestId(page, 'button-go-findRideScreen').click();
+    await byTestId(page, 'button-find-ride').click();
     await byTestId(page, 'screen-findRideScreen').waitFor();
     await page.locator('[data-testid="screen-findRideScreen"] [data-testid="button-toggle-drawer"]').click();
     await page.waitForTimeout(400);
     await byTestId(page, 'drawer-item-home').click();
     await byTestId(page, 'screen-findRideScreen').waitFor({ state: 'detached' });
-    await byTestId(page, 'screen-homeScreen').waitFor();
+    await byTestId(page, 'screen-home').waitFor();
     assert.match(page.url(), /\/homeScreen$/);
 
     await fromDrawer(page, 'drawer-item-logout');
@@ -119,7 +119,7 @@ describe('the side menu', () => {
     await page.reload();
     await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
     await page.waitForTimeout(1000);
-    assert.equal(await byTestId(page, 'screen-homeScreen').count(), 0, 'still signed out after a reload');
+    assert.equal(await byTestId(page, 'screen-home').count(), 0, 'still signed out after a reload');
     await page.context().close();
   });
 
@@ -178,7 +178,7 @@ describe('the notification centre', () => {
     await screenshot(page, 'notifications-empty');
 
     await page.reload();
-    await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 20000 });
+    await byTestId(page, 'screen-home').waitFor({ timeout: 20000 });
     await fromDrawer(page, 'drawer-item-notifications');
     await byTestId(page, 'screen-notifications').waitFor();
     await page.getByText('Your notifications will show up here.').waitFor();
@@ -239,7 +239,7 @@ describe('the notification settings', () => {
     await page.getByText('It seems we are having issues on our end...').waitFor();
     await screenshot(page, 'notification-settings-failed');
     await byTestId(page, 'primary-button-error_acknowledge').click();
-    await byTestId(page, 'screen-homeScreen').waitFor();
+    await byTestId(page, 'screen-home').waitFor();
     assert.equal(await byTestId(page, 'screen-notificationSettings').count(), 0);
     await page.context().close();
   });

@@ -76,7 +76,7 @@ describe('booked journeys on the home screen', () => {
     await timeline.waitFor({ state: 'detached' });
 
     // Away from the screen nothing polls.
-    await byTestId(page, 'button-go-bookingsScreen').click();
+    await byTestId(page, 'primary-button-view-all').click();
     await byTestId(page, 'screen-bookingsScreen').waitFor();
     await settle(page);
     const away = { centre: updatesAsked(world, upcoming.journeyId), village: updatesAsked(world, west.journeyId) };
@@ -87,7 +87,7 @@ describe('booked journeys on the home screen', () => {
       away,
     );
     await page.goBack();
-    await byTestId(page, 'screen-homeScreen').waitFor();
+    await byTestId(page, 'screen-home').waitFor();
 
     // Into the pick-up window (10 minutes of lead) on both clocks.
     const advanceS = 32 * 60;

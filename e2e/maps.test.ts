@@ -84,7 +84,7 @@ describe('the maps', () => {
   it('shows the booking map by mode and asks for the sectors once', async () => {
     const page = await newPage(world);
     await signIn(page, world);
-    await byTestId(page, 'button-go-findRideScreen').click();
+    await byTestId(page, 'button-find-ride').click();
     const map = byTestId(page, 'location-map');
     await mapAtRest(page, map);
     await shoot(map, 'map-find-ride-initial');

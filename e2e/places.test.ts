@@ -28,8 +28,8 @@ async function openFindRide(world: World, options: BrowserContextOptions = {}): 
   await login('text-input-email').fill(SEED_RIDER.email);
   await login('text-input-password-account_password').fill(SEED_RIDER.password);
   await login('primary-button-login').click();
-  await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 10000 });
-  await byTestId(page, 'button-go-findRideScreen').click();
+  await byTestId(page, 'screen-home').waitFor({ timeout: 10000 });
+  await byTestId(page, 'button-find-ride').click();
   await byTestId(page, 'button-from-location-picker').waitFor();
   return page;
 }

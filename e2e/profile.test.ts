@@ -83,7 +83,7 @@ describe('the profile', () => {
 
     // A fresh load of the page shows what the backend now keeps.
     await page.reload();
-    await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 20000 });
+    await byTestId(page, 'screen-home').waitFor({ timeout: 20000 });
     await openProfile(page);
     assert.equal(await valueOf(page, 'lastName'), 'Tannberg-Ost');
     assert.match(await profile(page, 'text-input-').inputValue(), /^664 ?111 ?2223$/);

@@ -99,7 +99,7 @@ describe('registering', () => {
     await screenshot(page, 'registration-4-wrong-code');
     await byTestId(page, 'primary-button-error_acknowledge').click();
     await enterCode(page, code);
-    await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 10000 });
+    await byTestId(page, 'screen-home').waitFor({ timeout: 10000 });
 
     const patches = world.backend.requests
       .filter((r) => r.method === 'PATCH')
@@ -124,7 +124,7 @@ describe('registering', () => {
     await inScreen(page, 'login', 'text-input-email').fill('nia.roe@example.org');
     await inScreen(page, 'login', 'text-input-password-account_password').fill(PASSWORD);
     await inScreen(page, 'login', 'primary-button-login').click();
-    await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 10000 });
+    await byTestId(page, 'screen-home').waitFor({ timeout: 10000 });
     await page.context().close();
   });
 
@@ -136,7 +136,7 @@ describe('registering', () => {
     await screenshot(page, 'registration-4-sms');
     const uuid = (world.backend.requests.find((r) => r.path === '/consent/answers')?.body as { uuid: string }).uuid;
     await enterCode(page, await codeOf(world, uuid));
-    await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 10000 });
+    await byTestId(page, 'screen-home').waitFor({ timeout: 10000 });
     const finish = world.backend.requests.filter((r) => r.method === 'PATCH').at(-1)?.body as Record<string, unknown>;
     assert.equal(finish.accountvalidationcode, '');
     assert.match(String(finish.smscode), /^\d{4}$/);
@@ -155,7 +155,7 @@ describe('onboarding', () => {
     await inScreen(page, 'login', 'text-input-email').fill(SEED_RIDER.email);
     await inScreen(page, 'login', 'text-input-password-account_password').fill(SEED_RIDER.password);
     await inScreen(page, 'login', 'primary-button-login').click();
-    await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 10000 });
+    await byTestId(page, 'screen-home').waitFor({ timeout: 10000 });
     await byTestId(page, 'button-go-FULL_SCREEN_MODAL').click();
     await byTestId(page, 'screen-FULL_SCREEN_MODAL').waitFor();
     await page.getByText('Profile Info').waitFor();
@@ -173,7 +173,7 @@ describe('onboarding', () => {
     await screenshot(page, 'onboarding-saved');
     await byTestId(page, 'primary-button-confirm-ok').click();
     await byTestId(page, 'screen-FULL_SCREEN_MODAL').waitFor({ state: 'detached' });
-    await byTestId(page, 'screen-homeScreen').waitFor();
+    await byTestId(page, 'screen-home').waitFor();
 
     const profile = world.backend.requests.find((r) => r.path === '/v2/users/profile')?.body as Record<string, unknown>;
     assert.deepEqual(profile, {

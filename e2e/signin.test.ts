@@ -16,7 +16,7 @@ describe('signing in and out', () => {
     await inLogin(page, 'text-input-email').fill(`  ${SEED_RIDER.email} `);
     await inLogin(page, 'text-input-password-account_password').fill(SEED_RIDER.password);
     await inLogin(page, 'primary-button-login').click();
-    await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 10000 });
+    await byTestId(page, 'screen-home').waitFor({ timeout: 10000 });
     assert.match(page.url(), /\/homeScreen$/);
 
     const login = world.backend.requests.find((r) => r.path === '/login');
@@ -33,12 +33,12 @@ describe('signing in and out', () => {
     );
 
     await page.reload();
-    await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 20000 });
+    await byTestId(page, 'screen-home').waitFor({ timeout: 20000 });
 
-    await byTestId(page, 'button-go-findRideScreen').click();
+    await byTestId(page, 'button-find-ride').click();
     await byTestId(page, 'screen-findRideScreen').waitFor();
     await page.goBack();
-    await byTestId(page, 'screen-homeScreen').waitFor();
+    await byTestId(page, 'screen-home').waitFor();
 
     await byTestId(page, 'button-toggle-drawer').click();
     await byTestId(page, 'drawer-item-logout').click();
@@ -68,7 +68,7 @@ describe('signing in and out', () => {
     await inLogin(page, 'text-input-email').fill(SEED_RIDER.email);
     await inLogin(page, 'text-input-password-account_password').fill(SEED_RIDER.password);
     await inLogin(page, 'text-input-password-account_password').press('Enter');
-    await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 10000 });
+    await byTestId(page, 'screen-home').waitFor({ timeout: 10000 });
     assert.equal(world.backend.requests.filter((r) => r.path === '/login').length, 1);
     await page.context().close();
   });
@@ -112,7 +112,7 @@ describe('signing in and out', () => {
     await byTestId(page, 'primary-button-login_oss').click();
     const popup = await popupOpened;
     await popup.locator('#sso-continue').click();
-    await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 20000 });
+    await byTestId(page, 'screen-home').waitFor({ timeout: 20000 });
     const launch = world.backend.requests.find((r) => r.path === '/auth/sso/launch');
     assert.equal(launch?.query.provider, 'yol');
     assert.match(String(launch?.query.uuid), /^[0-9a-f-]{36}$/);
@@ -159,7 +159,7 @@ describe('signing in and out', () => {
     await page.goto(`${world.appUrl}/auth_complete?access_token=forged&refresh_token=forged`);
     await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
     await page.waitForTimeout(3000);
-    assert.equal(await byTestId(page, 'screen-homeScreen').count(), 0);
+    assert.equal(await byTestId(page, 'screen-home').count(), 0);
     const session = await page.evaluate(() => ({ ...window.sessionStorage }));
     assert.ok(!Object.values(session).includes('forged'), 'nothing was stored');
     await page.context().close();

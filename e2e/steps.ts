@@ -48,7 +48,7 @@ export async function signIn(page: Page, world: World, rider: { email: string; p
   await inScreen(page, 'login', 'text-input-email').fill(rider.email);
   await inScreen(page, 'login', 'text-input-password-account_password').fill(rider.password);
   await inScreen(page, 'login', 'primary-button-login').click();
-  await waitForScreen(page, 'homeScreen', { timeout: 10000 });
+  await waitForScreen(page, 'home', { timeout: 10000 });
 }
 
 /** Opens the side menu from a screen that has the menu button and waits until its entries show. */

@@ -92,20 +92,22 @@ export function BookingOptionsContent({ booking, onCancel, onClose }: BookingOpt
       body: t('booking_options_content_cancel_confirm_body'),
       acknowledgeLabel: t('booking_options_content_cancel_confirm_acknowledge_label'),
       cancelLabel: t('booking_options_content_cancel_confirm_cancel_label'),
+      // This pop-up is gone by then, so the answer is followed through the promise rather than the hook's callbacks.
       acknowledgeCallback: () => {
-        cancelMutation.mutate(
-          { id: booking.id },
-          {
-            onSuccess: () =>
+        cancelMutation
+          .mutateAsync({ id: booking.id })
+          .then(
+            () =>
               showInfoMessage({
                 title: t('booking_options_content_cancel_success_info_title'),
                 body: t('booking_options_content_cancel_success_info_body'),
                 acknowledgeLabel: t('booking_options_content_cancel_success_info_acknowledge_label'),
               }),
-            // The mutation has shown its error already; the list reloads either way to show the ride as it is now.
-            onSettled: () => onCancel?.(booking),
-          },
-        );
+            // The mutation has shown its error already.
+            () => undefined,
+          )
+          // Either way the list reloads, to show the ride as the backend now has it.
+          .finally(() => onCancel?.(booking));
       },
     });
 
