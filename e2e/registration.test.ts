@@ -85,7 +85,7 @@ describe('registering', () => {
   const world = suiteWorld();
 
   it('creates an account by e-mail code and lands signed in on the home screen', async () => {
-    const page = await newPage(world);
+    const page = await newPage(world, { consent: false });
     await recordAddresses(page);
     await walkToStepFour(page, world, 'nia.roe@example.org');
     await page.getByText("you'll receive a confirmation code via email shortly").waitFor();
@@ -130,7 +130,7 @@ describe('registering', () => {
 
   it('without a configured method speaks of SMS, masks the number and sends the code as smscode', async () => {
     world.backend.state.configRemovals = ['registrationFlow'];
-    const page = await newPage(world);
+    const page = await newPage(world, { consent: false });
     await walkToStepFour(page, world, 'sam.roe@example.org');
     await page.getByText("you'll receive an SMS at +436*******23").waitFor();
     await screenshot(page, 'registration-4-sms');
@@ -147,19 +147,21 @@ describe('registering', () => {
 describe('onboarding', () => {
   const world = suiteWorld();
 
-  it('walks a signed-in rider through profile and consent and closes', async () => {
-    const page = await newPage(world);
+  it('opens itself for a rider without a last name and open consent questions, and closes after both steps', async () => {
+    const mira = world.backend.state.auth.riders.find((r) => r.email === SEED_RIDER.email)!;
+    mira.lastName = '';
+    const page = await newPage(world, { consent: false });
     await page.goto(world.appUrl);
     await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
     await byTestId(page, 'primary-button-login').click();
     await inScreen(page, 'login', 'text-input-email').fill(SEED_RIDER.email);
     await inScreen(page, 'login', 'text-input-password-account_password').fill(SEED_RIDER.password);
     await inScreen(page, 'login', 'primary-button-login').click();
-    await byTestId(page, 'screen-home').waitFor({ timeout: 10000 });
-    await byTestId(page, 'button-go-FULL_SCREEN_MODAL').click();
-    await byTestId(page, 'screen-FULL_SCREEN_MODAL').waitFor();
+    await byTestId(page, 'screen-FULL_SCREEN_MODAL').waitFor({ timeout: 10000 });
     await page.getByText('Profile Info').waitFor();
     await page.locator('[data-testid="screen-FULL_SCREEN_MODAL"] input[value="Mira"]').waitFor();
+    // First name, last name, e-mail, mobile number.
+    await page.locator('[data-testid="screen-FULL_SCREEN_MODAL"] input').nth(1).fill('Tannberg');
     await screenshot(page, 'onboarding-profile');
     await page.getByText('Save Profile').click();
     await byTestId(page, 'primary-button-confirm-ok').click();

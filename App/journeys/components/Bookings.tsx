@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RestService } from '@/core/api/RestService';
@@ -6,6 +7,7 @@ import type { Journey } from '@/core/domain/journey';
 import { t } from '@/core/i18n';
 import { filterEmptyJourneyLegs } from '@/core/journeys/journeyLegs';
 import { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
+import { JourneyKeys } from '@/core/query/queryKeys';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ErrorBoundary } from '@/ui/errors/ErrorBoundary';
 import { BookingUpdatedView } from '@/ui/journey/card/BookingUpdatedView';
@@ -26,6 +28,7 @@ export function Bookings() {
   const [journeys, setJourneys] = useState<Journey[]>([]);
   const { showErrorMessage } = useShowMessage();
   const begin = useLatestOnly();
+  const queryClient = useQueryClient();
 
   const load = useCallback(() => {
     const isLatest = begin();
@@ -33,12 +36,16 @@ export function Bookings() {
       (page) => {
         const list = page?.data;
         // The filtered records are made once per load, so the cards and timelines keep them between draws.
-        if (isLatest() && Array.isArray(list)) setJourneys(list.filter(isJourney).map(filterEmptyJourneyLegs));
+        if (!isLatest() || !Array.isArray(list)) return;
+        const fresh = list.filter(isJourney).map(filterEmptyJourneyLegs);
+        setJourneys(fresh);
+        // A live update held from before would lay its older ride state over the fresh list until its next poll.
+        for (const journey of fresh) void queryClient.invalidateQueries({ queryKey: JourneyKeys.updates(journey.id) });
       },
       // A failed load keeps the last list.
       (error: unknown) => isLatest() && showErrorMessage({ body: error instanceof Error ? error.message : '' }),
     );
-  }, [begin, showErrorMessage]);
+  }, [begin, queryClient, showErrorMessage]);
   useFocusEffect(load);
 
   return (

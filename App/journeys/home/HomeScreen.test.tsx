@@ -22,7 +22,13 @@ const MIRA = {
   mobile: '+43664111',
   favouriteAddresses: [],
 };
-const QUESTIONS = { consentQuestions: [{ id: 'terms' }, { id: 'privacy' }] };
+const QUESTIONS = {
+  consentQuestions: [
+    { id: 'terms', answerPossible: true, mandatoryAnswer: true },
+    { id: 'privacy', answerPossible: true, mandatoryAnswer: false },
+    { id: 'notice', answerPossible: false, mandatoryAnswer: false },
+  ],
+};
 const ANSWERED = [
   { questionId: 'terms', answer: true },
   { questionId: 'privacy', answer: true },
@@ -198,7 +204,15 @@ describe('the onboarding check', () => {
       [{ questionId: 'terms', answer: true }],
       ['profile', 'terms'],
     ],
-    ['an open question alone', { data: MIRA }, [{ questionId: 'terms', answer: false }], ['terms']],
+    [
+      'a mandatory question answered no',
+      { data: MIRA },
+      [
+        { questionId: 'terms', answer: false },
+        { questionId: 'privacy', answer: true },
+      ],
+      ['terms'],
+    ],
   ])('opens the onboarding once for %s', async (_case, info, saved, show) => {
     answer({ 'users/information': () => json(info), 'consent/register/device-7': () => json(saved) });
     renderHome();
@@ -208,6 +222,16 @@ describe('the onboarding check', () => {
 
   it.each<[string, Record<string, Route>]>([
     ['a complete profile with every question answered', {}],
+    [
+      'an optional question answered no and an information without an answer',
+      {
+        'consent/register/device-7': () =>
+          json([
+            { questionId: 'terms', answer: true },
+            { questionId: 'privacy', answer: false },
+          ]),
+      },
+    ],
     [
       'a failed terms check, even for an incomplete profile',
       {

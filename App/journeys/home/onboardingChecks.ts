@@ -1,5 +1,5 @@
 import { RestService } from '@/core/api/RestService';
-import type { UserInfo } from '@/core/api/types';
+import type { ConsentAnswer, ConsentQuestion, UserInfo } from '@/core/api/types';
 import type { OnboardingPage } from '@/core/navigation/params';
 import { KovraAppService } from '@/core/services/KovraAppService';
 import { CONSENT_QUESTION_PAGES } from '@/ui/consent/consentRules';
@@ -13,15 +13,24 @@ export interface OnboardingCheck {
 /** The onboarding's pages in the order it runs them. */
 const PAGE_ORDER: readonly OnboardingPage[] = ['profile', 'terms'];
 
-/** Whether the registration's consent questions hold one without a saved true answer. */
+/**
+ * A question is open when the rider can answer it and has not, or when it needs a yes that it lacks. An optional
+ * question answered "no" is an answer: counting it open would bring the onboarding back at every start.
+ */
+export function isOpenQuestion(question: ConsentQuestion, answers: readonly ConsentAnswer[]): boolean {
+  if (question.answerPossible === false) return false;
+  const saved = answers.find((a) => a?.questionId === question.id);
+  return saved === undefined || (question.mandatoryAnswer === true && saved.answer !== true);
+}
+
+/** Whether the registration's consent questions hold an open one for this installation. */
 export async function checkForTermCompliance(): Promise<OnboardingCheck> {
   const page = await RestService.getConsentPage(CONSENT_QUESTION_PAGES.REGISTRATION_TERMS);
   const uuid = await KovraAppService.getUUID();
   const saved = await RestService.getRegistrationConsentAnswers(uuid);
   const answers = Array.isArray(saved) ? saved : [];
   const questions = Array.isArray(page?.consentQuestions) ? page.consentQuestions : [];
-  const isOpen = (id: unknown) => answers.find((a) => a?.questionId === id)?.answer !== true;
-  return { isNeeded: questions.some((q) => isOpen(q?.id)), page: 'terms' };
+  return { isNeeded: questions.some((q) => q && isOpenQuestion(q, answers)), page: 'terms' };
 }
 
 const USER_INFO_FIELD: Record<string, keyof UserInfo> = {

@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { byTestId, newPage, screenshot, suiteWorld, type World } from './harness';
+import { SEED_JOURNEYS } from '../dev-backend/seed/journeys';
+import { SEED_RIDER } from '../dev-backend/seed/rider';
+import { call, signIn as backendSignIn } from '../dev-backend/testing';
+
+const { upcoming, west } = SEED_JOURNEYS;
+const card = (page: Page, id: string) => byTestId(page, `journey-btn-${id}`);
+
+async function signIn(page: Page, world: World) {
+  await page.goto(world.appUrl);
+  await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
+  await byTestId(page, 'primary-button-login').click();
+  const login = (id: string) => page.locator(`[data-testid="screen-login"] [data-testid="${id}"]`);
+  await login('text-input-email').fill(SEED_RIDER.email);
+  await login('text-input-password-account_password').fill(SEED_RIDER.password);
+  await login('primary-button-login').click();
+  await byTestId(page, 'screen-home').waitFor({ timeout: 10000 });
+}
+
+/** Away to my rides and back, so the home screen gains focus again and reloads. */
+async function refocus(page: Page) {
+  await byTestId(page, 'primary-button-view-all').click();
+  await byTestId(page, 'screen-bookingsScreen').waitFor();
+  await page.goBack();
+  await byTestId(page, 'screen-home').waitFor();
+}
+
+async function moveClock(world: World, advanceS: number) {
+  const moved = await fetch(`${world.backend.url}/__admin/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ advanceS }),
+  });
+  assert.equal(moved.status, 200);
+}
+
+const sent = (world: World, method: string, path: string) =>
+  world.backend.requests.filter((r) => r.method === method && r.path === path);
+
+describe('the home screen', () => {
+  const world = suiteWorld();
+
+  it('greets the rider, names the time zone, shows the bookings and the last places, and routes to a place', async () => {
+    const page = await newPage(world);
+    await signIn(page, world);
+    await page.getByText('Welcome back Mira! Where do you want to go?').waitFor({ timeout: 10000 });
+    await page.getByText('All times are displayed in Europe/Vienna timezone!').waitFor();
+    await card(page, upcoming.journeyId).waitFor({ timeout: 15000 });
+    await card(page, west.journeyId).waitFor();
+    await byTestId(page, 'map-places').locator('canvas').first().waitFor({ timeout: 20000 });
+    assert.equal(await page.locator('[data-testid^="button-visited-place-"]').count(), 3);
+    assert.equal(await byTestId(page, 'visited-place-separator').count(), 2);
+    assert.equal(sent(world, 'POST', '/fcmtoken').length, 1, 'the push token went to the backend once');
+    assert.equal(await byTestId(page, 'screen-FULL_SCREEN_MODAL').count(), 0, 'no onboarding for a complete rider');
+    await screenshot(page, 'home');
+    await byTestId(page, 'last-visited-places').scrollIntoViewIfNeeded();
+    await screenshot(page, 'home-last-places');
+
+    await byTestId(page, 'button-visited-place-0').click();
+    const title = await byTestId(page, 'text-place-popup-title').textContent();
+    assert.ok(title, 'the pop-up names the place');
+    await screenshot(page, 'home-place-popup');
+    await byTestId(page, 'primary-button-route-to').click();
+    await byTestId(page, 'screen-findRideScreen').waitFor();
+    await screenshot(page, 'home-route-to');
+    await page.context().close();
+  });
+
+  it('cancels a ride from its card after asking, and the reloaded list lacks it', async () => {
+    const page = await newPage(world);
+    await signIn(page, world);
+    const village = card(page, west.journeyId);
+    await village.waitFor({ timeout: 15000 });
+    await village.locator('[data-testid="button-show-options"]').click();
+    await byTestId(page, 'booking-options').waitFor();
+    for (const id of ['edit', 'duplicate', 'cancel']) await byTestId(page, `button-${id}`).waitFor();
+    assert.equal(await byTestId(page, 'button-rate').count(), 0, 'an open ride cannot be rated');
+    await screenshot(page, 'home-booking-options');
+    await page.getByText('Cancel ride', { exact: true }).click();
+    await page.getByText('Keep Ride').waitFor();
+    await screenshot(page, 'home-cancel-confirm');
+    await byTestId(page, 'primary-button-confirm-ok').click();
+    await page.getByText('Ride Deleted').waitFor({ timeout: 10000 });
+    await screenshot(page, 'home-ride-deleted');
+    assert.equal(sent(world, 'DELETE', `/v2/rides/${west.journeyId}`).length, 1);
+    await byTestId(page, 'primary-button-success_acknowledge').click();
+    await village.waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await card(page, upcoming.journeyId).count(), 1, 'the other ride stays');
+    await page.context().close();
+  });
+
+  it('rates a ride finished within the hour with three stars', async () => {
+    const page = await newPage(world);
+    await signIn(page, world);
+    await card(page, upcoming.journeyId).waitFor({ timeout: 15000 });
+    // Past the ride's drop-off: it is done and still listed. Its times stop slipping after the first half hour.
+    await moveClock(world, 30 * 60);
+    const token = await backendSignIn(world.backend);
+    const details = await call(world.backend, 'POST', '/v2/journeys/details', {
+      token,
+      body: { ids: [upcoming.journeyId] },
+    });
+    const ride = details.json.data.journeys[0].legs.find((l: { ride?: object }) => l.ride).ride;
+    const { now } = (await call(world.backend, 'GET', '/__admin/clock')).json;
+    await moveClock(world, ride.dropOff.arrivalExpected - now + 5 * 60);
+    await refocus(page);
+    const centre = card(page, upcoming.journeyId);
+    await centre.locator('[data-testid="text-booking-state"]').getByText('COMPLETED').waitFor({ timeout: 15000 });
+    await centre.locator('[data-testid="button-show-options"]').click();
+    await byTestId(page, 'button-rate').click();
+    await byTestId(page, 'rate-ride').waitFor({ timeout: 10000 });
+    await byTestId(page, 'button-rating-1-star-3').click();
+    await screenshot(page, 'home-rate-ride');
+    await byTestId(page, 'primary-button-rate-ride-confirm').click();
+    await byTestId(page, 'rate-ride').waitFor({ state: 'detached' });
+    const [post] = sent(world, 'POST', '/rating/answers');
+    const answers = (post?.body as { answers: { ratingQuestion: { id: number }; value: number }[] }).answers;
+    assert.deepEqual(
+      answers.map((a) => [a.ratingQuestion.id, a.value]),
+      [
+        [1, 3],
+        [2, 1],
+        [3, 1],
+      ],
+    );
+    await page.context().close();
+  });
+
+  it('returns the rider to the welcome screen with the message when the user information is refused', async () => {
+    const page = await newPage(world);
+    await signIn(page, world);
+    await page.getByText('Welcome back Mira! Where do you want to go?').waitFor({ timeout: 10000 });
+    world.backend.faults.set('GET /users/information', { status: 401, body: { errorMsg: 'Your session has ended.' } });
+    await refocus(page);
+    await byTestId(page, 'screen-welcome').waitFor({ timeout: 10000 });
+    await page.getByText('Your session has ended.').waitFor();
+    await screenshot(page, 'home-signed-out');
+    await page.context().close();
+  });
+});
