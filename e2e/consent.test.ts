@@ -49,10 +49,7 @@ describe('the consent screen', () => {
     await signIn(page, world);
     await openConsent(page);
     await screenshot(page, 'consent');
-    assert.equal(await saveEnabled(page), false, 'the mandatory questions start unanswered');
-
-    await radio(page, 'terms-of-use_true').click();
-    await radio(page, 'privacy_true').click();
+    // The sign-in step gave this installation a yes to every question.
     await page.waitForFunction(
       (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
       `primary-button-save_terms`,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, newPage, screenshot, suiteWorld, type World } from './harness';
+import { byTestId, newPage, saveConsentAnswers, screenshot, suiteWorld, type World } from './harness';
 import { seedSettings } from '../dev-backend/routes/options';
 import { SEED_RIDER } from '../dev-backend/seed/rider';
 
@@ -26,6 +26,7 @@ async function signIn(world: World): Promise<Page> {
   });
   await page.goto(world.appUrl);
   await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
+  await saveConsentAnswers(page, world);
   await byTestId(page, 'primary-button-login').click();
   const login = page.locator('[data-testid="screen-login"]');
   await login.locator('[data-testid="text-input-email"]').fill(SEED_RIDER.email);

@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, newPage, screenshot, suiteWorld, type World } from './harness';
+import { byTestId, newPage, screenshot, signIn, suiteWorld, type World } from './harness';
 import { SEED_JOURNEYS } from '../dev-backend/seed/journeys';
-import { SEED_RIDER } from '../dev-backend/seed/rider';
 import { call, signIn as backendSignIn } from '../dev-backend/testing';
 
 const { upcoming, west } = SEED_JOURNEYS;
 const card = (page: Page, id: string) => byTestId(page, `journey-btn-${id}`);
-
-async function signIn(page: Page, world: World) {
-  await page.goto(world.appUrl);
-  await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
-  await byTestId(page, 'primary-button-login').click();
-  const login = (id: string) => page.locator(`[data-testid="screen-login"] [data-testid="${id}"]`);
-  await login('text-input-email').fill(SEED_RIDER.email);
-  await login('text-input-password-account_password').fill(SEED_RIDER.password);
-  await login('primary-button-login').click();
-  await byTestId(page, 'screen-home').waitFor({ timeout: 10000 });
-}
 
 /** Away to my rides and back, so the home screen gains focus again and reloads. */
 async function refocus(page: Page) {

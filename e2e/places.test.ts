@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { BrowserContextOptions, Page } from 'playwright-core';
-import { byTestId, screenshot, suiteWorld, type World } from './harness';
+import { byTestId, saveConsentAnswers, screenshot, suiteWorld, type World } from './harness';
 import { addressPosition, streetById } from '../dev-backend/operator/places';
 import { SEED_RIDER } from '../dev-backend/seed/rider';
 
@@ -23,6 +23,7 @@ async function openFindRide(world: World, options: BrowserContextOptions = {}): 
   page.on('pageerror', (e) => console.error('page error:', e.message));
   await page.goto(world.appUrl);
   await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
+  await saveConsentAnswers(page, world);
   await byTestId(page, 'primary-button-login').click();
   const login = (id: string) => page.locator(`[data-testid="screen-login"] [data-testid="${id}"]`);
   await login('text-input-email').fill(SEED_RIDER.email);

@@ -85,7 +85,7 @@ describe('registering', () => {
   const world = suiteWorld();
 
   it('creates an account by e-mail code and lands signed in on the home screen', async () => {
-    const page = await newPage(world, { consent: false });
+    const page = await newPage(world);
     await recordAddresses(page);
     await walkToStepFour(page, world, 'nia.roe@example.org');
     await page.getByText("you'll receive a confirmation code via email shortly").waitFor();
@@ -130,7 +130,7 @@ describe('registering', () => {
 
   it('without a configured method speaks of SMS, masks the number and sends the code as smscode', async () => {
     world.backend.state.configRemovals = ['registrationFlow'];
-    const page = await newPage(world, { consent: false });
+    const page = await newPage(world);
     await walkToStepFour(page, world, 'sam.roe@example.org');
     await page.getByText("you'll receive an SMS at +436*******23").waitFor();
     await screenshot(page, 'registration-4-sms');
@@ -150,7 +150,7 @@ describe('onboarding', () => {
   it('opens itself for a rider without a last name and open consent questions, and closes after both steps', async () => {
     const mira = world.backend.state.auth.riders.find((r) => r.email === SEED_RIDER.email)!;
     mira.lastName = '';
-    const page = await newPage(world, { consent: false });
+    const page = await newPage(world);
     await page.goto(world.appUrl);
     await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
     await byTestId(page, 'primary-button-login').click();

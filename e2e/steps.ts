@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { checkAccessibility, settled } from './a11y';
 import type { World } from './world';
+import { consentPage } from '../dev-backend/seed/consent';
 import { SEED_RIDER } from '../dev-backend/seed/rider';
 
 type WaitOptions = Parameters<Locator['waitFor']>[0];
@@ -34,10 +35,25 @@ export function byTestId(page: Page, id: string): Locator {
 export const inScreen = (page: Page, screen: string, id: string) =>
   page.locator(`[data-testid="screen-${screen}"] [data-testid="${id}"]`);
 
-/** From a fresh start to the password log-in screen. */
+/**
+ * Saves a yes to every registration consent question for this browser's installation, as a rider who registered
+ * here would have given, so the home screen opens no onboarding for walks that are not about it.
+ */
+export async function saveConsentAnswers(page: Page, world: World) {
+  const uuid = await page.evaluate(() => window.localStorage.getItem('uuid'));
+  if (!uuid) throw new Error('the installation has no device id yet');
+  const questions = consentPage('registration', world.backend.url)?.consentQuestions ?? [];
+  world.backend.state.registration.consentAnswers.set(
+    uuid,
+    questions.map((q) => ({ questionId: q.id, answer: true })),
+  );
+}
+
+/** From a fresh start to the password log-in screen, the installation's consent given. */
 export async function openLogin(page: Page, world: World) {
   await page.goto(world.appUrl);
   await waitForScreen(page, 'welcome', { timeout: 20000 });
+  await saveConsentAnswers(page, world);
   await byTestId(page, 'primary-button-login').click();
   await waitForScreen(page, 'login');
 }
