@@ -1,12 +1,9 @@
 import { z } from 'zod';
 import { t } from '@/core/i18n';
 import { phoneKit } from '../phone';
+import { FIRST_NAME_REQUIRED, LAST_NAME_REQUIRED, PHONE_NUMBER_REQUIRED } from './requiredFields';
 
-/** Values the configured list of required registration fields may hold, and the marker a screen appends to it. */
-export const FIRST_NAME_REQUIRED = 'firstName';
-export const LAST_NAME_REQUIRED = 'lastName';
-export const PHONE_NUMBER_REQUIRED = 'mobileNumber';
-export const HAS_REG_FLOW = 'hasRegistrationFlow';
+export { FIRST_NAME_REQUIRED, HAS_REG_FLOW, LAST_NAME_REQUIRED, PHONE_NUMBER_REQUIRED } from './requiredFields';
 
 export interface ProfileForm {
   firstName: string;

@@ -17,13 +17,7 @@ export function HomeTiles({ tiles }: { tiles: HomeTile[] }) {
   return (
     <View style={styles.row}>
       {tiles.map((tile) => (
-        <Button
-          key={tile.id}
-          testID={tile.id}
-          onPress={tile.onPress}
-          style={styles.tile}
-          accessibilityLabel={tile.label}
-        >
+        <Button key={tile.id} testID={tile.id} onPress={tile.onPress} style={styles.tile}>
           <AppImage source={AppImages[tile.picture]} style={styles.picture} tintColor={theme.MainControls} />
           <Subtitle1 text={tile.label} />
         </Button>

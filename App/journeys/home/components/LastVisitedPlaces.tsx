@@ -69,6 +69,7 @@ export function LastVisitedPlaces() {
           onRouteFrom={routeWith('origin')}
         />
       ),
+      title: getAddressText({ ...place, position: undefined }).title,
       onClose: () => undefined,
     });
   };

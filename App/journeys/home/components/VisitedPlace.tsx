@@ -14,7 +14,7 @@ export interface VisitedPlaceProps {
 /** One row of the last visited places; the whole row is one button. */
 export function VisitedPlace({ primaryAddress, secondaryAddress, onPress, testID }: VisitedPlaceProps) {
   return (
-    <Button onPress={onPress} style={styles.row} testID={testID} accessibilityLabel={primaryAddress}>
+    <Button onPress={onPress} style={styles.row} testID={testID}>
       <AppImage source={AppImages.stop} />
       <View style={styles.texts}>
         <Body2 text={primaryAddress} />

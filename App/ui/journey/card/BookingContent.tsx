@@ -1,6 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { JourneyUtils } from '@/core/domain/JourneyUtils';
+import { t } from '@/core/i18n';
 import type { BookingCardModel } from '@/core/journeys/buildBooking';
 import { legsOf } from '@/core/journeys/journeyLegs';
 import { BookedForCaption } from './BookedForCaption';
@@ -47,6 +48,7 @@ export function BookingContent({
   const handleShowOptions = () =>
     showPopUp({
       content: <BookingOptionsContent booking={journey} onCancel={onCancel} onClose={closePopUp} />,
+      title: t('drawer_menu_options'),
       onClose: () => undefined,
     });
   const hasRide = Boolean(JourneyUtils.getOnDemandRide({ ...journey, legs: legsOf(journey) }));

@@ -49,7 +49,7 @@ function OptionRow({
   onPress: () => void;
 }) {
   return (
-    <Button testID={id} onPress={onPress} style={styles.row} accessibilityLabel={label}>
+    <Button testID={id} onPress={onPress} style={styles.row}>
       <AppImage source={AppImages[picture]} tintColor={theme.MainControls} />
       <Body1 text={label} style={styles.label} />
     </Button>
@@ -83,7 +83,11 @@ export function BookingOptionsContent({ booking, onCancel, onClose }: BookingOpt
   };
 
   const rate = () =>
-    showPopUp({ content: <RateRide booking={booking} onClose={closePopUp} />, onClose: () => undefined });
+    showPopUp({
+      content: <RateRide booking={booking} onClose={closePopUp} />,
+      title: t('rate_ride_title'),
+      onClose: () => undefined,
+    });
 
   const cancel = () =>
     showConfirm({
