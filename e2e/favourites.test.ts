@@ -17,7 +17,7 @@ const posts = (world: World) =>
 async function openFavourites(world: World): Promise<Page> {
   const page = await newPage(world);
   await signIn(page, world);
-  await byTestId(page, 'button-go-favourites').click();
+  await byTestId(page, 'button-favourites').click();
   await byTestId(page, 'screen-favourites').waitFor({ timeout: 10000 });
   return page;
 }
@@ -197,7 +197,7 @@ describe('the favourites', () => {
 
     // Leave and come back: the load fails again, and this time the rider tries again.
     await page.locator('[data-testid="screen-favourites"] [data-testid="button-go-back"]').click();
-    await byTestId(page, 'button-go-favourites').click();
+    await byTestId(page, 'button-favourites').click();
     await byTestId(page, 'primary-button-error_acknowledge').waitFor();
     world.backend.faults.clear();
     await byTestId(page, 'primary-button-error_acknowledge').click();
