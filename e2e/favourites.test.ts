@@ -184,8 +184,13 @@ describe('the favourites', () => {
   });
 
   it('after a failed first load posts nothing until "Try Again" has loaded the list', async () => {
+    const page = await newPage(world);
+    await signIn(page, world);
+    // The home screen loads the same route for the rider's name: it fails only from here on.
+    await page.getByText('Welcome back Mira! Where do you want to go?').waitFor();
     world.backend.faults.set('GET /users/information', { status: 503 });
-    const page = await openFavourites(world);
+    await byTestId(page, 'button-favourites').click();
+    await byTestId(page, 'screen-favourites').waitFor({ timeout: 10000 });
     await byTestId(page, 'primary-button-error_acknowledge').waitFor();
     assert.equal(await byTestId(page, 'primary-button-error_acknowledge').innerText(), 'Try Again');
     await checked(page, 'favourites load failed');
@@ -197,6 +202,10 @@ describe('the favourites', () => {
 
     // Leave and come back: the load fails again, and this time the rider tries again.
     await page.locator('[data-testid="screen-favourites"] [data-testid="button-go-back"]').click();
+    await byTestId(page, 'screen-home').waitFor();
+    // Back home, its own load of the name fails as well and says so first.
+    await byTestId(page, 'primary-button-error_acknowledge').click();
+    await byTestId(page, 'primary-button-error_acknowledge').waitFor({ state: 'detached' });
     await byTestId(page, 'button-favourites').click();
     await byTestId(page, 'primary-button-error_acknowledge').waitFor();
     world.backend.faults.clear();

@@ -57,6 +57,19 @@ describe('the home screen', () => {
     await page.context().close();
   });
 
+  it('"Edit ride" opens the find-ride screen without a pop-up over it', async () => {
+    const page = await newPage(world);
+    await signIn(page, world);
+    const centre = card(page, upcoming.journeyId);
+    await centre.waitFor({ timeout: 15000 });
+    await centre.locator('[data-testid="button-show-options"]').click();
+    await byTestId(page, 'button-edit').click();
+    await byTestId(page, 'screen-findRideScreen').waitFor();
+    assert.equal(await byTestId(page, 'booking-options').count(), 0);
+    await screenshot(page, 'home-edit-ride');
+    await page.context().close();
+  });
+
   it('cancels a ride from its card after asking, and the reloaded list lacks it', async () => {
     const page = await newPage(world);
     await signIn(page, world);
