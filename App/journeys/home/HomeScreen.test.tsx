@@ -4,10 +4,10 @@ import { ConfigData } from '@/core/config/ConfigData';
 import { setGlobalConfig } from '@/core/config/globalConfig';
 import { APP_SCREENS, BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
 import { StorageService } from '@/core/storage/StorageService';
+import { fakeMap } from '@/core/testing/fakeMapKit';
 import { makeJourney, makeSearchRequest } from '@/core/testing/fixtures';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { makeTestBackend, type SeenRequest } from '@/core/testing/testBackend';
-import { fakeMap } from '@/core/testing/fakeMapKit';
 import { HomeScreen } from './HomeScreen';
 import { remoteConfiguration } from '../../../dev-backend/seed/config';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { t } from '@/core/i18n';
-import { APP_SCREENS, type BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
 import type { PrivateScreenProps } from '@/core/navigation/params';
+import { APP_SCREENS, type BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
 import { RootScreen } from '@/ui/screen/RootScreen';
 import { Headline3 } from '@/ui/typography/Typography';
 import { Bookings } from '../components/Bookings';

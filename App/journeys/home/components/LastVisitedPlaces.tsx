@@ -11,9 +11,9 @@ import { MapPlaces } from '@/ui/maps';
 import { PopUpContext } from '@/ui/popup/PopUpContext';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { Headline4, Subtitle2 } from '@/ui/typography/Typography';
+import { useLatestOnly } from '../../useLatestOnly';
 import { placeAsSearchEnd, readLastPlaces, type LastVisitedPlace } from '../homeRequests';
 import { useStartSearch } from '../useStartSearch';
-import { useLatestOnly } from '../../useLatestOnly';
 import { PlacePopUp } from './PlacePopUp';
 import { VisitedPlace } from './VisitedPlace';
 

@@ -11,12 +11,12 @@ import { BookingOperatorHeader } from './BookingOperatorHeader';
 import { FareTypesRow } from './FareTypesRow';
 import { PickupInformationWrapper } from './PickupInformationWrapper';
 import { RouteResumeAndMapBtnRow } from './RouteResumeAndMapBtnRow';
-import { BookingOptionsContent } from '../options/BookingOptionsContent';
 import { APP_PREFIX } from '../../appPrefix';
 import { Line, LineOrientation, LineType } from '../../controls/Line';
 import { theme } from '../../kitStyles';
 import { PopUpContext } from '../../popup/PopUpContext';
 import { VerticalSpacing12, VerticalSpacing4 } from '../../typography/Spacers';
+import { BookingOptionsContent } from '../options/BookingOptionsContent';
 
 interface Props {
   booking: BookingCardModel;

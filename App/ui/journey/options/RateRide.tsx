@@ -6,12 +6,12 @@ import type { Journey } from '@/core/domain/journey';
 import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import { t } from '@/core/i18n';
 import { legsOf } from '@/core/journeys/journeyLegs';
+import { RatingQuestion } from './RatingQuestion';
 import { Link } from '../../buttons/Link';
 import { PrimaryButton } from '../../buttons/PrimaryButton';
 import { useLoading } from '../../loading/LoadingContext';
 import { useShowMessage } from '../../popup/useShowMessage';
 import { Subtitle1 } from '../../typography/Typography';
-import { RatingQuestion } from './RatingQuestion';
 
 export interface RateRideProps {
   booking: Journey;
