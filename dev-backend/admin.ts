@@ -3,6 +3,7 @@ import { advanceClock, clockNow } from './clock';
 import type { FaultTable } from './faults';
 import { bodyOf, Router } from './router';
 import { registrationCodes } from './routes/registration';
+import { generatedPastBookings, GENERATED_PAST_RIDES } from './seed/journeys';
 import { resetState, type DevState } from './state';
 
 export interface RecordedRequest {
@@ -59,6 +60,14 @@ export function adminRouter({ state, faults, requests }: AdminContext): Router {
     const { advanceS, to } = bodyOf(req, ClockBody);
     advanceClock(state.clock, advanceS ?? Math.max(0, to! - clockNow(state.clock)));
     return { body: reading() };
+  });
+
+  // Sixty more finished rides for the seeded rider: my rides' cap of fifty, and the bench, need a long history.
+  admin.post('/past-rides', () => {
+    const rides = state.rides;
+    const added = generatedPastBookings(state.clock, () => rides.nextId++, GENERATED_PAST_RIDES);
+    for (const booking of added) rides.bookings.set(String(booking.journey.id), booking);
+    return { body: { added: added.length } };
   });
 
   admin.get('/registration-codes', () => ({ body: registrationCodes(state) }));

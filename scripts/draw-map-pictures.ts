@@ -264,3 +264,26 @@ write('favourite_pin', (scale) =>
     scale,
   ),
 );
+// The on-demand vehicle seen from above: a round badge with an arrow pointing north, so a map layer turns it
+// by the vehicle's heading (0 = north, clockwise).
+write('on_demand_vehicle_map_marker', (scale) =>
+  colourPicture(
+    40,
+    40,
+    [
+      { inside: circle(20.6, 21.2, 17), colour: [0, 0, 0, 60] },
+      { inside: circle(20, 20, 17), colour: WHITE },
+      { inside: circle(20, 20, 14.5), colour: [51, 111, 222, 255] },
+      {
+        inside: polygon([
+          [20, 8],
+          [29, 29],
+          [20, 24],
+          [11, 29],
+        ]),
+        colour: WHITE,
+      },
+    ],
+    scale,
+  ),
+);

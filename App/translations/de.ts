@@ -17,6 +17,8 @@ export const de: TranslationTable = {
   a11y_phone_indicativ: 'Ländervorwahl',
   a11y_ride_options: 'Fahrtoptionen',
   a11y_route_map: 'Route auf der Karte zeigen',
+  a11y_popup_close: 'Schließen',
+  a11y_route_screen_legend: 'Legende der Karte',
   a11y_set_address: 'Ausgewählt als {0}: {1}',
   accepted_terms_screen_title: 'Akzeptierte Bedingungen',
   account_deleted_body: 'Ihr Konto wurde gelöscht.',

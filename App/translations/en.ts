@@ -17,6 +17,8 @@ export const en: TranslationTable = {
   a11y_phone_indicativ: 'country calling code',
   a11y_ride_options: 'Ride options',
   a11y_route_map: 'Show the route on the map',
+  a11y_popup_close: 'Close',
+  a11y_route_screen_legend: 'Map legend',
   a11y_set_address: 'your selected {0} is {1}',
   accepted_terms_screen_title: 'Accepted terms',
   account_deleted_body: 'Your account was deleted.',

@@ -17,6 +17,8 @@ export const es: TranslationTable = {
   a11y_phone_indicativ: 'prefijo internacional',
   a11y_ride_options: 'Opciones del viaje',
   a11y_route_map: 'Mostrar la ruta en el mapa',
+  a11y_popup_close: 'Cerrar',
+  a11y_route_screen_legend: 'Leyenda del mapa',
   a11y_set_address: 'tu {0} seleccionado es {1}',
   accepted_terms_screen_title: 'Condiciones aceptadas',
   account_deleted_body: 'Tu cuenta se ha eliminado.',

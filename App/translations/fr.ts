@@ -19,6 +19,8 @@ export const fr: TranslationTable = {
   a11y_phone_indicativ: 'Indicatif du pays',
   a11y_ride_options: 'Options du trajet',
   a11y_route_map: "Afficher l'itinéraire sur la carte",
+  a11y_popup_close: 'Fermer',
+  a11y_route_screen_legend: 'Légende de la carte',
   a11y_set_address: 'Sélection pour {0} : {1}',
   accepted_terms_screen_title: 'Conditions acceptées',
   account_deleted_body: 'Votre compte a été supprimé.',

@@ -17,6 +17,8 @@ export const it: TranslationTable = {
   a11y_phone_indicativ: 'prefisso internazionale',
   a11y_ride_options: 'Opzioni della corsa',
   a11y_route_map: 'Mostra il percorso sulla mappa',
+  a11y_popup_close: 'Chiudere',
+  a11y_route_screen_legend: 'Legenda della mappa',
   a11y_set_address: '{0} selezionato: {1}',
   accepted_terms_screen_title: 'Condizioni accettate',
   account_deleted_body: 'Il vostro account è stato eliminato.',

@@ -18,6 +18,8 @@ export const nl: TranslationTable = {
   a11y_phone_indicativ: 'landcode',
   a11y_ride_options: 'Ritopties',
   a11y_route_map: 'Route op de kaart tonen',
+  a11y_popup_close: 'Sluiten',
+  a11y_route_screen_legend: 'Kaartlegenda',
   a11y_set_address: 'je gekozen {0} is {1}',
   accepted_terms_screen_title: 'Aanvaarde voorwaarden',
   account_deleted_body: 'Je account is verwijderd.',

@@ -19,6 +19,8 @@ export const uk: TranslationTable = {
   a11y_phone_indicativ: 'телефонний код країни',
   a11y_ride_options: 'Параметри поїздки',
   a11y_route_map: 'Показати маршрут на карті',
+  a11y_popup_close: 'Закрити',
+  a11y_route_screen_legend: 'Легенда карти',
   a11y_set_address: 'ваш вибір для {0}: {1}',
   accepted_terms_screen_title: 'Прийняті умови',
   account_deleted_body: 'Ваш обліковий запис видалено.',

@@ -172,7 +172,10 @@ export function buildJourney(spec: JourneySpec): Journey {
         reference: m.spec.line.reference,
         name: m.spec.line.name,
         destination: m.spec.line.destination,
-        stops: m.spec.line.stops.map((s) => ({ name: s.title ?? '' })),
+        stops: m.spec.line.stops.map((s) => ({
+          name: s.title ?? '',
+          location: { type: 'Point', coordinates: pos(s) },
+        })),
       };
       leg.publicLine = line;
     }

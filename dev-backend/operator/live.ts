@@ -38,7 +38,8 @@ export function liveJourney(booking: Booking, clock: OperatorClock, now: number)
   journey.legs.slice(index).forEach((l) => shiftExpected(l, slip));
   const p = leg.departure.time.planned! + slip;
   const d = leg.arrival.time.planned! + slip;
-  const state = rideStateAt(p, d, now);
+  const missed = booking.noShow === true && now >= p;
+  const state = missed ? 'NOSHOW' : rideStateAt(p, d, now);
   ride.state = state;
   ride.stateInfo = { state };
   ride.pickUp.arrivalExpected = p;
@@ -51,6 +52,14 @@ export function liveJourney(booking: Booking, clock: OperatorClock, now: number)
   const dropOffState: TaskState = state === 'UNASSIGNED' ? 'UNASSIGNED' : state === 'DONE' ? 'FINALIZED' : 'PLANNED';
   ride.pickUp.state = pickUpState;
   ride.dropOff.state = dropOffState;
+  if (missed) {
+    // The vehicle waited out the pick-up window and went on without the rider.
+    ride.pickUp.state = 'FINALIZED';
+    ride.dropOff.state = 'CANCELLED';
+    ride.pickUp.startedAt = p - 120;
+    ride.pickUp.endedAt = p + 300;
+    ride.noShowAt = p + 300;
+  }
   if (state === 'ATPICKUP' || onBoard) ride.pickUp.startedAt = p - 120;
   if (onBoard) {
     ride.pickUp.endedAt = p;

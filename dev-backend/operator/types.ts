@@ -114,7 +114,7 @@ export interface PublicLine {
   reference: string;
   name: string;
   destination: string;
-  stops: { name: string }[];
+  stops: { name: string; location?: { type: 'Point'; coordinates: LonLat } }[];
 }
 
 export interface Leg {

@@ -27,6 +27,8 @@ export interface Booking {
   paymentMethod: PaymentMethod;
   /** The seeded upcoming ride runs ever later as the clock goes on. */
   slips?: boolean;
+  /** The rider never came: the ride ends as a no-show once the vehicle has waited at the pick-up. */
+  noShow?: boolean;
 }
 
 export interface RatingAnswer {

@@ -1,6 +1,7 @@
 // The riders' booked journeys, placed relative to the world's start: for the seeded rider one upcoming
-// (about 45 minutes ahead, running ever later), one finished yesterday and open for rating, one cancelled;
-// and one of the second rider, which the first may not see.
+// (about 45 minutes ahead, running ever later), one finished yesterday and open for rating, one cancelled,
+// one in the west three hours ahead and one the rider missed; and one of the second rider, which the first
+// may not see.
 import type { OperatorClock } from '../clock';
 import { FARE_TYPES, SERVICES, type SeedService } from './fares';
 import { SEED_OTHER_RIDER, SEED_RIDER } from './rider';
@@ -19,7 +20,12 @@ export const SEED_JOURNEYS = {
   foreign: { journeyId: 'journey-4', rideId: 'ride-4' },
   /** In the west, three hours ahead (so still unassigned): a walk, bus 12, then the village bus. */
   west: { journeyId: 'journey-5', rideId: 'ride-5' },
+  /** Five hours before the world began, and the rider never came. */
+  noShow: { journeyId: 'journey-6', rideId: 'ride-6' },
 } as const;
+
+/** How many finished rides the admin switch adds: more than my rides shows at once. */
+export const GENERATED_PAST_RIDES = 60;
 
 /** Ids from here on are the world's own. */
 export const FIRST_FREE_ID = 100;
@@ -51,6 +57,7 @@ interface SeedTrip {
   service: SeedService;
   status?: Booking['status'];
   slips?: boolean;
+  noShow?: boolean;
 }
 
 function booking(t0: number, trip: SeedTrip): Booking {
@@ -77,6 +84,7 @@ function booking(t0: number, trip: SeedTrip): Booking {
     status: trip.status ?? 'BOOKED',
     paymentMethod: trip.paymentMethod,
     slips: trip.slips,
+    noShow: trip.noShow,
   };
 }
 
@@ -138,6 +146,38 @@ export function seedBookings(clock: OperatorClock): Map<string, Booking> {
       paymentMethod: 'card_at_dropoff',
       service: SERVICES.west,
     },
+    {
+      n: 6,
+      riderId: SEED_RIDER.id,
+      from: poi('poi-6'),
+      to: home,
+      leaveInS: -5 * 3600,
+      passengers: [adult],
+      paymentMethod: 'cash',
+      service: SERVICES.centre,
+      noShow: true,
+    },
   ];
   return new Map(trips.map((trip) => [`journey-${trip.n}`, booking(t0, trip)]));
+}
+
+/**
+ * Finished rides of the seeded rider, one a day back from yesterday, between the town's places in turn, with
+ * ids that count on from `nextId`.
+ */
+export function generatedPastBookings(clock: OperatorClock, nextId: () => number, count: number): Booking[] {
+  const t0 = Math.ceil(clock.worldStartS / 60) * 60;
+  const places = [addressPlace(streetById('mill-lane'), 12), ...POIS.map(poiPlace)];
+  return Array.from({ length: count }, (_, i) =>
+    booking(t0, {
+      n: nextId(),
+      riderId: SEED_RIDER.id,
+      from: places[i % places.length],
+      to: places[(i + 3) % places.length],
+      leaveInS: -(i + 1) * 24 * 3600 - 3 * 3600,
+      passengers: [FARE_TYPES.adult],
+      paymentMethod: 'cash',
+      service: SERVICES.centre,
+    }),
+  );
 }

@@ -1,5 +1,8 @@
+import { RestService } from '@/core/api/RestService';
+import type { BookedRidesQuery, JourneyPage } from '@/core/api/types';
 import type { Journey } from '@/core/domain/journey';
 import { JourneyUtils } from '@/core/domain/JourneyUtils';
+import { myRidesList, type MyRidesTab } from './myRidesList';
 
 const INTERVAL_BY_STATE: Readonly<Record<string, number>> = {
   ATPICKUP: 5000,
@@ -13,7 +16,32 @@ const INTERVAL_BY_STATE: Readonly<Record<string, number>> = {
 };
 const DEFAULT_INTERVAL_MS = 30000;
 
+const BOOKED_RIDES: BookedRidesQuery = {
+  pageSize: 100,
+  startAt: 0,
+  showCancelled: false,
+  showFinished: true,
+  showNotFinished: true,
+};
+
+const isJourney = (value: unknown): value is Journey =>
+  typeof value === 'object' &&
+  value !== null &&
+  (typeof (value as Journey).id === 'string' || typeof (value as Journey).id === 'number');
+
+const journeysOf = (page: JourneyPage | undefined): Journey[] =>
+  Array.isArray(page?.data) ? page.data.filter(isJourney) : [];
+
 export class MyRidesService {
+  /** The list of a my-rides tab; Past also asks for the cancelled rides. A failure of either call throws. */
+  static async getBookedRides(tab: MyRidesTab): Promise<Journey[]> {
+    const pages = await Promise.all([
+      RestService.getBookedRides(BOOKED_RIDES),
+      ...(tab === 'past' ? [RestService.getBookedRides({ ...BOOKED_RIDES, showCancelled: true })] : []),
+    ]);
+    return myRidesList(pages.flatMap(journeysOf), tab, Date.now() / 1000);
+  }
+
   /**
    * How often a view polls the live updates of a journey. Read from the ride's `state` as loaded: the updates
    * refresh `stateInfo` only, so the interval changes when the list hands the view a newer journey.

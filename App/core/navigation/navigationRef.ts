@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { SIGNED_IN_COLD_ROUTES, SIGNED_OUT_COLD_ROUTES } from './allowedRoutes';
 import { DEVELOPER_ROUTES } from './developerRoutes';
-import { APP_SCREENS, REGISTRATION_SCREENS } from './routes';
+import { APP_SCREENS, BOOKING_FLOW_SCREENS, REGISTRATION_SCREENS } from './routes';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -28,13 +28,30 @@ const PUBLIC = {
   },
 };
 
+const journeyIdOf = (journey: unknown): string => {
+  const id = (journey as { id?: unknown } | undefined)?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+};
+
+// A booking's address names its journey by id alone, never the whole record; opened from it, the screen
+// loads the journey by that id.
+const SIGNED_IN = {
+  ...same(SIGNED_IN_COLD_ROUTES),
+  [BOOKING_FLOW_SCREENS.BOOKING]: {
+    path: BOOKING_FLOW_SCREENS.BOOKING,
+    exact: true,
+    stringify: { journey: journeyIdOf },
+    parse: { journey: (id: string) => ({ id }) },
+  },
+};
+
 // On the web the address bar and the back button follow the navigation: each screen's path is its route name
 // (the registration step sits under "registration/", since the signed-in stack has a "terms" of its own).
 const config = {
   screens: {
     [APP_SCREENS.AUTH_COMPONENT]: {
       screens: {
-        [APP_SCREENS.HOME]: { screens: same(SIGNED_IN_COLD_ROUTES) },
+        [APP_SCREENS.HOME]: { screens: SIGNED_IN },
         [APP_SCREENS.PUBLIC]: { screens: PUBLIC },
       },
     },

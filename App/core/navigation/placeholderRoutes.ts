@@ -12,6 +12,4 @@ export const PLACEHOLDER_TARGETS: Record<string, { route: string; params?: objec
   [F.RESULTS_GO]: [{ route: F.RESULTS_RETURN }, { route: F.CHECKOUT }, { route: F.ROUTE }],
   [F.RESULTS_RETURN]: [{ route: F.CHECKOUT }],
   [F.CHECKOUT]: [{ route: F.HOME }],
-  [F.BOOKINGS]: [{ route: F.BOOKING }],
-  [F.BOOKING]: [{ route: F.ROUTE }, { route: F.FIND_RIDE }],
 };

@@ -81,6 +81,10 @@ export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
   [O.PROFILE]: lazyScreen(() => import('./formScreens').then((m) => m.ProfileScreen)),
   [O.TERMS]: lazyScreen(() => import('./formScreens').then((m) => m.TermsScreen)),
   [A.FAVOURITES]: lazyScreen(() => import('@/options/favourites/FavouritesScreen').then((m) => m.FavouritesScreen)),
+  // The journey screens share one chunk with the home screen, whose cards and timelines they draw too.
+  [F.BOOKINGS]: lazyScreen(() => import('@/journeys').then((m) => m.BookingsScreen)),
+  [F.BOOKING]: lazyScreen(() => import('@/journeys').then((m) => m.BookingScreen)),
+  [F.ROUTE]: lazyScreen(() => import('@/booking/route/RouteScreen').then((m) => m.RouteScreen)),
   [O.NOTIFICATIONS]: lazyScreen(() =>
     import('@/options/NotificationCenterScreen').then((m) => m.NotificationCenterScreen),
   ),

@@ -11,6 +11,7 @@ interface Props {
   onUserPositionUpdate?: (position: { latitude: number; longitude: number }) => void;
   onCameraStop?: (centre: Position) => void;
   onLoaded?: () => void;
+  onFinishedRendering?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   children?: ReactNode;
 }

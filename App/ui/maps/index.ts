@@ -3,6 +3,7 @@
 export { FLY_MS, lonLat, runPlan, sharesAnAxis, type CameraPlan } from './cameraPlans';
 export type { EndMarkerProps } from './EndMarkers';
 export type { ClusterSelection } from './FavouritesMapShape';
-export { FavouritesMap, MapPlaces } from './lazyMaps';
+export type { BookingsMapProps } from './journey/BookingsMap';
+export { BookingsMap, FavouritesMap, MapPlaces } from './lazyMaps';
 export { MAP_ICONS } from './mapIconNames';
 export { mapKit, useLoadedMapKit, useMapKit, type LoadedMapKit } from './mapKit';

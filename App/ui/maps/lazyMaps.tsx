@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { FavouritesMapProps } from './FavouritesMap';
+import type { BookingsMapProps } from './journey/BookingsMap';
 import { useMapKit } from './mapKit';
 import type { MapPlacesProps } from './MapPlaces';
 
@@ -17,7 +18,15 @@ export function MapPlaces(props: MapPlacesProps) {
   return <View style={styles.places} />;
 }
 
+/** One journey on the map with its live vehicle; it fills its box, which holds the place while the code loads. */
+export function BookingsMap(props: BookingsMapProps) {
+  const kit = useMapKit();
+  if (kit) return <kit.BookingsMap {...props} />;
+  return <View style={styles.fill} testID="bookings-map" />;
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   favourites: { height: 240 },
   places: { height: 180, alignSelf: 'stretch', borderRadius: 16 },
 });

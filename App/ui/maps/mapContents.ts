@@ -2,6 +2,7 @@ import { mapKit } from '@/core/platform/map';
 import { AppMap } from './AppMap';
 import { DestinationMarker, OriginMarker } from './EndMarkers';
 import { FavouritesMap } from './FavouritesMap';
+import { BookingsMap } from './journey/BookingsMap';
 import { useMapIcon } from './mapIcons';
 import { MapPlaces } from './MapPlaces';
 import { PickingPin } from './PickingPin';
@@ -16,6 +17,7 @@ export const loadedMapKit = {
   ...mapKit,
   AppMap,
   FavouritesMap,
+  BookingsMap,
   MapPlaces,
   OriginMarker,
   DestinationMarker,

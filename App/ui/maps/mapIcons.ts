@@ -56,11 +56,20 @@ export const END_PICTURES = Object.freeze({
   favourite: { name: 'favourite_pin', image: { source: require('@/Images/favourite_pin.png') } } as MapPicture,
 });
 
+/** The on-demand vehicle, pointing north; a layer turns it by the vehicle's heading. */
+export const VEHICLE_PICTURE: MapPicture = {
+  name: 'on_demand_vehicle_map_marker',
+  image: { source: require('@/Images/on_demand_vehicle_map_marker.png') },
+};
+
 /** Every picture a map of the active edition may draw, by name. */
 export const ACTIVE_MAP_IMAGES: Readonly<Record<string, MapImage>> = Object.freeze(
   Object.fromEntries(
-    [DEFAULT_MARKER, mapIconFor(FlavorIdentifier.getFlavor(), MAP_ICONS.MARKER), ...Object.values(END_PICTURES)].map(
-      (p) => [p.name, p.image],
-    ),
+    [
+      DEFAULT_MARKER,
+      mapIconFor(FlavorIdentifier.getFlavor(), MAP_ICONS.MARKER),
+      ...Object.values(END_PICTURES),
+      VEHICLE_PICTURE,
+    ].map((p) => [p.name, p.image]),
   ),
 );

@@ -1,3 +1,4 @@
 export { BottomSheetHost } from '../bottomSheet/BottomSheetHost';
 export { CountryList } from '../phone/CountryList';
 export { SwipeablePanel } from '../swipeablePanel/SwipeablePanel';
+export { ScreenSheet } from '../bottomSheet/ScreenSheet';

@@ -37,9 +37,12 @@ function MapView({
   onUserPositionUpdate,
   onCameraStop,
   onLoaded,
+  onFinishedRendering,
   onLayout,
   children,
 }: MapViewProps) {
+  // The vendor reports every full render; the app's event is the first one only.
+  const rendered = useRef(false);
   return (
     <Mapbox.MapView
       styleURL={styleURL}
@@ -54,6 +57,15 @@ function MapView({
       scrollEnabled
       onMapIdle={onCameraStop ? (state) => onCameraStop(state.properties.center) : undefined}
       onDidFinishLoadingMap={onLoaded}
+      onDidFinishRenderingMapFully={
+        onFinishedRendering
+          ? () => {
+              if (rendered.current) return;
+              rendered.current = true;
+              onFinishedRendering();
+            }
+          : undefined
+      }
       onLayout={onLayout}
     >
       {showsUserPosition ? <LocationPuck pulsing={{ isEnabled: true }} puckBearingEnabled={false} /> : null}

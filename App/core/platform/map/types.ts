@@ -22,6 +22,8 @@ export interface MapViewProps {
   onCameraStop?: (centre: Position) => void;
   /** Once the map has loaded its style. */
   onLoaded?: () => void;
+  /** Once, when the map has first drawn everything it has (style, tiles, layers): its first complete picture. */
+  onFinishedRendering?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   children?: ReactNode;
 }
@@ -86,6 +88,8 @@ export interface CircleLayerStyle {
   circleColor?: Value<string>;
   circleOpacity?: Value<number>;
   circleRadius?: Value<number>;
+  circleStrokeColor?: Value<string>;
+  circleStrokeWidth?: Value<number>;
 }
 
 export interface SymbolLayerStyle {
@@ -94,6 +98,10 @@ export interface SymbolLayerStyle {
   iconColor?: Value<string>;
   iconOpacity?: Value<number>;
   iconOffset?: Value<number[]>;
+  /** Degrees clockwise; `['get', 'heading']` turns each feature's picture by its own heading. */
+  iconRotate?: Value<number>;
+  /** "map": a rotated picture keeps its bearing on the map, not on the screen. */
+  iconRotationAlignment?: 'map' | 'viewport' | 'auto';
   iconAllowOverlap?: boolean;
   textAllowOverlap?: boolean;
   iconIgnorePlacement?: boolean;
@@ -109,6 +117,8 @@ export interface LineLayerStyle {
   lineJoin?: 'bevel' | 'round' | 'miter';
   lineColor?: Value<string>;
   lineWidth?: Value<number>;
+  /** Dash and gap lengths, in line widths. */
+  lineDasharray?: Value<number[]>;
 }
 
 export interface FillLayerStyle {

@@ -92,13 +92,23 @@ export default function WebMapView(props: Props) {
     drawn.on('load', () => {
       setMap(drawn);
       latest.current.onLoaded?.();
+      // The first moment after the load with nothing left to draw is the map's first complete picture.
+      drawn.once('idle', () => latest.current.onFinishedRendering?.());
     });
     drawn.on('moveend', () => {
       const centre = drawn.getCenter();
       latest.current.onCameraStop?.([centre.lng, centre.lat]);
     });
     // When the map last had nothing left to draw, in page time: the walks and the bench wait for it.
-    drawn.on('idle', () => container.parentElement?.setAttribute('data-map-idle-at', String(performance.now())));
+    // With the app's own layers then drawn, so a walk can tell what the map shows.
+    drawn.on('idle', () => {
+      const frame = container.parentElement;
+      const own = (drawn.getStyle().layers ?? []).filter(
+        (l) => 'source' in l && drawn.getSource(l.source as string)?.type === 'geojson',
+      );
+      frame?.setAttribute('data-map-layers', own.map((l) => l.id).join(' '));
+      frame?.setAttribute('data-map-idle-at', String(performance.now()));
+    });
     drawn.on('error', (e) => log.hook({ level: 'error', message: e.error?.message ?? 'map error' }));
     return () => {
       setMap(null);

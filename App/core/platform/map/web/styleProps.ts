@@ -5,6 +5,8 @@ const LAYOUT = new Set([
   'iconImage',
   'iconSize',
   'iconOffset',
+  'iconRotate',
+  'iconRotationAlignment',
   'iconAllowOverlap',
   'iconIgnorePlacement',
   'textAllowOverlap',

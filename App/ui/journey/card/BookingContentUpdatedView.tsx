@@ -1,0 +1,71 @@
+import { useMemo, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { Journey } from '@/core/domain/journey';
+import { buildBooking } from '@/core/journeys/buildBooking';
+import { useUpdatedJourney } from '../useUpdatedJourney';
+import { BookingContent } from './BookingContent';
+
+interface Props {
+  journey: Journey;
+  preventUpdates?: boolean;
+  showMap?: boolean;
+  showPickupInformation?: boolean;
+  showStateAndOptions?: boolean;
+  onMapPress?: () => void;
+  onPress?: () => void;
+  bookingStyle?: StyleProp<ViewStyle>;
+  paddingHorizontal?: number;
+  expanded?: boolean;
+  expandedContainerStyle?: StyleProp<ViewStyle>;
+  expandedContentStyle?: StyleProp<ViewStyle>;
+  onCancel?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The booking card's content without its shell (no eco strip, labels or ticket strip), following live updates. */
+export function BookingContentUpdatedView({
+  journey,
+  preventUpdates,
+  showMap = false,
+  showPickupInformation,
+  showStateAndOptions,
+  onMapPress,
+  onPress,
+  bookingStyle,
+  paddingHorizontal,
+  expanded,
+  expandedContainerStyle,
+  expandedContentStyle,
+  onCancel,
+  style,
+  children,
+}: Props) {
+  const { updatedJourney } = useUpdatedJourney(journey, preventUpdates);
+  const booking = useMemo(
+    () => ({
+      ...buildBooking(updatedJourney),
+      showMap,
+      showPickupInformation,
+      showStateAndOptions,
+      onMapPress,
+      onPress,
+    }),
+    [updatedJourney, showMap, showPickupInformation, showStateAndOptions, onMapPress, onPress],
+  );
+  return (
+    <View style={style}>
+      <BookingContent
+        booking={booking}
+        style={bookingStyle}
+        paddingHorizontal={paddingHorizontal}
+        expanded={expanded}
+        expandedContainerStyle={expandedContainerStyle}
+        expandedContentStyle={expandedContentStyle}
+        onCancel={onCancel}
+      >
+        {children}
+      </BookingContent>
+    </View>
+  );
+}
