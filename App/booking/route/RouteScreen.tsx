@@ -40,6 +40,7 @@ export function RouteScreen({ route }: PrivateScreenProps<typeof BOOKING_FLOW_SC
   const journey = shown.journey;
 
   const [areaHeight, setAreaHeight] = useState(400);
+  const [measured, setMeasured] = useState(false);
   const [contentHeight, setContentHeight] = useState(400);
   const [kit, needSheet] = useOnDemand(sheetKit);
   useEffect(needSheet, [needSheet]);
@@ -60,9 +61,17 @@ export function RouteScreen({ route }: PrivateScreenProps<typeof BOOKING_FLOW_SC
         }
       />
       <RouteTimer />
-      <View style={styles.area} onLayout={(e) => setAreaHeight(heightOf(e))} testID="route-map-area">
+      <View
+        style={styles.area}
+        onLayout={(e) => {
+          setAreaHeight(heightOf(e));
+          setMeasured(true);
+        }}
+        testID="route-map-area"
+      >
         <View style={{ height: routeMapHeight(areaHeight) }}>
-          <BookingsMap journey={journey} showFullRoute />
+          {/* Drawn once the area is measured: the map frames the route in its final size. */}
+          {measured ? <BookingsMap journey={journey} showFullRoute /> : null}
         </View>
         {kit ? (
           <kit.ScreenSheet snapPoints={sheet.points} index={sheet.index} testID="route-sheet">

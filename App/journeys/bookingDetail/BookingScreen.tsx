@@ -47,7 +47,8 @@ export function BookingScreen({ route }: PrivateScreenProps<typeof BOOKING_FLOW_
       <Header title={t('booking_screen_title')} />
       <View style={styles.body} onLayout={(e) => setBodyHeight(heightOf(e))} testID="booking-body">
         <View style={{ height: detailMapHeight(bodyHeight, cardHeight) }} testID="booking-map-area">
-          <BookingsMap journey={journey} />
+          {/* Drawn once the card is measured: the map frames the journey in its final size. */}
+          {bodyHeight > 0 && (cardHeight > 0 || !journey) ? <BookingsMap journey={journey} /> : null}
           <View style={styles.strip} pointerEvents="none" />
         </View>
         {kit ? (

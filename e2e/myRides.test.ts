@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { ARTIFACTS, byTestId, newPage, screenshot, suiteWorld, type World } from './harness';
+import { SEED_JOURNEYS } from '../dev-backend/seed/journeys';
+import { SEED_RIDER } from '../dev-backend/seed/rider';
+
+const { upcoming, finished, cancelled, noShow, west } = SEED_JOURNEYS;
+// Screens below the shown one stay in the page, so a card is looked for on the screen that shows it.
+const on = (page: Page, screen: string) => page.locator(`[data-testid="screen-${screen}"]`);
+const card = (page: Page, id: string, screen = 'bookingsScreen') =>
+  on(page, screen).locator(`[data-testid="journey-btn-${id}"]`);
+
+const MY_RIDES = '/v3/journeys/upcoming';
+const myRidesCalls = (world: World) =>
+  world.backend.requests.filter((r) => r.method === 'GET' && r.path === MY_RIDES).map((r) => r.query);
+
+function updatesAsked(world: World, journeyId: string): number {
+  return world.backend.requests.filter(
+    (r) =>
+      r.method === 'POST' &&
+      r.path === '/journeys/updates' &&
+      JSON.stringify((r.body as { ids?: unknown[] })?.ids) === JSON.stringify([journeyId]),
+  ).length;
+}
+
+// Lets answers to requests the app started arrive while the page clock stands still.
+const settle = (page: Page) => page.waitForTimeout(400);
+
+async function signIn(page: Page, world: World) {
+  await page.goto(world.appUrl);
+  await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
+  await byTestId(page, 'primary-button-login').click();
+  const login = (id: string) => page.locator(`[data-testid="screen-login"] [data-testid="${id}"]`);
+  await login('text-input-email').fill(SEED_RIDER.email);
+  await login('text-input-password-account_password').fill(SEED_RIDER.password);
+  await login('primary-button-login').click();
+  await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 10000 });
+}
+
+/** The app's own layers on the map inside `frame`, once it has drawn them all. */
+async function mapLayers(frame: Locator, expected: RegExp[]): Promise<string[]> {
+  const holder = frame.locator('[data-map-layers]');
+  for (let i = 0; i < 100; i += 1) {
+    const layers = ((await holder.getAttribute('data-map-layers').catch(() => null)) ?? '').split(' ');
+    if (expected.every((e) => layers.some((l) => e.test(l)))) return layers;
+    await frame.page().waitForTimeout(200);
+  }
+  assert.fail(`the map never drew ${expected.join(', ')}`);
+}
+
+async function advanceBackendClock(world: World, seconds: number) {
+  const moved = await fetch(`${world.backend.url}/__admin/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ advanceS: seconds }),
+  });
+  assert.equal(moved.status, 200);
+}
+
+describe('my rides and the booking detail', () => {
+  const world = suiteWorld();
+
+  it('lists Future and Past, opens a booking with its map and live vehicle, and pulls up the timeline', async () => {
+    // An hour on, the upcoming ride has picked the rider up: its vehicle drives along the route in view.
+    await advanceBackendClock(world, 60 * 60);
+    const page = await newPage(world);
+    await page.clock.install();
+    await signIn(page, world);
+
+    await byTestId(page, 'primary-button-view-all').click({ timeout: 15000 });
+    await byTestId(page, 'screen-bookingsScreen').waitFor();
+    await card(page, upcoming.journeyId).waitFor({ timeout: 10000 });
+    await card(page, west.journeyId).waitFor();
+    assert.deepEqual(myRidesCalls(world).at(-1), {
+      pageSize: '100',
+      startAt: '0',
+      showCancelled: 'false',
+      showFinished: 'true',
+      showNotFinished: 'true',
+    });
+    for (const ended of [finished, cancelled, noShow])
+      assert.equal(await card(page, ended.journeyId).count(), 0, `${ended.journeyId} is not in Future`);
+    // Future is live: the ride with the rider on board polls every 15 s.
+    await settle(page);
+    const before = updatesAsked(world, upcoming.journeyId);
+    assert.ok(before >= 1, 'the card asked for its updates');
+    await page.clock.runFor(15000);
+    await settle(page);
+    assert.equal(updatesAsked(world, upcoming.journeyId), before + 1);
+    await screenshot(page, 'my-rides-future');
+
+    const callsBefore = myRidesCalls(world).length;
+    await byTestId(page, 'button-tab-past').click();
+    await card(page, finished.journeyId).waitFor({ timeout: 10000 });
+    const pastCalls = myRidesCalls(world).slice(callsBefore);
+    assert.deepEqual(pastCalls.map((q) => q.showCancelled).sort(), ['false', 'true'], 'Past asks twice');
+    // The finished ride is in both answers and shows once; the cancelled and the missed ones are there too.
+    assert.equal(await card(page, finished.journeyId).count(), 1);
+    await card(page, cancelled.journeyId).waitFor();
+    await card(page, noShow.journeyId).waitFor();
+    assert.equal(await card(page, upcoming.journeyId).count(), 0);
+    // Past polls nothing.
+    await settle(page);
+    const quiet = updatesAsked(world, finished.journeyId);
+    await page.clock.runFor(60000);
+    await settle(page);
+    assert.equal(updatesAsked(world, finished.journeyId), quiet);
+    await screenshot(page, 'my-rides-past');
+
+    // The selected tab pressed again does not load again.
+    const pastCount = myRidesCalls(world).length;
+    await byTestId(page, 'button-tab-past').click();
+    await settle(page);
+    assert.equal(myRidesCalls(world).length, pastCount);
+
+    await byTestId(page, 'button-tab-future').click();
+    const centre = card(page, upcoming.journeyId);
+    await centre.waitFor({ timeout: 10000 });
+    await centre.click({ position: { x: 60, y: 60 } });
+    await centre.locator('[data-testid="journey-details"]').waitFor();
+    await on(page, 'bookingsScreen')
+      .locator('[data-testid="button-view-ticket"]')
+      .filter({ visible: true })
+      .first()
+      .click();
+
+    await byTestId(page, 'screen-bookingScreen').waitFor();
+    const map = byTestId(page, 'booking-map-area');
+    await mapLayers(map, [/^origin-layer$/, /^destination-layer$/, /stylelayer$/, /^bus-layer$/]);
+    assert.match(page.url(), /bookingScreen\?journey=journey-1$/, 'the address names the journey by id only');
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'booking-detail');
+
+    // One request per interval serves the card, the timeline and the map; the vehicle moves with the clock.
+    await settle(page);
+    const asked = updatesAsked(world, upcoming.journeyId);
+    const first = await map.screenshot();
+    await advanceBackendClock(world, 60);
+    await page.clock.runFor(15000);
+    await settle(page);
+    assert.equal(updatesAsked(world, upcoming.journeyId), asked + 1);
+    await page.waitForTimeout(1200);
+    const second = await map.screenshot();
+    assert.notDeepEqual(first, second, 'the vehicle moved');
+
+    // Pulled up, the sheet shows the timeline.
+    const handle = byTestId(page, 'booking-sheet');
+    const box = await byTestId(page, 'booking-body').boundingBox();
+    const sheetBox = await handle.boundingBox();
+    assert.ok(box && sheetBox);
+    await page.mouse.move(box.x + box.width / 2, sheetBox.y - 10);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.1, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(1500);
+    const timeline = handle.locator('[data-testid="journey-details"]');
+    const shown = await timeline.boundingBox();
+    assert.ok(shown && shown.y < box.y + box.height - 50, 'the timeline is in view');
+    await page.screenshot({ path: join(ARTIFACTS, 'booking-detail-timeline.png') });
+    await page.context().close();
+  });
+});
