@@ -58,6 +58,10 @@ export const fakeMap = {
   finishLoading() {
     fakeMap.views.at(-1)?.onLoaded?.();
   },
+  /** The latest map drew its first complete picture. */
+  finishRendering() {
+    fakeMap.views.at(-1)?.onFinishedRendering?.();
+  },
 };
 
 function MapView(props: MapViewProps) {

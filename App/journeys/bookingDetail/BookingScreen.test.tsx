@@ -1,0 +1,58 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RestService } from '@/core/api/RestService';
+import { sheetSeen } from '@/core/testing/fakeScreenSheet';
+import { makeJourney, makeOnDemandLeg, makeRide } from '@/core/testing/fixtures';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { BookingScreen } from './BookingScreen';
+
+jest.mock('@/core/platform/map', () => jest.requireActual('@/core/testing/fakeMapKit'));
+// The sheet's scrolling content needs the animation kit's compiled worklets, which Jest does not build.
+jest.mock('@/ui/bottomSheet/ScreenSheet', () => jest.requireActual('@/core/testing/fakeScreenSheet'));
+
+const JOURNEY = makeJourney({
+  id: 'j1',
+  legs: [makeOnDemandLeg({ ride: makeRide({ state: 'UNASSIGNED', stateInfo: { state: 'UNASSIGNED' } }) })],
+});
+const show = (journey: unknown) => renderScreen('bookingScreen', BookingScreen, { params: { journey } });
+const layout = (id: string, height: number) =>
+  fireEvent(screen.getByTestId(id), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+
+let details: jest.SpyInstance;
+beforeEach(() => {
+  details = jest
+    .spyOn(RestService, 'getJourneyDetails')
+    .mockResolvedValue({ timeToFinalization: 0, journeys: [JOURNEY] });
+  jest.spyOn(RestService, 'getJourneyUpdates').mockResolvedValue([]);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the booking detail', () => {
+  it('shows the journey it was handed without asking for it, and keeps a map of 100 points under a tall card', async () => {
+    show(JOURNEY);
+    await screen.findByTestId('booking-card-block');
+    expect(details).not.toHaveBeenCalled();
+    layout('booking-body', 500);
+    layout('booking-card-block', 320);
+    expect(screen.getByTestId('booking-map-area')).toHaveStyle({ height: 180 });
+    expect(sheetSeen).toEqual({ snapPoints: [350, '90%'], index: 0 });
+    layout('booking-card-block', 450);
+    expect(screen.getByTestId('booking-map-area')).toHaveStyle({ height: 100 });
+  });
+
+  it('loads the journey by its id when handed only the id, as from an address', async () => {
+    show({ id: 'j1' });
+    expect(screen.getByText('Your booking will appear here')).toBeTruthy();
+    await screen.findByTestId('booking-card-block');
+    expect(details).toHaveBeenCalledWith('j1');
+  });
+
+  it.each([
+    ['a text', 'j1'],
+    ['nothing', undefined],
+    ['a record without an id', { legs: [] }],
+  ])('shows its waiting text for %s', async (_case, param) => {
+    show(param);
+    await waitFor(() => expect(screen.getByText('Your booking will appear here')).toBeTruthy());
+    expect(details).not.toHaveBeenCalled();
+  });
+});

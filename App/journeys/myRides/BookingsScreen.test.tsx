@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RestService } from '@/core/api/RestService';
+import type { BookedRidesQuery, JourneyPage } from '@/core/api/types';
+import type { Journey } from '@/core/domain/journey';
+import { LoginService } from '@/core/services/LoginService';
+import { makeTestBackend } from '@/core/testing/testBackend';
+import { makeJourney, makeOnDemandLeg, makeRide } from '@/core/testing/fixtures';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { HttpResponse } from 'msw';
+import { BookingsScreen } from './BookingsScreen';
+
+const backend = makeTestBackend();
+
+const NOW = Date.now() / 1000;
+const ride = (id: string, hoursFromNow: number, state = 'UNASSIGNED'): Journey =>
+  makeJourney({
+    id,
+    summary: { leaveAfter: NOW + hoursFromNow * 3600 },
+    legs: [
+      makeOnDemandLeg({
+        arrival: { time: { planned: NOW + hoursFromNow * 3600 + 600 } },
+        ride: makeRide({ state: state as never, stateInfo: { state: state as never }, pickUp: {}, dropOff: {} }),
+      }),
+    ],
+  });
+
+const FUTURE = ride('soon', 2);
+const DONE = ride('done', -24, 'DONE');
+const CANCELLED = ride('gone', -3, 'CANCELLED');
+
+const page = (...journeys: Journey[]): JourneyPage => ({ data: journeys });
+const show = () => renderScreen('bookingsScreen', BookingsScreen, { targets: ['bookingScreen'] });
+const card = (id: string) => screen.queryByTestId(`journey-btn-${id}`);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('my rides', () => {
+  it('asks once for Future and twice for Past, shows a ride in both answers once, and never reloads the tab shown', async () => {
+    const asked = jest
+      .spyOn(RestService, 'getBookedRides')
+      .mockImplementation(async (q: BookedRidesQuery) =>
+        q.showCancelled ? page(DONE, CANCELLED) : page(FUTURE, DONE),
+      );
+    show();
+    await waitFor(() => expect(card('soon')).toBeTruthy());
+    expect(asked.mock.calls).toEqual([
+      [{ pageSize: 100, startAt: 0, showCancelled: false, showFinished: true, showNotFinished: true }],
+    ]);
+    expect(card('done')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('button-tab-past'));
+    await waitFor(() => expect(card('gone')).toBeTruthy());
+    expect(asked.mock.calls.slice(1).map(([q]) => q.showCancelled)).toEqual([false, true]);
+    expect(screen.getAllByTestId('journey-btn-done')).toHaveLength(1);
+    expect(card('soon')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('button-tab-past'));
+    await act(async () => undefined);
+    expect(asked).toHaveBeenCalledTimes(3);
+  });
+
+  it('shows the empty text for two empty answers', async () => {
+    jest.spyOn(RestService, 'getBookedRides').mockResolvedValue(page());
+    show();
+    await screen.findByText('Your bookings will appear here');
+  });
+
+  it('drops the answer of a tab left while it loaded', async () => {
+    let answerFuture: (p: JourneyPage) => void = () => undefined;
+    jest.spyOn(RestService, 'getBookedRides').mockImplementation((q: BookedRidesQuery) =>
+      q.showCancelled
+        ? Promise.resolve(page(CANCELLED))
+        : new Promise<JourneyPage>((resolve) => {
+            answerFuture = resolve;
+          }),
+    );
+    show();
+    await waitFor(() => expect(screen.getByTestId('loading-overlay')).toBeTruthy());
+    const firstFuture = answerFuture;
+    fireEvent.press(screen.getByTestId('button-tab-past'));
+    // The first Future answer comes late, after Past asked again.
+    await act(async () => firstFuture(page(FUTURE)));
+    expect(card('soon')).toBeNull();
+    // The stale load does not end the overlay of the one still running.
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await act(async () => answerFuture(page(DONE)));
+    await waitFor(() => expect(card('gone')).toBeTruthy());
+    expect(card('done')).toBeTruthy();
+    expect(card('soon')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('logs the rider out on a 4xx and shows what the backend said', async () => {
+    const logout = jest.spyOn(LoginService, 'logout').mockResolvedValue();
+    backend.answer(() => HttpResponse.json({ errorMsg: 'Your session has ended' }, { status: 403 }));
+    show();
+    await screen.findByText('Your session has ended');
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(backend.seen[0].path).toBe(
+      'v3/journeys/upcoming?pageSize=100&startAt=0&showCancelled=false&showFinished=true&showNotFinished=true',
+    );
+  });
+});
