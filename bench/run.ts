@@ -3,6 +3,7 @@ import * as bundles from './bundles';
 import * as domain from './domain';
 import * as journeys from './journeys';
 import * as maps from './maps';
+import * as myRides from './myRides';
 import * as notificationCentre from './notificationCentre';
 import * as search from './search';
 import * as startup from './startup';
@@ -16,6 +17,7 @@ const benches: { name: string; run: () => Promise<string[]> }[] = [
   { name: 'dev-backend search', run: search.run },
   { name: 'notification centre', run: notificationCentre.run },
   { name: 'maps (web)', run: maps.run },
+  { name: 'my rides (web)', run: myRides.run },
   // After the start-up bench, which builds the web export it reads.
   { name: 'bundle sizes', run: bundles.run },
 ];

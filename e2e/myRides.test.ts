@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { ARTIFACTS, byTestId, newPage, screenshot, suiteWorld, type World } from './harness';
+import { ARTIFACTS, byTestId, newPage, screenshot, signIn, suiteWorld, type World } from './harness';
 import { SEED_JOURNEYS } from '../dev-backend/seed/journeys';
-import { SEED_RIDER } from '../dev-backend/seed/rider';
 
 const { upcoming, finished, cancelled, noShow, west } = SEED_JOURNEYS;
 // Screens below the shown one stay in the page, so a card is looked for on the screen that shows it.
@@ -27,17 +26,6 @@ function updatesAsked(world: World, journeyId: string): number {
 
 // Lets answers to requests the app started arrive while the page clock stands still.
 const settle = (page: Page) => page.waitForTimeout(400);
-
-async function signIn(page: Page, world: World) {
-  await page.goto(world.appUrl);
-  await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
-  await byTestId(page, 'primary-button-login').click();
-  const login = (id: string) => page.locator(`[data-testid="screen-login"] [data-testid="${id}"]`);
-  await login('text-input-email').fill(SEED_RIDER.email);
-  await login('text-input-password-account_password').fill(SEED_RIDER.password);
-  await login('primary-button-login').click();
-  await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 10000 });
-}
 
 /** The app's own layers on the map inside `frame`, once it has drawn them all. */
 async function mapLayers(frame: Locator, expected: RegExp[]): Promise<string[]> {
