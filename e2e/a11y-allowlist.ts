@@ -14,6 +14,13 @@ export interface A11yAllowance {
 export const A11Y_ALLOWED: A11yAllowance[] = [
   {
     rule: 'color-contrast',
+    colours: ['#949473', '#fff7f6'],
+    reason:
+      "the labels of the tabs not chosen in my rides: the edition's main accent on its tab-bar colour, 2.94:1; the " +
+      "chosen tab is also marked selected for screen readers; the colours are the operator's design decision",
+  },
+  {
+    rule: 'color-contrast',
     colours: ['#949473', '#ffffff'],
     reason:
       "the active edition's main accent (MainControls) on white, 3.11:1: headlines, links and the secondary button's " +

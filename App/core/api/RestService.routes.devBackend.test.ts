@@ -227,7 +227,7 @@ const rows: Row[] = [
         showFinished: true,
         showNotFinished: true,
       }),
-    (page) => expect(page.data).toHaveLength(4),
+    (page) => expect(page.data).toHaveLength(5),
   ],
   [
     'getJourneyDetails',

@@ -30,6 +30,11 @@ export function ScreenSheet({ snapPoints, index = 0, contentStyle, testID, child
       overrideReduceMotion={ReduceMotion.Never}
       handleIndicatorStyle={BOTTOM_SHEET_SETTINGS.handleIndicatorStyle}
       backgroundStyle={BOTTOM_SHEET_SETTINGS.backgroundStyle}
+      handleComponent={BOTTOM_SHEET_SETTINGS.handleComponent}
+      backgroundComponent={BOTTOM_SHEET_SETTINGS.backgroundComponent}
+      accessible={BOTTOM_SHEET_SETTINGS.accessible}
+      accessibilityRole={BOTTOM_SHEET_SETTINGS.accessibilityRole}
+      accessibilityLabel={BOTTOM_SHEET_SETTINGS.accessibilityLabel}
     >
       <BottomSheetScrollView style={styles.scroll} contentContainerStyle={contentStyle} testID={testID}>
         {children}
