@@ -38,21 +38,29 @@ export async function run(): Promise<string[]> {
     for (let i = 0; i < 5; i += 1) times.push(await pressToCards(page, 50));
     await page.context().close();
 
-    // A minute of the page's clock with Future open; only the updates route is counted.
+    // A minute of the page's clock with Future open; only the updates route is counted, by journey.
     const live = await newPage(world);
     await live.clock.install();
     await openMyRides(live, world);
     await live.locator(CARDS).first().waitFor({ timeout: 30000 });
     await live.waitForTimeout(500);
     world.backend.requests.length = 0;
-    await live.clock.runFor(60000);
-    await live.waitForTimeout(500);
+    // In steps, so each answer is in before the next poll is due, as on a real minute.
+    for (let i = 0; i < 12; i += 1) {
+      await live.clock.runFor(5000);
+      await live.waitForTimeout(300);
+    }
     const updates = world.backend.requests.filter((r) => r.method === 'POST' && r.path === '/journeys/updates');
     const cards = await live.locator(CARDS).count();
+    const byJourney = new Map<string, number>();
+    for (const r of updates) {
+      const id = String((r.body as { ids?: unknown[] }).ids?.[0]);
+      byJourney.set(id, (byJourney.get(id) ?? 0) + 1);
+    }
     await live.context().close();
     return [
       `Past tab press to 50 cards drawn (63 past rides, the list capped at 50), median of 5: ${median(times).toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join(', ')})`,
-      `requests to "/journeys/updates" per minute with Future open on the seeded rides (${cards} cards): ${updates.length}`,
+      `requests to "/journeys/updates" per minute with Future open on the seeded rides (${cards} cards): ${updates.length} (${[...byJourney].map(([id, n]) => `${id} ${n}`).join(', ')})`,
     ];
   } finally {
     await world.close();
