@@ -1,5 +1,5 @@
 import Mapbox, { Logger } from '@rnmapbox/maps';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { mapKit } from './index';
 
 // Under Jest the vendor's components run over its own mock of the native side.
@@ -20,6 +20,17 @@ describe('the phone map kit', () => {
       </mapKit.MapView>,
     );
     expect(screen.getByTestId('phone-map')).toBeTruthy();
+  });
+
+  it("reports the map's first complete picture once, however often the vendor tells of one", () => {
+    const rendered = jest.fn();
+    render(<mapKit.MapView styleURL="http://127.0.0.1:4010/s.json" onFinishedRendering={rendered} />);
+    const vendor = screen.UNSAFE_getByType(Mapbox.MapView);
+    act(() => {
+      vendor.props.onDidFinishRenderingMapFully();
+      vendor.props.onDidFinishRenderingMapFully();
+    });
+    expect(rendered).toHaveBeenCalledTimes(1);
   });
 
   it('hands the token to the vendor and swallows every message of its log', () => {
