@@ -147,6 +147,22 @@ describe('my rides and the booking detail', () => {
     const shown = await timeline.boundingBox();
     assert.ok(shown && shown.y < box.y + box.height - 50, 'the timeline is in view');
     await page.screenshot({ path: join(ARTIFACTS, 'booking-detail-timeline.png') });
+
+    // Back on the list, which is not asked for again; the west ride's bus leg is drawn as its line and stops.
+    const listCalls = myRidesCalls(world).length;
+    await on(page, 'bookingScreen').locator('[data-testid="button-go-back"]').click();
+    // The list was checked when it first showed; its card still shows the timeline folded out there.
+    await on(page, 'bookingsScreen').waitFor();
+    assert.equal(myRidesCalls(world).length, listCalls);
+    assert.equal(await card(page, upcoming.journeyId).locator('[data-testid="journey-details"]').count(), 1);
+    await card(page, west.journeyId).locator('[data-testid="button-journey-map"]').click();
+    await byTestId(page, 'screen-bookingScreen').waitFor();
+    await mapLayers(on(page, 'bookingScreen').locator('[data-testid="booking-map-area"]'), [
+      /^public-route-stylelayer-12-journey-5-leg-2$/,
+      /^public-stops-point-layer-12-journey-5-leg-2$/,
+    ]);
+    await page.waitForTimeout(4000);
+    await screenshot(page, 'booking-detail-public-line');
     await page.context().close();
   });
 });

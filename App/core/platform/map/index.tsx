@@ -97,8 +97,14 @@ const Camera = forwardRef<MapCamera, CameraProps>(function Camera(
           animationMode: move.animationMode ?? (move.animationDuration ? 'easeTo' : 'moveTo'),
         }),
       flyTo: (centre, durationMs) => camera.current?.flyTo(centre, durationMs),
+      // The vendor takes the north-east corner first; any two opposite corners may come in.
       fitBounds: (corner, oppositeCorner, padding, durationMs) =>
-        camera.current?.fitBounds(corner, oppositeCorner, padding, durationMs),
+        camera.current?.fitBounds(
+          [Math.max(corner[0], oppositeCorner[0]), Math.max(corner[1], oppositeCorner[1])],
+          [Math.min(corner[0], oppositeCorner[0]), Math.min(corner[1], oppositeCorner[1])],
+          padding,
+          durationMs,
+        ),
       zoomTo: (zoom, durationMs) => camera.current?.zoomTo(zoom, durationMs),
     }),
     [],

@@ -14,6 +14,15 @@ interface Target {
 const lngLat = (p: Position) => [p[0], p[1]] as LngLatLike;
 
 /**
+ * The south-west and north-east corners of the box of two points. The browser's map reads a west corner east of
+ * the east one as a box across the antimeridian, around the whole world.
+ */
+export const boxCorners = (a: Position, b: Position): [LngLatLike, LngLatLike] => [
+  [Math.min(a[0], b[0]), Math.min(a[1], b[1])],
+  [Math.max(a[0], b[0]), Math.max(a[1], b[1])],
+];
+
+/**
  * A browser map runs one camera animation at a time: a second call stops the first. The phone's kit runs a fly
  * and a zoom asked for together side by side, so the calls of one moment are merged into one move here.
  */
@@ -25,7 +34,7 @@ export function cameraMover(map: MaplibreMap): MapCamera {
     if (!target || !isLive(map)) return;
     const { centre, zoom, bounds, durationMs: duration } = target;
     if (bounds) {
-      map.fitBounds([lngLat(bounds.corners[0]), lngLat(bounds.corners[1])] as never, {
+      map.fitBounds(boxCorners(bounds.corners[0], bounds.corners[1]) as never, {
         padding: bounds.padding,
         duration,
       });

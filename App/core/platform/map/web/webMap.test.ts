@@ -35,6 +35,18 @@ describe('the browser camera', () => {
       ],
     ],
     [
+      'a box from its north-east corner fits the same box, not one round the world',
+      (c) => c.fitBounds([6.09, 49.613], [6.052, 49.6], 100, 100),
+      'fitBounds',
+      [
+        [
+          [6.052, 49.6],
+          [6.09, 49.613],
+        ],
+        { padding: 100, duration: 100 },
+      ],
+    ],
+    [
       'an ease',
       (c) =>
         c.setCamera({ centerCoordinate: [6.2, 49.7], zoomLevel: 15, animationDuration: 600, animationMode: 'easeTo' }),
