@@ -46,7 +46,12 @@ export function RouteScreen({ route }: PrivateScreenProps<typeof BOOKING_FLOW_SC
   useEffect(needSheet, [needSheet]);
   const [showPopUp, closePopUp] = useContext(PopUpContext);
 
-  const handleShowInfo = () => showPopUp({ content: <RouteLegend onClose={closePopUp} />, onClose: () => undefined });
+  const handleShowInfo = () =>
+    showPopUp({
+      content: <RouteLegend onClose={closePopUp} />,
+      title: t('a11y_route_screen_legend'),
+      onClose: () => undefined,
+    });
   const sheet = routeSnapPoints(areaHeight, contentHeight);
 
   return (
