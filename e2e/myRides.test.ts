@@ -163,6 +163,26 @@ describe('my rides and the booking detail', () => {
     ]);
     await page.waitForTimeout(4000);
     await screenshot(page, 'booking-detail-public-line');
+
+    // Cancelled from the options: the ride is deleted, its details and updates asked again, and it reads so.
+    const asks = (path: string) =>
+      world.backend.requests.filter((r) => r.path === path && r.method !== 'DELETE').length;
+    const sofar = { details: asks('/v2/journeys/details'), updates: updatesAsked(world, west.journeyId) };
+    const detail = card(page, west.journeyId, 'bookingScreen');
+    await detail.locator('[data-testid="button-show-options"]').click();
+    await byTestId(page, 'button-cancel').click();
+    await byTestId(page, 'primary-button-confirm-ok').click();
+    // The confirmation that the ride is cancelled.
+    await page.locator('[role="dialog"] [data-testid^="primary-button"]').first().click({ timeout: 10000 });
+    await detail.locator('[data-testid="text-booking-state"]').getByText('CANCELLED').waitFor({ timeout: 10000 });
+    const deleted = world.backend.requests.filter((r) => r.method === 'DELETE');
+    assert.deepEqual(
+      deleted.map((r) => r.path),
+      [`/v2/rides/${west.journeyId}`],
+    );
+    assert.ok(asks('/v2/journeys/details') > sofar.details, 'the details were asked again');
+    assert.ok(updatesAsked(world, west.journeyId) > sofar.updates, 'the updates were asked again');
+    await screenshot(page, 'booking-detail-cancelled');
     await page.context().close();
   });
 });
@@ -173,7 +193,9 @@ describe('the route screen', () => {
   it('opens without a journey from the stand-in results, shows the rider on the map and its legend', async () => {
     const page = await newPage(world);
     await signIn(page, world);
-    for (const next of ['findRideScreen', 'fareTypeScreen', 'resultsGoScreen']) {
+    await byTestId(page, 'button-find-ride').click();
+    await page.locator('[data-testid="screen-findRideScreen"]').waitFor();
+    for (const next of ['fareTypeScreen', 'resultsGoScreen']) {
       await page.locator(`[data-testid="button-go-${next}"]`).filter({ visible: true }).first().click();
       await page.locator(`[data-testid="screen-${next}"]`).waitFor();
     }
