@@ -12,10 +12,14 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { goToHome } from './drawerActions';
 import { drawerEntries } from './drawerItems';
 
-// The menu is used over a plain home screen: the real one's loads, map and pop-ups are tested beside it.
+// The menu is used over plain journey screens: the real ones' loads, maps and pop-ups are tested beside them.
 jest.mock('@/journeys', () => {
   const { View } = jest.requireActual('react-native');
-  return { HomeScreen: () => <View testID="screen-home" /> };
+  return {
+    HomeScreen: () => <View testID="screen-home" />,
+    BookingsScreen: () => <View testID="screen-bookingsScreen" />,
+    BookingScreen: () => <View testID="screen-bookingScreen" />,
+  };
 });
 
 // Without layout the drawer's content keeps counting as hidden.
