@@ -75,9 +75,11 @@ describe('booked journeys on the home screen', () => {
       .click({ position: { x: 40, y: 40 } });
     await timeline.waitFor({ state: 'detached' });
 
-    // Away from the screen nothing polls.
+    // Away from the screen nothing polls: my rides' Past tab, where the home screen's rides are not, polls nothing.
     await byTestId(page, 'primary-button-view-all').click();
     await byTestId(page, 'screen-bookingsScreen').waitFor();
+    await byTestId(page, 'button-tab-past').click();
+    await page.locator('[data-testid="screen-bookingsScreen"] [data-testid="journey-btn-journey-2"]').waitFor();
     await settle(page);
     const away = { centre: updatesAsked(world, upcoming.journeyId), village: updatesAsked(world, west.journeyId) };
     await page.clock.runFor(90000);
