@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import { RestService } from '@/core/api/RestService';
 import type { BookedRidesQuery, JourneyPage } from '@/core/api/types';
 import type { Journey } from '@/core/domain/journey';
 import { LoginService } from '@/core/services/LoginService';
-import { makeTestBackend } from '@/core/testing/testBackend';
 import { makeJourney, makeOnDemandLeg, makeRide } from '@/core/testing/fixtures';
 import { renderScreen } from '@/core/testing/renderScreen';
-import { HttpResponse } from 'msw';
+import { makeTestBackend } from '@/core/testing/testBackend';
 import { BookingsScreen } from './BookingsScreen';
 
 const backend = makeTestBackend();
