@@ -72,7 +72,7 @@ export const REGISTRATION_STEPS: ScreenTable<RegistrationStackParams> = {
 
 export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
   [B.LOGIN]: LoginScreen,
-  [F.FIND_RIDE]: lazyScreen(() => import('@/booking/FindRideStandIn').then((m) => m.FindRideStandIn)),
+  [F.FIND_RIDE]: lazyScreen(() => import('@/booking/findRide/FindRideScreen').then((m) => m.FindRideScreen)),
   [O.WALLET]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.WalletScreen)),
   [D.TOP_UP]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.TopUpScreen)),
   [O.CARD_MENU]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.CardMenuScreen)),

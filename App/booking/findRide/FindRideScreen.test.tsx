@@ -1,0 +1,212 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { BackHandler } from 'react-native';
+import type { GeoAddress } from '@/core/domain/geoAddress';
+import { makeInitialActiveRequest, type SearchRequest } from '@/core/domain/searchRequest';
+import { t } from '@/core/i18n';
+import { GeoService } from '@/core/services/GeoService';
+import { fakeMap } from '@/core/testing/fakeMapKit';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { makeTestBackend, type SeenRequest } from '@/core/testing/testBackend';
+import { FindRideScreen } from './FindRideScreen';
+
+jest.mock('@/core/platform/map', () => jest.requireActual('@/core/testing/fakeMapKit'));
+
+const backend = makeTestBackend();
+const OPTIONS = 'v2/rides/booking/options';
+const REVERSE = 'geoaddresses/reverse';
+const here = (title: string, latitude: number, longitude: number) => ({
+  data: { id: title, title, geoCoordinate: { latitude, longitude }, streetAddress: { street: title } },
+});
+const A: GeoAddress = {
+  title: 'Market Hall',
+  apiSource: 'STOPS',
+  position: { type: 'Point', coordinates: [6.12, 49.61] },
+};
+const B: GeoAddress = {
+  title: 'University',
+  apiSource: 'STOPS',
+  position: { type: 'Point', coordinates: [6.15, 49.6] },
+};
+const FARE_TYPES = {
+  transportationServices: [
+    { transportationServiceFareTypes: [{ fareType: { id: 'adult', name: 'adult' }, maxBookable: 4 }] },
+  ],
+};
+
+type Answer = (r: SeenRequest) => Response | Promise<Response>;
+function answering(answers: Record<string, Answer>) {
+  backend.answer((r) => {
+    const answer = answers[r.path];
+    if (answer) return answer(r);
+    if (r.path === 'transportation_service/operational_sectors') {
+      return HttpResponse.json({ data: { stopGroups: [], areas: [] } });
+    }
+    return HttpResponse.json({ errorMsg: `no ${r.path}` }, { status: 404 });
+  });
+}
+
+/** No position for the phone unless a test gives one. */
+const position = jest.spyOn(GeoService, 'getUserLocation');
+beforeEach(() => {
+  fakeMap.reset();
+  position.mockReset().mockRejectedValue(new Error('Location permission not available'));
+});
+
+function open(params?: object, request: SearchRequest = { ...makeInitialActiveRequest(), origin: A, destination: B }) {
+  return renderScreen('findRideScreen', FindRideScreen as never, {
+    params,
+    targets: ['fareTypeScreen', 'notifications'],
+    activeRequest: request,
+  });
+}
+
+const optionCalls = () => backend.seen.filter((r) => r.path === OPTIONS);
+const pressContinue = () => fireEvent.press(screen.getByTestId('primary-button-continue'));
+
+describe('the find-ride screen asks whether the area is served', () => {
+  it('opens the fare types for an answer with fare types, posting both ends', async () => {
+    answering({ [OPTIONS]: () => HttpResponse.json(FARE_TYPES) });
+    open();
+    pressContinue();
+    await screen.findByTestId('reached-fareTypeScreen');
+    expect(optionCalls().map((r) => r.body)).toEqual([{ origin: A, destination: B }]);
+  });
+
+  it.each([
+    ['an answer without fare types', () => HttpResponse.json({ transportationServices: [{}] }), 'Area not served'],
+    ['a 503', () => HttpResponse.json({ errorMsg: 'resting' }, { status: 503 }), t('rest_backend_500_error')],
+  ])('stays for %s, with its pop-up, and asks again on every press', async (_name, answer, text) => {
+    answering({ [OPTIONS]: answer });
+    open();
+    pressContinue();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('reached-fareTypeScreen')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    fireEvent.press(screen.getByTestId('popup-backdrop'));
+    pressContinue();
+    await waitFor(() => expect(optionCalls()).toHaveLength(2));
+  });
+});
+
+describe('a booking link', () => {
+  it('fills both ends from its points, uncached, under "Departure arrive by", and writes arriveAt', async () => {
+    answering({
+      [REVERSE]: (r) => {
+        const { latitude, longitude } = r.body as { latitude: number; longitude: number };
+        return HttpResponse.json(here(latitude > 49.605 ? 'Linked Origin' : 'Linked Destination', latitude, longitude));
+      },
+      [OPTIONS]: () => HttpResponse.json(FARE_TYPES),
+    });
+    const { current } = open(
+      {
+        pageIntent: {
+          intentOrigin: 'ignored',
+          intentOriginLatLonCoordinates: [49.61, 6.13],
+          intentDestinationLatLonCoordinates: [49.6, 6.15],
+          intentTime: '2027-01-05T08:30:00Z',
+          isArriveBy: true,
+        },
+      },
+      makeInitialActiveRequest(),
+    );
+    expect(await screen.findByText('Linked Origin')).toBeTruthy();
+    expect(screen.getByText('Linked Destination')).toBeTruthy();
+    expect(screen.getByText(t('find_ride_screen_initial_view_departure_arrive_by_date_label'))).toBeTruthy();
+    expect(backend.seen.filter((r) => r.path === REVERSE)).toHaveLength(2);
+    pressContinue();
+    await screen.findByTestId('reached-fareTypeScreen');
+    expect(current.search.activeRequest.times).toEqual(
+      expect.objectContaining({ arriveAt: Date.UTC(2027, 0, 5, 8, 30), leaveAt: undefined }),
+    );
+  });
+
+  it('drops a link with a point off the globe, with the error pop-up and no busy layer', async () => {
+    answering({});
+    open({
+      pageIntent: {
+        intentOriginLatLonCoordinates: [95, 6],
+        intentDestinationLatLonCoordinates: [49, 6],
+        isArriveBy: false,
+      },
+    });
+    expect(await screen.findByText(t('map_no_address_for_coords'))).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it.each([
+    ['the position answers first', ['position', 'link']],
+    ['the link answers first', ['link', 'position']],
+  ])('with only a destination keeps the origin of the position when %s', async (_name, order) => {
+    const gates: Record<string, () => void> = {};
+    const gate = (name: string) => new Promise<void>((go) => (gates[name] = go));
+    const link = gate('link');
+    const fix = gate('position');
+    answering({
+      [REVERSE]: (r) => HttpResponse.json(here('Where I Stand', (r.body as { latitude: number }).latitude, 6.13)),
+      'geoaddresses/autocomplete': async () => {
+        await link;
+        return HttpResponse.json([
+          { id: 'old', title: 'Old Town', position: { type: 'Point', coordinates: [6.14, 49.6] } },
+        ]);
+      },
+    });
+    position.mockImplementation(async (onSuccess) => {
+      await fix;
+      onSuccess({ coords: { latitude: 49.61, longitude: 6.13 } } as never);
+    });
+    open({ pageIntent: { intentDestination: 'Old Town', isArriveBy: false } }, makeInitialActiveRequest());
+    for (const name of order) {
+      await waitFor(() => expect(gates[name]).toBeDefined());
+      await act(async () => gates[name]());
+      await waitFor(() => expect(screen.getByText(name === 'link' ? 'Old Town' : 'Where I Stand')).toBeTruthy());
+    }
+    expect(screen.getByText('Where I Stand')).toBeTruthy();
+    expect(screen.getByText('Old Town')).toBeTruthy();
+  });
+});
+
+describe('the back key', () => {
+  const SEARCH = [{ id: 'x', title: 'Anywhere', position: { type: 'Point', coordinates: [6.1, 49.6] } }];
+
+  async function openOverHome() {
+    const back = jest.spyOn(BackHandler, 'addEventListener');
+    const rendered = renderScreen('findRideScreen', FindRideScreen as never, {
+      below: 'homeScreen',
+      targets: ['fareTypeScreen'],
+      activeRequest: { ...makeInitialActiveRequest(), origin: A, destination: B },
+    });
+    act(() => rendered.navigation.current.navigate('findRideScreen'));
+    await screen.findByTestId('primary-button-continue');
+    const pressBack = () => act(() => void back.mock.calls.at(-1)?.[1]());
+    return pressBack;
+  }
+
+  it.each([
+    ['the trip form', []],
+    ['the From search', ['button-from-location-picker']],
+    ['the To map picking', ['button-to-location-picker', 'map']],
+  ])('leaves the screen from %s', async (_name, presses) => {
+    answering({ 'geoaddresses/autocomplete': () => HttpResponse.json(SEARCH) });
+    const pressBack = await openOverHome();
+    for (const id of presses) {
+      if (id === 'map') fireEvent.press(await screen.findByText(t('use_map_btn_title')));
+      else fireEvent.press(screen.getByTestId(id));
+    }
+    pressBack();
+    await waitFor(() => expect(screen.queryByTestId('screen-findRideScreen')).toBeNull());
+    expect(screen.getByTestId('reached-homeScreen')).toBeTruthy();
+  });
+
+  it('does nothing while the busy flag is set', async () => {
+    let answer: () => void = () => undefined;
+    answering({ [OPTIONS]: () => new Promise((go) => (answer = () => go(HttpResponse.json(FARE_TYPES)))) });
+    const pressBack = await openOverHome();
+    pressContinue();
+    await screen.findByTestId('loading-overlay');
+    pressBack();
+    expect(screen.getByTestId('screen-findRideScreen')).toBeTruthy();
+    await act(async () => answer());
+    await screen.findByTestId('reached-fareTypeScreen');
+  });
+});
