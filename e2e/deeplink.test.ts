@@ -5,29 +5,37 @@ import { byTestId, newPage, screenshot, signIn, suiteWorld } from './harness';
 describe('deep links in the browser', () => {
   const world = suiteWorld();
 
-  it('opens a "bookingpage" link on the find-ride screen with the link\'s values', async () => {
+  it('opens a "bookingpage" link on the find-ride screen filled from the link', async () => {
     const page = await newPage(world);
     await signIn(page, world);
 
+    // Points inside the service area (at Market Hall and University); the texts give way to them.
     const query =
-      'origin=Main%20Square%201&destination=Old%20Town&origlatloncoords=%5B47.5,8.7%5D' +
-      '&destlatloncoords=%5B47.41,8.55%5D&time=2027-01-05T08:30&isArriveBy=true';
+      'origin=Main%20Square%201&destination=Old%20Town&origlatloncoords=%5B49.6142,6.1255%5D' +
+      '&destlatloncoords=%5B49.608,6.158%5D&time=2027-01-05T08:30&isArriveBy=true';
+    world.backend.requests.length = 0;
     const openedAt = Date.now();
     await page.goto(`${world.appUrl}/bookingpage?${query}`);
     await byTestId(page, 'screen-findRideScreen').waitFor({ timeout: 20000 });
     assert.ok(Date.now() - openedAt >= 2222, 'the launch link waits before it is acted on');
 
-    const params = JSON.parse(await byTestId(page, 'text-route-params').innerText());
-    assert.deepEqual(params, {
-      pageIntent: {
-        intentOrigin: 'Main Square 1',
-        intentDestination: 'Old Town',
-        intentTime: '2027-01-05T08:30',
-        intentOriginLatLonCoordinates: [47.5, 8.7],
-        intentDestinationLatLonCoordinates: [47.41, 8.55],
-        isArriveBy: true,
-      },
+    // Both ends come from two reverse look-ups of the link's points, past the cache, in the link's order.
+    await page.waitForFunction(() => {
+      const text = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+      return text('button-from-location-picker') !== 'From' && text('button-to-location-picker') !== 'To';
     });
+    const reverse = world.backend.requests.filter((r) => r.path === '/geoaddresses/reverse').map((r) => r.body);
+    assert.deepEqual(reverse.slice(0, 2), [
+      { latitude: 49.6142, longitude: 6.1255 },
+      { latitude: 49.608, longitude: 6.158 },
+    ]);
+    assert.equal(
+      world.backend.requests.filter((r) => r.path === '/geoaddresses/autocomplete').length,
+      0,
+      'the texts are not searched',
+    );
+    await page.getByText('Departure arrive by').waitFor();
+    assert.equal(await byTestId(page, 'text-date-value-departure').innerText(), '05.01.2027');
     assert.doesNotMatch(page.url(), /bookingpage/);
     await screenshot(page, 'deeplink-find-ride');
     await page.context().close();

@@ -90,34 +90,32 @@ describe('the maps', () => {
     await shoot(map, 'map-find-ride-initial');
     assert.equal(await byTestId(page, 'map-picking-pin').count(), 0, 'no picking pin in the trip form');
 
-    // A selector mode draws no ends and rests on the default position, where the stop "Northam Central" stands.
-    await byTestId(page, 'button-map-mode-FROM_LOCATION_SELECTOR').click();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="text-map-centre"]')?.textContent === '6.132018,49.611031',
-    );
+    // The From search draws no ends and rests on the default position, where the stop "Northam Central" stands;
+    // pressing it there makes it the origin and brings the trip form back.
+    await byTestId(page, 'button-from-location-picker').click();
+    await byTestId(page, 'text-input-location-input').waitFor();
     await mapAtRest(page, map);
     await shoot(map, 'map-find-ride-selector');
     await clickMap(page, map);
-    await page.waitForFunction(() =>
-      document.querySelector('[data-testid="text-map-pressed"]')?.textContent?.endsWith('stop Northam Central'),
-    );
+    await byTestId(page, 'primary-button-continue').waitFor();
+    assert.match((await text(page, 'button-from-location-picker')) ?? '', /Northam Central/);
 
     // Picking: the pin and the position button over the map, and the map dragged under the pin.
-    await byTestId(page, 'button-map-mode-FROM_MAP_PICKING').click();
+    await byTestId(page, 'button-from-location-picker').click();
+    await byTestId(page, 'button-btn-use-map').click();
     await byTestId(page, 'map-picking-pin').waitFor();
     await byTestId(page, 'button-user-location').waitFor();
     await mapAtRest(page, map);
-    const before = await text(page, 'text-map-centre');
+    const reverse = () => world.backend.requests.filter((r) => r.path === '/geoaddresses/reverse').length;
+    const before = reverse();
     const box = await map.boundingBox();
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 + 80, { steps: 10 });
     await page.mouse.up();
-    await page.waitForFunction(
-      (old) => document.querySelector('[data-testid="text-map-centre"]')?.textContent !== old,
-      before,
-    );
+    for (let i = 0; i < 100 && reverse() === before; i += 1) await page.waitForTimeout(50);
+    assert.ok(reverse() > before, 'the new centre was looked up');
     await mapAtRest(page, map);
     await shoot(map, 'map-find-ride-picking');
 

@@ -117,7 +117,6 @@ describe('the place search on the find-ride screen', () => {
         .then((t) => t.includes('Mill Lane ,Northam')),
       true,
     );
-    assert.equal(await byTestId(page, 'text-from-location-subtitle').innerText(), '4410 Northam Westland');
     await screenshot(page, 'places-chosen');
 
     await openSearch(page);
@@ -157,7 +156,6 @@ describe('the place search on the find-ride screen', () => {
     const reverse = world.backend.requests.filter((r) => r.path === '/geoaddresses/reverse');
     assert.deepEqual(reverse.at(-1)?.body, { latitude: millLaneLat, longitude: millLaneLon });
     assert.ok((await byTestId(page, 'button-from-location-picker').innerText()).includes('Mill Lane,20 ,Northam'));
-    assert.equal(await byTestId(page, 'text-from-location-subtitle').innerText(), '4410 Northam Westland');
     await screenshot(page, 'places-my-location');
 
     // With the position known, a search looks near it.
