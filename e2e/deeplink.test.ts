@@ -9,9 +9,9 @@ describe('deep links in the browser', () => {
     const page = await newPage(world);
     await signIn(page, world);
 
-    // Points inside the service area (at Market Hall and University); the texts give way to them.
+    // Points inside the service area (on Market Street and University Road); the texts give way to them.
     const query =
-      'origin=Main%20Square%201&destination=Old%20Town&origlatloncoords=%5B49.6142,6.1255%5D' +
+      'origin=Main%20Square%201&destination=Old%20Town&origlatloncoords=%5B49.611,6.132%5D' +
       '&destlatloncoords=%5B49.608,6.158%5D&time=2027-01-05T08:30&isArriveBy=true';
     world.backend.requests.length = 0;
     const openedAt = Date.now();
@@ -20,13 +20,12 @@ describe('deep links in the browser', () => {
     assert.ok(Date.now() - openedAt >= 2222, 'the launch link waits before it is acted on');
 
     // Both ends come from two reverse look-ups of the link's points, past the cache, in the link's order.
-    await page.waitForFunction(() => {
-      const text = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
-      return text('button-from-location-picker') !== 'From' && text('button-to-location-picker') !== 'To';
-    });
+    await byTestId(page, 'button-from-location-picker').filter({ hasText: 'Market Street' }).waitFor();
+    await byTestId(page, 'button-to-location-picker').filter({ hasText: 'University Road' }).waitFor();
+    await byTestId(page, 'loading-overlay').waitFor({ state: 'detached' });
     const reverse = world.backend.requests.filter((r) => r.path === '/geoaddresses/reverse').map((r) => r.body);
     assert.deepEqual(reverse.slice(0, 2), [
-      { latitude: 49.6142, longitude: 6.1255 },
+      { latitude: 49.611, longitude: 6.132 },
       { latitude: 49.608, longitude: 6.158 },
     ]);
     assert.equal(

@@ -153,8 +153,12 @@ describe('the place search on the find-ride screen', () => {
     await openSearch(page);
     await byTestId(page, 'button-btn-use-my-location').click();
     await byTestId(page, 'button-from-location-picker').waitFor();
-    const reverse = world.backend.requests.filter((r) => r.path === '/geoaddresses/reverse');
-    assert.deepEqual(reverse.at(-1)?.body, { latitude: millLaneLat, longitude: millLaneLon });
+    // The map's own camera stops are looked up too; one of the look-ups is the browser's position.
+    const reverse = world.backend.requests.filter((r) => r.path === '/geoaddresses/reverse').map((r) => r.body);
+    assert.ok(
+      reverse.some((b) => JSON.stringify(b) === JSON.stringify({ latitude: millLaneLat, longitude: millLaneLon })),
+      'the position was looked up',
+    );
     assert.ok((await byTestId(page, 'button-from-location-picker').innerText()).includes('Mill Lane,20 ,Northam'));
     await screenshot(page, 'places-my-location');
 
@@ -173,9 +177,12 @@ describe('the place search on the find-ride screen', () => {
   it('"Use my current location" without the permission does nothing', async () => {
     const page = await openFindRide(world);
     await openSearch(page);
+    await page.waitForTimeout(1500);
+    const reverse = () => world.backend.requests.filter((r) => r.path === '/geoaddresses/reverse').length;
+    const before = reverse();
     await byTestId(page, 'button-btn-use-my-location').click();
     await page.waitForTimeout(1500);
-    assert.equal(world.backend.requests.filter((r) => r.path === '/geoaddresses/reverse').length, 0);
+    assert.equal(reverse(), before, 'no position to look up');
     assert.equal(await byTestId(page, 'primary-button-error_acknowledge').count(), 0, 'no pop-up');
     assert.equal(await byTestId(page, 'text-input-location-input').count(), 1, 'the search stays open');
     await screenshot(page, 'places-my-location-refused');
