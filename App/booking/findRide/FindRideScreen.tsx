@@ -13,17 +13,17 @@ import { SearchRequestContext } from '@/core/state/SearchRequestContext';
 import { useLoading } from '@/ui/loading/LoadingProvider';
 import { PopUpContext, PopUpHideContext, type PopUp } from '@/ui/popup/PopUpContext';
 import { RootScreen } from '@/ui/screen/RootScreen';
-import { LocationMap } from '../components/map/LocationMap';
-import { usePickedPlace } from '../components/location/usePickedPlace';
+import { PickingPanel, SelectorPanel } from './components/EndPanels';
 import { InitialPanel } from './components/InitialPanel';
 import { MapButtons } from './components/MapButtons';
-import { PickingPanel, SelectorPanel } from './components/EndPanels';
 import { StopPopUp } from './components/StopPopUp';
 import { continueRequest, initialForm, takeOver, type FindRideForm } from './findRideForm';
 import { FIND_RIDE_EVENT as E, nextMode, type TripEnd } from './findRideModes';
 import { useBookingOptionsOnChange } from './useBookingOptionsOnChange';
 import { useFindRideIntent } from './useFindRideIntent';
 import { usePositionOrigin } from './usePositionOrigin';
+import { usePickedPlace } from '../components/location/usePickedPlace';
+import { LocationMap } from '../components/map/LocationMap';
 
 const { INITIAL, FROM_LOCATION_SELECTOR, TO_LOCATION_SELECTOR, FROM_MAP_PICKING, TO_MAP_PICKING } = LOCATION_STATE;
 
