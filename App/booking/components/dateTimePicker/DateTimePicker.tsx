@@ -35,6 +35,8 @@ export function DateTimePicker({ label, date, onChange, icon, testID, style }: D
   }, [picking, needKit]);
 
   const seconds = date.getTime() / 1000;
+  const dateText = TimeUtils.getFormatedDate(seconds, DATE_FORMATS.DAY_MONTH_YEAR);
+  const timeText = TimeUtils.getFormatedDate(seconds, DATE_FORMATS.HOUR_MINUTE);
   const datePicking = picking === DateTimePickerDisplay.CALENDAR;
   const timePicking = picking === DateTimePickerDisplay.CLOCK;
   const end = () => setPicking(undefined);
@@ -55,7 +57,7 @@ export function DateTimePicker({ label, date, onChange, icon, testID, style }: D
       <View style={styles.row}>
         <Button
           testID={`date-btn-${testID}`}
-          accessibilityLabel={label}
+          accessibilityLabel={`${label ?? ''} ${dateText}`.trim()}
           style={styles.half}
           onPress={() => setPicking(DateTimePickerDisplay.CALENDAR)}
         >
@@ -67,16 +69,13 @@ export function DateTimePicker({ label, date, onChange, icon, testID, style }: D
                 tintColor={datePicking ? theme.MainControls : theme.InactiveControls2}
               />
             )}
-            <Body2
-              text={TimeUtils.getFormatedDate(seconds, DATE_FORMATS.DAY_MONTH_YEAR)}
-              testID={`date-value-${testID}`}
-            />
+            <Body2 text={dateText} testID={`date-value-${testID}`} />
           </View>
         </Button>
         <Line type={LineType.SOLID} orientation={LineOrientation.VERTICAL} color={theme.Separators} />
         <Button
           testID={`time-btn-${testID}`}
-          accessibilityLabel={label}
+          accessibilityLabel={`${label ?? ''} ${timeText}`.trim()}
           style={[styles.half, styles.timeHalf]}
           onPress={() => setPicking(DateTimePickerDisplay.CLOCK)}
         >
@@ -88,10 +87,7 @@ export function DateTimePicker({ label, date, onChange, icon, testID, style }: D
                 tintColor={timePicking ? theme.MainControls : theme.InactiveControls2}
               />
             )}
-            <Body2
-              text={TimeUtils.getFormatedDate(seconds, DATE_FORMATS.HOUR_MINUTE)}
-              testID={`time-value-${testID}`}
-            />
+            <Body2 text={timeText} testID={`time-value-${testID}`} />
           </View>
         </Button>
         {icon ? (

@@ -20,7 +20,8 @@ export function Toggle({ leftText, rightText, active, onToggle, testID, style }:
   return (
     <Button
       testID={testID}
-      accessibilityLabel={active ? leftText : rightText}
+      // The name reads both options as shown; the switch's side tells which one holds.
+      accessibilityLabel={`${leftText} ${rightText}`}
       onPress={onToggle}
       style={StyleSheet.flatten(style)}
     >
