@@ -18,13 +18,7 @@ export interface ToggleProps {
 /** A switch between two options; it holds no value, so the caller flips `active`. */
 export function Toggle({ leftText, rightText, active, onToggle, testID, style }: ToggleProps) {
   return (
-    <Button
-      testID={testID}
-      // The name reads both options as shown; the switch's side tells which one holds.
-      accessibilityLabel={`${leftText} ${rightText}`}
-      onPress={onToggle}
-      style={StyleSheet.flatten(style)}
-    >
+    <Button testID={testID} onPress={onToggle} style={StyleSheet.flatten(style)}>
       <View style={styles.row}>
         <SmallCaption text={leftText} style={styles.text} />
         <AppImage
