@@ -76,6 +76,8 @@ describe('the find-ride screen asks whether the area is served', () => {
   it.each([
     ['an answer without fare types', () => HttpResponse.json({ transportationServices: [{}] }), 'Area not served'],
     ['a 503', () => HttpResponse.json({ errorMsg: 'resting' }, { status: 503 }), t('rest_backend_500_error')],
+    // No answer at all carries no message of its own: the pop-up's title tells it.
+    ['no answer', () => HttpResponse.error(), t('rest_call_error_title')],
   ])('stays for %s, with its pop-up, and asks again on every press', async (_name, answer, text) => {
     answering({ [OPTIONS]: answer });
     open();
