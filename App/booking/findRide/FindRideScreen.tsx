@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LOCATION_STATE } from '@/core/domain/enums';
 import type { GeoAddress } from '@/core/domain/geoAddress';
 import { stopPlace, type Stop } from '@/core/domain/operationalSectors';
+import { t } from '@/core/i18n';
 import type { PrivateScreenProps } from '@/core/navigation/params';
 import { BOOKING_FLOW_SCREENS, OPTIONS_SCREENS } from '@/core/navigation/routes';
 import { RequestManagerService } from '@/core/services/RequestManagerService';
@@ -94,6 +95,7 @@ export function FindRideScreen({ route, navigation }: PrivateScreenProps<typeof 
           }}
         />
       ),
+      title: place.title || t('find_ride_screen_stop_popup_from'),
       onClose: () => undefined,
     };
     showPopUp(popUp);

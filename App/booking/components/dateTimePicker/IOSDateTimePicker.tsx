@@ -67,6 +67,7 @@ export function IOSDateTimePicker({ kit, display, date, label, onPicked, onDismi
           onSelect={(instant) => latest.current.onPicked(new Date(instant))}
         />
       ),
+      title: label || t('ios_date_time_picker_select'),
       onClose: () => latest.current.onDismiss(),
     };
     showPopUp(popUp);
