@@ -12,6 +12,7 @@ import { RequestManagerService } from '@/core/services/RequestManagerService';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { SearchRequestContext } from '@/core/state/SearchRequestContext';
 import { useLoading } from '@/ui/loading/LoadingProvider';
+import { usePickedPlace } from '@/ui/maps/usePickedPlace';
 import { PopUpContext, PopUpHideContext, type PopUp } from '@/ui/popup/PopUpContext';
 import { RootScreen } from '@/ui/screen/RootScreen';
 import { PickingPanel, SelectorPanel } from './components/EndPanels';
@@ -23,7 +24,6 @@ import { FIND_RIDE_EVENT as E, nextMode, type TripEnd } from './findRideModes';
 import { useBookingOptionsOnChange } from './useBookingOptionsOnChange';
 import { useFindRideIntent } from './useFindRideIntent';
 import { usePositionOrigin } from './usePositionOrigin';
-import { usePickedPlace } from '../components/location/usePickedPlace';
 import { LocationMap } from '../components/map/LocationMap';
 
 const { INITIAL, FROM_LOCATION_SELECTOR, TO_LOCATION_SELECTOR, FROM_MAP_PICKING, TO_MAP_PICKING } = LOCATION_STATE;
