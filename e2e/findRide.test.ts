@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { byTestId, screenshot, suiteWorld, type World } from './harness';
+import { byTestId, saveConsentAnswers, screenshot, suiteWorld, type World } from './harness';
 import { SEED_RIDER } from '../dev-backend/seed/rider';
 
 const OPTIONS = '/v2/rides/booking/options';
@@ -39,13 +39,15 @@ async function openFindRide(world: World): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
   await page.goto(world.appUrl);
+  await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
+  await saveConsentAnswers(page, world);
   await byTestId(page, 'primary-button-login').click({ timeout: 20000 });
   const login = (id: string) => page.locator(`[data-testid="screen-login"] [data-testid="${id}"]`);
   await login('text-input-email').fill(SEED_RIDER.email);
   await login('text-input-password-account_password').fill(SEED_RIDER.password);
   await login('primary-button-login').click();
-  await byTestId(page, 'screen-homeScreen').waitFor({ timeout: 20000 });
-  await byTestId(page, 'button-go-findRideScreen').click();
+  await byTestId(page, 'screen-home').waitFor({ timeout: 20000 });
+  await byTestId(page, 'button-find-ride').click();
   await byTestId(page, 'screen-findRideScreen').waitFor({ timeout: 20000 });
   return page;
 }
