@@ -651,6 +651,8 @@ export const de: TranslationTable = {
   welcome_screen_haveAccount: 'Sie haben bereits ein Konto?',
   welcome_screen_login: 'Anmelden',
   // Screens look these up; the English table gives them texts of its own.
+  a11y_fare_type_less: 'Weniger Fahrgäste',
+  a11y_fare_type_more: 'Mehr Fahrgäste',
   a11y_account_password: 'Passwort',
   account_validation_screen_mobile_number_description: 'Sie erhalten in Kürze einen Bestätigungscode per SMS',
   account_validation_screen_mobile_number_hint: 'Sie erhalten eine SMS an {0}',

@@ -642,6 +642,8 @@ export const en: TranslationTable = {
   welcome_screen_haveAccount: 'Already have an account?',
   welcome_screen_login: 'Log In',
   // Screens look these up; without a text here the rider would see the bare key.
+  a11y_fare_type_less: 'Fewer passengers',
+  a11y_fare_type_more: 'More passengers',
   a11y_account_password: 'Password',
   account_validation_screen_mobile_number_description: "you'll receive a confirmation code via SMS shortly",
   account_validation_screen_mobile_number_hint: "you'll receive an SMS at {0}",

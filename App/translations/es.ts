@@ -619,6 +619,8 @@ export const es: TranslationTable = {
   welcome_screen_create_account: 'Crear una cuenta',
   welcome_screen_haveAccount: '¿Ya tienes una cuenta?',
   welcome_screen_login: 'Iniciar sesión',
+  a11y_fare_type_less: 'Menos pasajeros',
+  a11y_fare_type_more: 'Más pasajeros',
   a11y_account_password: 'Contraseña',
   account_validation_screen_mobile_number_description: 'Recibirás en breve un código de confirmación por SMS',
   account_validation_screen_mobile_number_hint: 'Recibirás un SMS en el {0}',

@@ -624,6 +624,8 @@ export const fr: TranslationTable = {
   welcome_screen_haveAccount: 'Vous avez déjà un compte ?',
   welcome_screen_login: 'Se connecter',
   // Screens look these up; the English table gives them texts of its own.
+  a11y_fare_type_less: 'Moins de passagers',
+  a11y_fare_type_more: 'Plus de passagers',
   a11y_account_password: 'Mot de passe',
   account_validation_screen_mobile_number_description: 'Vous allez recevoir sous peu un code de confirmation par SMS',
   account_validation_screen_mobile_number_hint: 'Vous recevrez un SMS au {0}',

@@ -618,6 +618,8 @@ export const it: TranslationTable = {
   welcome_screen_create_account: 'Create un account',
   welcome_screen_haveAccount: 'Avete già un account?',
   welcome_screen_login: 'Accesso',
+  a11y_fare_type_less: 'Meno passeggeri',
+  a11y_fare_type_more: 'Più passeggeri',
   a11y_account_password: 'Password di accesso',
   account_validation_screen_mobile_number_description: 'riceverete a breve un codice di conferma via SMS',
   account_validation_screen_mobile_number_hint: 'riceverete un SMS al numero {0}',

@@ -619,6 +619,8 @@ export const nl: TranslationTable = {
   welcome_screen_haveAccount: 'Heb je al een account?',
   welcome_screen_login: 'Aanmelden',
   // Texts of keys the screens look up beyond the shared list.
+  a11y_fare_type_less: 'Minder passagiers',
+  a11y_fare_type_more: 'Meer passagiers',
   a11y_account_password: 'Paswoord',
   account_validation_screen_mobile_number_description: 'Je krijgt zo meteen een bevestigingscode per sms',
   account_validation_screen_mobile_number_hint: 'Je krijgt een sms op {0}',

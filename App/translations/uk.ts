@@ -614,6 +614,8 @@ export const uk: TranslationTable = {
   welcome_screen_haveAccount: 'Вже маєте обліковий запис?',
   welcome_screen_login: 'Увійти',
   // Texts of keys the screens look up beyond the shared list.
+  a11y_fare_type_less: 'Менше пасажирів',
+  a11y_fare_type_more: 'Більше пасажирів',
   a11y_account_password: 'Пароль',
   account_validation_screen_mobile_number_description: 'Незабаром ви отримаєте код підтвердження в СМС',
   account_validation_screen_mobile_number_hint: 'Ви отримаєте СМС на номер {0}',

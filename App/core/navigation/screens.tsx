@@ -73,6 +73,7 @@ export const REGISTRATION_STEPS: ScreenTable<RegistrationStackParams> = {
 export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
   [B.LOGIN]: LoginScreen,
   [F.FIND_RIDE]: lazyScreen(() => import('@/booking/findRide/FindRideScreen').then((m) => m.FindRideScreen)),
+  [F.FARE_TYPES]: lazyScreen(() => import('@/booking/fareTypes/FareTypesScreen').then((m) => m.FareTypesScreen)),
   [O.WALLET]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.WalletScreen)),
   [D.TOP_UP]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.TopUpScreen)),
   [O.CARD_MENU]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.CardMenuScreen)),
