@@ -70,5 +70,6 @@ describe('useCancelBookingAndGoBackHome', () => {
       transportServiceOptions: OPTIONS,
     });
     expect(screen.queryByTestId('give-up')).toBeNull();
+    expect(rendered.navigation.current.getRootState()?.routes.map((r) => r.name)).toEqual(['homeScreen']);
   });
 });

@@ -22,8 +22,8 @@ export function useCancelBookingAndGoBackHome() {
     await RequestManagerService.clearAll(search);
     setResults(RESULTS_INITIAL_STATE.results);
     await BookingService.clearAll(booking);
-    // Home is the stack's first screen, so this closes every booking screen above it.
-    navigation.navigate(BOOKING_FLOW_SCREENS.HOME);
+    // Home is the stack's first screen: going back to it closes every booking screen above it.
+    navigation.navigate(BOOKING_FLOW_SCREENS.HOME, undefined, { pop: true });
   }, [search, setResults, booking, navigation]);
 
   const showCancelConfirmation = useCallback(() => {
