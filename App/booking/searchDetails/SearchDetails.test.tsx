@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { TransportServiceOptions } from '@/core/domain/booking';
+import { INITIAL_ACTIVE_REQUEST, type SearchRequest } from '@/core/domain/searchRequest';
+import { makeFareType, makeGeoAddress, makeJourney } from '@/core/testing/fixtures';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { SearchDetails } from './SearchDetails';
+
+const adult = makeFareType({ id: 1, name: 'Adult' });
+const child = makeFareType({ id: 2, name: 'Child', capacities: { SEAT_CHILD: { count: 1 } } });
+const OPTIONS: TransportServiceOptions = {
+  faretypes: [
+    { fareType: adult, maxBookable: 8, default: 1 },
+    { fareType: child, default: 0 },
+  ],
+  reductionCards: [],
+  bookingForOthersAllowed: true,
+};
+const HOME = makeGeoAddress({ id: 'home', title: 'Mill Lane 20' });
+const FAIR = makeGeoAddress({ id: 'fair', title: 'Westland Fair' });
+const REQUEST: SearchRequest = {
+  ...INITIAL_ACTIVE_REQUEST,
+  origin: HOME,
+  destination: FAIR,
+  capacities: [{ fareType: adult }, { fareType: child }, { fareType: adult }],
+  requiredSkills: ['Child seat'],
+  journeyType: 'roundTrip',
+  times: { leaveAt: 1_800_000_000_000, returnArriveAt: 1_800_010_000_000 },
+  riderCreationRequest: { name: 'Kim', email: 'kim@example.org', lastName: '', mobilePhoneNumber: '' },
+};
+
+const Outbound = () => <SearchDetails />;
+const Return = () => <SearchDetails isReturn />;
+
+/** The panel on a results screen, over the fare-type screen as in the app's stack, opened. */
+async function open(isReturn = false, request: Partial<SearchRequest> = {}) {
+  const rendered = renderScreen('resultsGoScreen', isReturn ? Return : Outbound, {
+    below: 'fareTypeScreen',
+    activeRequest: { ...REQUEST, ...request },
+    transportServiceOptions: OPTIONS,
+    rideSelection: { outboundSelection: [makeJourney()], inboundSelection: [makeJourney({ id: 'j2' })] },
+    reservedUntil: 1_800_000_900,
+    searchAt: 1_799_999_000,
+  });
+  act(() => rendered.navigation.current.navigate('resultsGoScreen'));
+  const shown = rendered.navigation.current.getCurrentRoute()?.key;
+  fireEvent.press(await screen.findByText('Search Details'));
+  jest.useFakeTimers();
+  return { ...rendered, shown };
+}
+
+afterEach(() => jest.useRealTimers());
+const settle = () => act(() => jest.runOnlyPendingTimers());
+
+/** The request after a change, and the proof that the search started again from fresh outbound results. */
+function expectRestarted(rendered: Awaited<ReturnType<typeof open>>) {
+  const state = rendered.navigation.current.getRootState();
+  expect(state?.routes.map((r) => r.name)).toEqual(['fareTypeScreen', 'resultsGoScreen']);
+  expect(state?.routes[1].key).not.toBe(rendered.shown);
+  expect(rendered.current.booking).toMatchObject({
+    rideSelection: { outboundSelection: [], inboundSelection: [] },
+    reservedUntil: undefined,
+    searchAt: undefined,
+    transportServiceOptions: OPTIONS,
+  });
+  return rendered.current.search.activeRequest;
+}
+
+describe('the passengers of the search details', () => {
+  it('read "2 Adult + 1 Child"; saved in the editor, rewrite only the passengers and restart the search', async () => {
+    const rendered = await open(true);
+    expect(screen.getByText('2 Adult + 1 Child')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('button-fare-types-picker')));
+    settle();
+    fireEvent.press(screen.getByTestId('button-button-plus-1'));
+    await act(async () => fireEvent.press(screen.getByTestId('primary-button-fare_types_picker_save')));
+    settle();
+    const written = expectRestarted(rendered);
+    expect(written.capacities.map((c) => c.fareType.id)).toEqual([1, 1, 2, 2]);
+    const { capacities: _, options, ...rest } = written;
+    const { capacities: __, options: ___, ...before } = REQUEST;
+    expect(rest).toEqual(before);
+    expect(options).toEqual({ isPrivate: false });
+  });
+
+  it('swiped away, leave the request and the results alone', async () => {
+    const rendered = await open();
+    await act(async () => fireEvent.press(screen.getByTestId('button-fare-types-picker')));
+    settle();
+    fireEvent.press(screen.getByTestId('button-button-plus-1'));
+    fireEvent(screen.getByTestId('swipeable-panel-backdrop'), 'responderGrant');
+    settle();
+    expect(rendered.current.search.activeRequest).toEqual(REQUEST);
+    expect(rendered.current.booking.reservedUntil).toBe(1_800_000_900);
+    expect(rendered.navigation.current.getCurrentRoute()?.key).toBe(rendered.shown);
+    expect(screen.getByText('2 Adult + 1 Child')).toBeTruthy();
+  });
+});
