@@ -62,6 +62,13 @@ export const A11Y_ALLOWED: A11yAllowance[] = [
   },
   {
     rule: 'color-contrast',
+    colours: ['#9c9696', '#fcfcf0'],
+    reason:
+      "the search details' title in the edition's header detail grey on its pale header, 2.81:1: the operator's " +
+      'colours, their design decision',
+  },
+  {
+    rule: 'color-contrast',
     colours: ['#3f6f1a', '#a9ce8c'],
     reason: "the ecological-travel strip in the edition's two eco greens, 3.39:1: the operator's design decision",
   },

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import type { PrivateScreenProps } from '@/core/navigation/params';
 import type { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
@@ -56,9 +56,11 @@ export function FareTypesScreen({ route }: PrivateScreenProps<typeof BOOKING_FLO
             fixBreakLine
           />
           <VerticalSpacing16 />
-          <Button testID="go-back-home" onPress={showCancelConfirmation}>
-            <Body2 text={t('fare_types_screen_go_back_home')} style={{ color: theme.OptionalControls }} />
-          </Button>
+          <View style={styles.centred}>
+            <Button testID="go-back-home" onPress={showCancelConfirmation}>
+              <Body2 text={t('fare_types_screen_go_back_home')} style={{ color: theme.OptionalControls }} />
+            </Button>
+          </View>
         </Footer>
       </ScreenKeyboardAvoidingView>
     </RootScreen>
@@ -68,4 +70,5 @@ export function FareTypesScreen({ route }: PrivateScreenProps<typeof BOOKING_FLO
 const styles = StyleSheet.create({
   body: { padding: 16 },
   footer: { alignItems: 'stretch' },
+  centred: { alignItems: 'center' },
 });

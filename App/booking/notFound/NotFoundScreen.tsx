@@ -39,7 +39,9 @@ export function NotFoundScreen({ route, navigation }: PrivateScreenProps<typeof 
         />
         <VerticalSpacing16 />
         {/* Like the empty results' own button: a help button that does nothing would leave the rider stuck. */}
-        <HelpButton text={t('not_found_screen_need_help')} color={theme.MainControls} />
+        <View style={styles.centred}>
+          <HelpButton text={t('not_found_screen_need_help')} color={theme.MainControls} />
+        </View>
       </Footer>
     </RootScreen>
   );
@@ -51,4 +53,5 @@ const styles = StyleSheet.create({
   image: { width: 212, height: 280 },
   description: { textAlign: 'center' },
   footer: { alignItems: 'stretch' },
+  centred: { alignItems: 'center' },
 });
