@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TransportServiceOptions } from '@/core/domain/booking';
+import { DATE_FORMATS } from '@/core/domain/dateFormats';
 import { INITIAL_ACTIVE_REQUEST, type SearchRequest } from '@/core/domain/searchRequest';
+import { TimeUtils } from '@/core/domain/TimeUtils';
 import { makeFareType, makeGeoAddress, makeJourney } from '@/core/testing/fixtures';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { SearchDetails } from './SearchDetails';
@@ -93,5 +95,39 @@ describe('the passengers of the search details', () => {
     expect(rendered.current.booking.reservedUntil).toBe(1_800_000_900);
     expect(rendered.navigation.current.getCurrentRoute()?.key).toBe(rendered.shown);
     expect(screen.getByText('2 Adult + 1 Child')).toBeTruthy();
+  });
+});
+
+describe('the time of the search details', () => {
+  const shown = (id: string) => screen.getByTestId(`text-${id}-value-search-details-time`).props.children;
+  async function pickTime(hours: number, minutes: number) {
+    fireEvent.press(screen.getByTestId('button-time-btn-search-details-time'));
+    const spinner = await screen.findByTestId('ios-date-time-picker');
+    // Jest's phone runs in UTC like the display zone here.
+    const picked = new Date(Date.UTC(2027, 0, 15, hours, minutes));
+    fireEvent(spinner, 'onChange', { nativeEvent: { timestamp: picked.getTime() } });
+    await act(async () => fireEvent.press(screen.getByTestId('primary-button-select')));
+    settle();
+  }
+
+  it('of an arrive-by leg is labelled "Arrive by", and an edit moves that arrive-by time only', async () => {
+    const rendered = await open(true);
+    expect(screen.getByText('Arrive by')).toBeTruthy();
+    expect(shown('time')).toBe(TimeUtils.getFormatedDate(1_800_010_000, DATE_FORMATS.HOUR_MINUTE));
+    await pickTime(9, 30);
+    const { times } = expectRestarted(rendered);
+    expect(times.leaveAt).toBe(REQUEST.times.leaveAt);
+    expect(times.returnLeaveAt).toBeUndefined();
+    expect(new Date(times.returnArriveAt!).toISOString().slice(11, 16)).toBe('09:30');
+  });
+
+  it('of a leg without a time shows now under "Departure", and an edit sets its leave time', async () => {
+    const rendered = await open(false, { times: {} });
+    expect(screen.getByText('Departure')).toBeTruthy();
+    expect(shown('date')).toBe(TimeUtils.getFormatedDate(Date.now() / 1000, DATE_FORMATS.DAY_MONTH_YEAR));
+    await pickTime(7, 5);
+    const { times } = expectRestarted(rendered);
+    expect(Object.keys(times)).toEqual(['leaveAt']);
+    expect(new Date(times.leaveAt!).toISOString().slice(11, 16)).toBe('07:05');
   });
 });

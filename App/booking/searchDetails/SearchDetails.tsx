@@ -3,6 +3,7 @@ import { t } from '@/core/i18n';
 import { Expandable } from '@/ui/controls/Expandable';
 import { theme } from '@/ui/kitStyles';
 import { VerticalSpacing16 } from '@/ui/typography/Spacers';
+import { DateTimePicker } from '../components/dateTimePicker';
 import { FareTypesPicker } from './components/FareTypesPicker';
 import { useSearchDetails } from './useSearchDetails';
 
@@ -37,6 +38,19 @@ function SearchDetailsContent({ isReturn }: { isReturn: boolean }) {
         icon="edit_alt"
         fareTypes={details.fareTypeRows}
         onChange={(rows) => void details.handleFareTypesChange(rows)}
+      />
+      <VerticalSpacing16 />
+      <DateTimePicker
+        label={t(
+          details.isArriveByOptionEnabled
+            ? 'find_ride_screen_initial_view_arrive_by_date_label'
+            : 'search_details_departure',
+        )}
+        icon="edit_alt"
+        // A leg without a time leaves now.
+        date={details.legTime === undefined ? new Date() : new Date(details.legTime)}
+        onChange={(instant) => void details.handleDepartureChange(instant)}
+        testID="search-details-time"
       />
     </View>
   );

@@ -65,13 +65,7 @@ export function useSearchDetails(isReturn: boolean) {
     /** Given the shown To, then the shown From, as the swap button reports them. */
     handleSwap: () => rewrite({ origin: activeRequest.destination, destination: activeRequest.origin }),
     handleFareTypesChange: (rows: FareTypeCounter[]) => rewrite({ capacities: capacitiesOf(rows, available) }),
-    handleDepartureChange: (instant: Date | number) =>
-      rewrite({
-        times: {
-          ...times,
-          [isArriveByOptionEnabled ? keys.arrive : keys.leave]:
-            typeof instant === 'number' ? instant : instant.getTime(),
-        },
-      }),
+    handleDepartureChange: (instant: Date) =>
+      rewrite({ times: { ...times, [isArriveByOptionEnabled ? keys.arrive : keys.leave]: instant.getTime() } }),
   };
 }
