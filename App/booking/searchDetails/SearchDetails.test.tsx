@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import type { TransportServiceOptions } from '@/core/domain/booking';
 import { DATE_FORMATS } from '@/core/domain/dateFormats';
 import { INITIAL_ACTIVE_REQUEST, type SearchRequest } from '@/core/domain/searchRequest';
 import { TimeUtils } from '@/core/domain/TimeUtils';
 import { makeFareType, makeGeoAddress, makeJourney } from '@/core/testing/fixtures';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { makeTestBackend } from '@/core/testing/testBackend';
 import { SearchDetails } from './SearchDetails';
 
 const adult = makeFareType({ id: 1, name: 'Adult' });
@@ -29,6 +31,10 @@ const REQUEST: SearchRequest = {
   times: { leaveAt: 1_800_000_000_000, returnArriveAt: 1_800_010_000_000 },
   riderCreationRequest: { name: 'Kim', email: 'kim@example.org', lastName: '', mobilePhoneNumber: '' },
 };
+
+const backend = makeTestBackend();
+const MARKET = { id: 'market', title: 'Market Square', position: { type: 'Point', coordinates: [6.13, 49.61] } };
+beforeEach(() => backend.answer(() => HttpResponse.json([MARKET])));
 
 const Outbound = () => <SearchDetails />;
 const Return = () => <SearchDetails isReturn />;
@@ -129,5 +135,52 @@ describe('the time of the search details', () => {
     const { times } = expectRestarted(rendered);
     expect(Object.keys(times)).toEqual(['leaveAt']);
     expect(new Date(times.leaveAt!).toISOString().slice(11, 16)).toBe('07:05');
+  });
+});
+
+describe('the places of the search details', () => {
+  const field = (end: 'from' | 'to') => screen.getByTestId(`button-${end}-location-picker`);
+
+  it("show the leg's ends: the return leg runs from the destination to the origin", async () => {
+    await open(true);
+    expect(field('from')).toHaveTextContent(/Westland Fair/);
+    expect(field('to')).toHaveTextContent(/Mill Lane 20/);
+  });
+
+  it.each([
+    ['outbound', 'from', 'origin'],
+    ['outbound', 'to', 'destination'],
+    ['return', 'from', 'destination'],
+    ['return', 'to', 'origin'],
+  ] as const)("%s leg: a place chosen for %s becomes the request's %s", async (leg, end, member) => {
+    const rendered = await open(leg === 'return');
+    await act(async () => fireEvent.press(field(end)));
+    settle();
+    await act(async () => jest.advanceTimersByTime(600));
+    await act(async () => fireEvent.press(await screen.findByText('Market Square')));
+    settle();
+    const written = expectRestarted(rendered);
+    expect(written[member]).toMatchObject({ id: 'market' });
+    const other = member === 'origin' ? 'destination' : 'origin';
+    expect(written[other]).toEqual(REQUEST[other]);
+    expect(backend.seen.some((r) => r.path.includes('booking/options'))).toBe(false);
+  });
+
+  it.each(['outbound', 'return'])('%s leg: the swap exchanges the origin and the destination', async (leg) => {
+    const rendered = await open(leg === 'return');
+    await act(async () => fireEvent.press(screen.getByTestId('button-swap')));
+    settle();
+    const written = expectRestarted(rendered);
+    expect([written.origin, written.destination]).toEqual([FAIR, HOME]);
+  });
+
+  it('a place search swiped away changes nothing', async () => {
+    const rendered = await open();
+    await act(async () => fireEvent.press(field('from')));
+    settle();
+    fireEvent(screen.getByTestId('swipeable-panel-backdrop'), 'responderGrant');
+    settle();
+    expect(rendered.current.search.activeRequest).toEqual(REQUEST);
+    expect(rendered.navigation.current.getCurrentRoute()?.key).toBe(rendered.shown);
   });
 });
