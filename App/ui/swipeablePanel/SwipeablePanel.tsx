@@ -193,7 +193,16 @@ export function SwipeablePanel({
 
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { position: 'absolute', top: H, left: 0, height: H, backgroundColor: 'white', zIndex: 1000 },
+  sheet: {
+    // In the browser a sheet waiting below the window would make the page scrollable, and a field focused in it
+    // as it opens would scroll the whole app up; fixed to the window it takes no room in the page.
+    position: (Platform.OS === 'web' ? 'fixed' : 'absolute') as 'absolute',
+    top: H,
+    left: 0,
+    height: H,
+    backgroundColor: 'white',
+    zIndex: 1000,
+  },
   handleArea: { alignItems: 'center' },
   line: {
     width: 75,
