@@ -78,5 +78,16 @@ describe('changing a search and giving it up', () => {
     await screenshot(page, 'go-back-home-confirm');
     await byTestId(page, 'primary-button-confirm-ok').click();
     await waitForScreen(page, 'homeScreen');
+    assert.equal(await page.locator('[data-testid="screen-fareTypeScreen"]').count(), 0, 'the booking screens closed');
+
+    // Nothing of the given-up search is kept.
+    await byTestId(page, 'button-go-findRideScreen').click();
+    await waitForScreen(page, 'findRideScreen');
+    const from = await inScreen(page, 'findRideScreen', 'button-from-location-picker').innerText();
+    assert.deepEqual(
+      new Set(from.split('\n').map((line) => line.trim())),
+      new Set(['From']),
+      'the From field is empty',
+    );
   });
 });

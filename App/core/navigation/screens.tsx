@@ -72,12 +72,13 @@ export const REGISTRATION_STEPS: ScreenTable<RegistrationStackParams> = {
 
 export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
   [B.LOGIN]: LoginScreen,
-  [F.FIND_RIDE]: lazyScreen(() => import('@/booking/findRide/FindRideScreen').then((m) => m.FindRideScreen)),
-  [F.FARE_TYPES]: lazyScreen(() => import('@/booking/fareTypes/FareTypesScreen').then((m) => m.FareTypesScreen)),
-  [F.NOT_FOUND]: lazyScreen(() => import('@/booking/notFound/NotFoundScreen').then((m) => m.NotFoundScreen)),
+  // The booking road's screens are one chunk: they share most of their code.
+  [F.FIND_RIDE]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.FindRideScreen)),
+  [F.FARE_TYPES]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.FareTypesScreen)),
+  [F.NOT_FOUND]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.NotFoundScreen)),
   // Until the results screens exist: their stand-in with the search details.
-  [F.RESULTS_GO]: lazyScreen(() => import('@/booking/ResultsStandIn').then((m) => m.ResultsStandIn)),
-  [F.RESULTS_RETURN]: lazyScreen(() => import('@/booking/ResultsStandIn').then((m) => m.ResultsStandIn)),
+  [F.RESULTS_GO]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.ResultsStandIn)),
+  [F.RESULTS_RETURN]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.ResultsStandIn)),
   [O.WALLET]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.WalletScreen)),
   [D.TOP_UP]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.TopUpScreen)),
   [O.CARD_MENU]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.CardMenuScreen)),
