@@ -80,7 +80,8 @@ export function FareTypesPicker({ label, fareTypes, onChange, icon, style }: Far
 
   return (
     <View style={StyleSheet.flatten(style)}>
-      <Button testID="fare-types-picker" onPress={() => setOpen(true)} style={styles.row} accessibilityLabel={label}>
+      {/* Its name is the label and the summary it shows. */}
+      <Button testID="fare-types-picker" onPress={() => setOpen(true)} style={styles.row}>
         <Field label={label} value={summary} />
         {icon ? (
           <AppImage source={icon} style={styles.icon} tintColor={open ? theme.MainControls : theme.InactiveControls} />
