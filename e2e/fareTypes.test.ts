@@ -63,7 +63,7 @@ describe('passengers, whom for and the extra needs', () => {
     async () => {
       const page = await newPage(world);
       await signIn(page, world);
-      await byTestId(page, 'button-go-findRideScreen').click();
+      await inScreen(page, 'home', 'button-find-ride').click();
       await waitForScreen(page, 'findRideScreen');
       await inScreen(page, 'findRideScreen', 'button-from-location-picker').click();
       await choosePlace(page, 'mill', 'Mill Lane');
@@ -156,7 +156,7 @@ describe('passengers, whom for and the extra needs', () => {
 
 /** To the not-found screen, which no screen opens: through the results stand-in's way to it. */
 async function reachNotFound(page: Page) {
-  await byTestId(page, 'button-go-findRideScreen').click();
+  await inScreen(page, 'home', 'button-find-ride').click();
   await waitForScreen(page, 'findRideScreen');
   if (FIND_RIDE_BUILT) {
     await inScreen(page, 'findRideScreen', 'button-from-location-picker').click();
@@ -224,11 +224,11 @@ describe('changing a search and giving it up', () => {
     await byTestId(page, 'primary-button-confirm-ok').waitFor();
     await screenshot(page, 'go-back-home-confirm');
     await byTestId(page, 'primary-button-confirm-ok').click();
-    await waitForScreen(page, 'homeScreen');
+    await waitForScreen(page, 'home');
     assert.equal(await page.locator('[data-testid="screen-fareTypeScreen"]').count(), 0, 'the booking screens closed');
 
     // Nothing of the given-up search is kept.
-    await byTestId(page, 'button-go-findRideScreen').click();
+    await inScreen(page, 'home', 'button-find-ride').click();
     await waitForScreen(page, 'findRideScreen');
     const from = await inScreen(page, 'findRideScreen', 'button-from-location-picker').innerText();
     assert.deepEqual(
