@@ -3,4 +3,5 @@
 export { FareTypesScreen } from './fareTypes/FareTypesScreen';
 export { FindRideScreen } from './findRide/FindRideScreen';
 export { NotFoundScreen } from './notFound/NotFoundScreen';
-export { ResultsStandIn } from './ResultsStandIn';
+export { ResultsGoScreen } from './results/ResultsGoScreen';
+export { ResultsReturnScreen } from './results/ResultsReturnScreen';

@@ -47,7 +47,8 @@ function passengers(journey: Journey): string {
   return [...counts].map(([name, count]) => `${count} ${name}`).join(' + ');
 }
 
-function resumeOf(leg: JourneyLeg): RouteResumeLeg {
+/** A leg as the route summary draws it. */
+export function resumeOf(leg: JourneyLeg): RouteResumeLeg {
   const type = leg.transportType;
   if (JourneyUtils.isWalkingLeg(type) || JourneyUtils.isWaitingLeg(type)) return { type: 'WALK', transportType: type };
   if (leg.ride) return { type: 'ON_DEMAND', transportType: type };
@@ -69,7 +70,8 @@ function runsLate(leg: JourneyLeg | undefined): boolean {
   return false;
 }
 
-function labelsOf(journey: Journey): ServiceLabel[] | undefined {
+/** The service's enabled labels; none when the service has no list. */
+export function labelsOf(journey: Journey): ServiceLabel[] | undefined {
   const list = journey.summary?.transportationService?.transportationServiceLabels;
   if (!Array.isArray(list)) return undefined;
   return list

@@ -7,7 +7,5 @@ export const PLACEHOLDER_TARGETS: Record<string, { route: string; params?: objec
     { route: APP_SCREENS.RESET_PWD },
     { route: APP_SCREENS.REGISTRATION },
   ],
-  [F.RESULTS_GO]: [{ route: F.RESULTS_RETURN }, { route: F.CHECKOUT }, { route: F.ROUTE }, { route: F.NOT_FOUND }],
-  [F.RESULTS_RETURN]: [{ route: F.CHECKOUT }],
   [F.CHECKOUT]: [{ route: F.HOME }],
 };

@@ -76,9 +76,8 @@ export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
   [F.FIND_RIDE]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.FindRideScreen)),
   [F.FARE_TYPES]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.FareTypesScreen)),
   [F.NOT_FOUND]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.NotFoundScreen)),
-  // Until the results screens exist: their stand-in with the search details.
-  [F.RESULTS_GO]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.ResultsStandIn)),
-  [F.RESULTS_RETURN]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.ResultsStandIn)),
+  [F.RESULTS_GO]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.ResultsGoScreen)),
+  [F.RESULTS_RETURN]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.ResultsReturnScreen)),
   [O.WALLET]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.WalletScreen)),
   [D.TOP_UP]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.TopUpScreen)),
   [O.CARD_MENU]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.CardMenuScreen)),
