@@ -17,10 +17,10 @@ describe('bookingResume', () => {
     const leg = makeOnDemandLeg({
       departure: { time: makeLegTime({ planned: 1_800_000_000, early: 1_800_000_120 }) },
       arrival: { time: makeLegTime({ planned: 1_800_000_900, expected: 1_800_001_500 }) },
-      ride: makeRide({ pickUp: { state: 'PLANNED' }, dropOff: { state: 'ONBOARD' } }),
+      ride: makeRide({ pickUp: { state: 'PLANNED' }, dropOff: { state: 'FINALIZED' } }),
     });
     const model = bookingResume(makeJourney({ legs: [leg] }));
-    // 1_800_000_000 is 08:00 UTC; PLANNED reads `early`, any other state `expected`.
+    // 1_800_000_000 is 08:00 UTC; PLANNED reads `early`, FINALIZED `expected`.
     expect([model.time, model.duration]).toEqual(['08:02 - 08:25', '23 min']);
   });
 
@@ -65,11 +65,7 @@ describe('bookingResume', () => {
 describe('formatPrice', () => {
   it.each<[string, ConfigData | undefined, string]>([
     ['euros before a configuration is loaded', undefined, '€3.50'],
-    [
-      "the configuration's currency",
-      new ConfigData({ ...remoteConfiguration, 'appDefaults.currencyCode': 'CHF' }),
-      'CHF 3.50',
-    ],
+    ["the configuration's currency", new ConfigData({ ...remoteConfiguration, currencyCode: 'CHF' }), 'CHF 3.50'],
   ])('writes %s', (_, config, text) => {
     expect(plain(formatPrice(350, config))).toBe(text);
   });
