@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { BOOKING_FLOW_SCREENS as F } from '@/core/navigation/routes';
 import { makeJourney } from '@/core/testing/fixtures';
@@ -6,10 +7,14 @@ import { renderScreen } from '@/core/testing/renderScreen';
 import { en } from '@/translations/en';
 import { useReservationExpiry } from './useReservationExpiry';
 
-let expire: () => void = () => undefined;
+const probe = { expire: () => undefined as void };
+const expire = () => probe.expire();
 
 function Probe() {
-  expire = useReservationExpiry();
+  const handle = useReservationExpiry();
+  useEffect(() => {
+    probe.expire = handle;
+  });
   return <Text>probe</Text>;
 }
 
