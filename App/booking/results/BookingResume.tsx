@@ -41,7 +41,14 @@ export const BookingResume = memo(function BookingResume({
   const marginBottom = ecoBanner ? 8 : hasLabels ? 40 - labelsHeight : 24;
 
   return (
-    <Button testID={`booking_result_${index}`} effect="none" onPress={select} style={{ marginBottom }}>
+    // A link, not a button: the card holds buttons of its own, and a button may hold no other control.
+    <Button
+      testID={`booking_result_${index}`}
+      accessibilityRole="link"
+      effect="none"
+      onPress={select}
+      style={{ marginBottom }}
+    >
       {ecoBanner ? (
         <View style={styles.eco} testID="eco-line">
           <AppImage source={AppImages.leaf} style={styles.leaf} />
@@ -70,7 +77,12 @@ export const BookingResume = memo(function BookingResume({
                 testID="result-price"
                 style={styles.price}
               />
-              <Checkbox checked={selected} onPress={select} testID={`booking_result_${index}`} />
+              <Checkbox
+                checked={selected}
+                onPress={select}
+                testID={`booking_result_${index}`}
+                accessibilityLabel={`${model.time} ${model.price}`.trim()}
+              />
             </View>
             <AppImage source={selected ? AppImages.collapse_alt : AppImages.expand_alt} style={styles.expand} />
           </View>

@@ -15,15 +15,27 @@ export interface CheckboxProps {
   testID?: string;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<ViewStyle & TextStyle>;
+  /** Its name for a screen reader when it has no label of its own. */
+  accessibilityLabel?: string;
 }
 
 /** A check row; the caller holds and flips `checked`. */
-export function Checkbox({ label, checked, onPress, a11yId, testID, style, labelStyle }: CheckboxProps) {
+export function Checkbox({
+  label,
+  checked,
+  onPress,
+  a11yId,
+  testID,
+  style,
+  labelStyle,
+  accessibilityLabel,
+}: CheckboxProps) {
   return (
     // Button puts its own prefix before this id, so the id carries the app prefix twice: automation relies on it.
     <Button
       testID={`${APP_PREFIX}checkbox-${testID ?? ''}`}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       checked={!!checked}
       onPress={onPress}
     >
