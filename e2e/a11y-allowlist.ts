@@ -91,4 +91,19 @@ export const A11Y_ALLOWED: A11yAllowance[] = [
       'a primary button drawn disabled that still takes presses (onPressDisabled): react-native-web sets its ' +
       'aria-disabled from the pressable itself, so axe cannot see it is drawn inactive',
   },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="reservation-timer"]',
+    reason:
+      "the reservation countdown: its caption in the edition's light role over the timer's two colours (white on " +
+      "the edition's yellow fill, 1.34:1, and on its pale track); the colours are the operator's design decision",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="journey-leg"]',
+    colours: ['#ff0000', '#ffffff'],
+    reason:
+      "a point's notice line in the journey timeline, in the timeline's own fixed red on white (3.99:1): red is " +
+      'what marks it as a warning',
+  },
 ];
