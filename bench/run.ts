@@ -5,6 +5,7 @@ import * as journeys from './journeys';
 import * as maps from './maps';
 import * as myRides from './myRides';
 import * as notificationCentre from './notificationCentre';
+import * as results from './results';
 import * as search from './search';
 import * as startup from './startup';
 import * as translations from './translations';
@@ -15,6 +16,7 @@ const benches: { name: string; run: () => Promise<string[]> }[] = [
   { name: 'booked journeys', run: journeys.run },
   { name: 'language tables', run: translations.run },
   { name: 'dev-backend search', run: search.run },
+  { name: 'search results', run: results.run },
   { name: 'notification centre', run: notificationCentre.run },
   { name: 'maps (web)', run: maps.run },
   { name: 'my rides (web)', run: myRides.run },
