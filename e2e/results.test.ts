@@ -95,6 +95,10 @@ describe('search results', () => {
     await mixed.click();
     await mixed.locator('[data-testid="journey-details"]').waitFor();
     assert.ok((await mixed.getByText('Bus 12').count()) >= 1, 'the timeline shows the bus');
+    // The unfolded timeline follows the offer live, which the backend answers for its own offers.
+    await page.waitForTimeout(500);
+    assert.ok(world.backend.requests.some((r) => r.method === 'POST' && r.path === '/journeys/updates'));
+    assert.equal(await byTestId(page, 'primary-button-error_acknowledge').count(), 0, 'no error pop-up');
     assert.equal(await mixed.locator('[data-testid="text-result-mixed-info"]').count(), 1, 'the note unfolded');
     assert.match((await byTestId(page, 'text-booking-total-price').textContent()) ?? '', /^€\d+\.\d\d$/);
     await mixed.scrollIntoViewIfNeeded();

@@ -96,6 +96,11 @@ export function journeyUpdate(booking: Booking, clock: OperatorClock, now: numbe
           { depot: booking.service.depot, route: leg.route.geometry.coordinates },
         )
       : undefined;
+  return updateOf(journey, busPosition);
+}
+
+/** What the updates route answers of a journey: its legs' fresh times and ride values, and the vehicle's position. */
+export function updateOf(journey: Journey, busPosition?: ReturnType<typeof vehicleAt>) {
   return {
     id: journey.id,
     legs: journey.legs.map((l) => ({

@@ -219,6 +219,14 @@ export function book(
 }
 
 /** The rider's own booking, or 404: other riders' journeys do not exist for them. */
+/** A journey offered to the rider by a search and not booked (yet): the results show its timeline live too. */
+export function ownOffer(state: DevState, rider: Rider, journeyId: string): Journey | undefined {
+  for (const hold of state.rides.holds.values()) {
+    if (hold.journey.id === journeyId && hold.riderId === rider.id && !hold.bookedAs) return hold.journey;
+  }
+  return undefined;
+}
+
 export function ownBooking(state: DevState, rider: Rider, journeyId: string): Booking {
   const booking = state.rides.bookings.get(journeyId);
   if (!booking || booking.riderId !== rider.id) throw notFound('No such journey.');

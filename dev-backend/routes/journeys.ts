@@ -1,7 +1,7 @@
 import { clockNow } from '../clock';
 import { IdsBody, RatingAnswersBody } from '../operator/bodies';
-import { isClosed, journeyUpdate, liveJourney } from '../operator/live';
-import { cancel, ownBooking } from '../operator/reservations';
+import { isClosed, journeyUpdate, liveJourney, updateOf } from '../operator/live';
+import { cancel, ownBooking, ownOffer } from '../operator/reservations';
 import type { Journey } from '../operator/types';
 import type { Booking } from '../operator/world';
 import { badRequest, bodyOf, conflict, notFound, type Router } from '../router';
@@ -95,7 +95,11 @@ export function registerJourneyRoutes(router: Router, state: DevState) {
     signedIn(state, (req, rider) => {
       const now = clockNow(state.clock);
       const ids = bodyOf(req, IdsBody).ids;
-      return { body: { data: ids.map((id) => journeyUpdate(ownBooking(state, rider, String(id)), state.clock, now)) } };
+      const updateOfId = (id: string) => {
+        const offer = state.rides.bookings.has(id) ? undefined : ownOffer(state, rider, id);
+        return offer ? updateOf(offer) : journeyUpdate(ownBooking(state, rider, id), state.clock, now);
+      };
+      return { body: { data: ids.map((id) => updateOfId(String(id))) } };
     }),
   );
 

@@ -121,10 +121,12 @@ describe('failed searches', () => {
     backend.answer(searchResponder(body, status));
     const { current } = renderScreen(F.RESULTS_GO, ResultsGoScreen, {
       activeRequest: makeSearchRequest(),
+      auth: { accessToken: 'signed-in', refreshToken: 'refresh' },
       targets: TARGETS,
     });
     expect(await screen.findByTestId('text-empty-results-message')).toHaveTextContent(message);
-    expect([current.booking.reservedUntil, current.auth.authState.accessToken]).toEqual([undefined, '']);
+    // A refused search is the search's own answer: the rider stays signed in.
+    expect([current.booking.reservedUntil, current.auth.authState.accessToken]).toEqual([undefined, 'signed-in']);
     expect(screen.queryByTestId('reservation-timer')).toBeNull();
 
     backend.answer(searchResponder({ data: searchAnswer('b') }));
