@@ -1,25 +1,12 @@
-import { execFileSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
+import { runUnderJest } from './underJest';
 
 /** 50 result cards built and first drawn, and what redraws while the reservation countdown ticks. */
 export async function run(): Promise<string[]> {
-  const root = resolve(__dirname, '..');
   const out = join(tmpdir(), `belvamo-results-bench-${process.pid}.json`);
-  // The app's modules need the React Native transforms, which Jest's environment gives.
-  execFileSync(
-    'npx',
-    [
-      'jest',
-      '--ci',
-      '--testMatch',
-      '<rootDir>/bench/resultCards.bench.tsx',
-      '--testPathIgnorePatterns',
-      '/node_modules/',
-    ],
-    { cwd: root, stdio: 'ignore', env: { ...process.env, RESULTS_BENCH_OUT: out } },
-  );
+  runUnderJest('bench/resultCards.bench.tsx', { RESULTS_BENCH_OUT: out });
   const { medianMs, bestMs, tickDraws } = JSON.parse(readFileSync(out, 'utf8')) as {
     medianMs: number;
     bestMs: number;
