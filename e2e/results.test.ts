@@ -120,6 +120,15 @@ describe('search results', () => {
     await first.click();
     assert.equal(await byTestId(page, 'text-booking-total-price').count(), 0, 'no total for a hidden price');
     await screenshot(page, 'results-west');
+
+    await byTestId(page, 'button-go-back-home').click();
+    await byTestId(page, 'primary-button-confirm-ok').waitFor();
+    await screenshot(page, 'results-go-home-confirm');
+    await byTestId(page, 'text-confirm-cancel').click();
+    await card(page, GO, 0).waitFor();
+    await byTestId(page, 'button-go-back-home').click();
+    await byTestId(page, 'primary-button-confirm-ok').click();
+    await waitForScreen(page, 'homeScreen');
     await page.context().close();
   });
 

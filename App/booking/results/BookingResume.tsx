@@ -37,7 +37,8 @@ export const BookingResume = memo(function BookingResume({
   const select = () => onSelect(model);
 
   const border = selected ? (ecoBanner ? theme.EcoBackground : theme.MainControls) : theme.CardBorderColor;
-  const lift = ecoBanner ? OVERLAP : hasLabels ? labelsHeight - OVERLAP : 0;
+  // Until the label row reports its height the card stays where it is.
+  const lift = ecoBanner ? OVERLAP : hasLabels ? Math.max(0, labelsHeight - OVERLAP) : 0;
   const marginBottom = ecoBanner ? 8 : hasLabels ? 40 - labelsHeight : 24;
 
   return (
