@@ -1,6 +1,6 @@
 // Run by bench/results.ts through Jest, whose environment loads the app's modules; not a test.
-import { act } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
+import { act } from '@testing-library/react-native';
 import { memo, Profiler, type ComponentType } from 'react';
 import { Results } from '@/booking/results/Results';
 import { TransportationType as T } from '@/core/domain/enums';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { ReservationTimer } from './ReservationTimer';
 import { remainingPercent } from './reservationTime';
+import { ReservationTimer } from './ReservationTimer';
 
 const NOW = 1_800_000_000;
 const caption = () => screen.getByTestId('text-reservation-timer').props.children as string;

@@ -11,8 +11,8 @@ import { AppImage } from '@/ui/images/AppImage';
 import { theme } from '@/ui/kitStyles';
 import { Footer } from '@/ui/screen/Footer';
 import { ScreenBody } from '@/ui/screen/ScreenBody';
-import { Headline2, Subtitle1 } from '@/ui/typography/Typography';
 import { VerticalSpacing16, VerticalSpacing24 } from '@/ui/typography/Spacers';
+import { Headline2, Subtitle1 } from '@/ui/typography/Typography';
 
 /** In place of the list when the search failed or found nothing: why, and the ways on. */
 export function EmptyResults({ message }: { message: string }) {

@@ -6,9 +6,9 @@ import { makeSearchRequest } from '@/core/testing/fixtures';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { makeTestBackend } from '@/core/testing/testBackend';
 import { en } from '@/translations/en';
-import { NOW, searchAnswer, searchCalls, searchResponder } from './resultsTestKit';
 import { ResultsGoScreen } from './ResultsGoScreen';
 import { ResultsReturnScreen } from './ResultsReturnScreen';
+import { NOW, searchAnswer, searchCalls, searchResponder } from './resultsTestKit';
 
 const backend = makeTestBackend();
 const TARGETS = [F.CHECKOUT, F.RESULTS_RETURN, F.ROUTE, F.FIND_RIDE, F.FARE_TYPES];
