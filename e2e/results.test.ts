@@ -169,6 +169,9 @@ describe('search results', () => {
     await card(page, GO, 0).waitFor();
     assert.equal(searches(world).length, 2, 'a second search');
     assert.match((await byTestId(page, 'text-reservation-timer').textContent()) ?? '', /valid for (10:0\d|09:5\d) min/);
+    // The fresh list lies over the fare-type screen; the list that ran out is gone.
+    await inScreen(page, GO, 'button-go-back').click();
+    await waitForScreen(page, 'fareTypeScreen');
     await page.context().close();
   });
 
