@@ -128,7 +128,7 @@ describe('search results', () => {
     await card(page, GO, 0).waitFor();
     await byTestId(page, 'button-go-back-home').click();
     await byTestId(page, 'primary-button-confirm-ok').click();
-    await waitForScreen(page, 'homeScreen');
+    await waitForScreen(page, 'home');
     await page.context().close();
   });
 
