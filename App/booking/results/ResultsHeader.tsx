@@ -1,11 +1,16 @@
 import { Header } from '@/ui/header/Header';
+import { SearchDetails } from '../searchDetails/SearchDetails';
 
 interface Props {
   title: string;
   isReturn?: boolean;
 }
 
-/** The results screens' title bar; the search-details panel of the shown leg goes under the title. */
-export function ResultsHeader({ title }: Props) {
-  return <Header title={title} />;
+/** The results screens' title bar with the search details of the shown leg under the title. */
+export function ResultsHeader({ title, isReturn = false }: Props) {
+  return (
+    <Header title={title}>
+      <SearchDetails isReturn={isReturn} />
+    </Header>
+  );
 }
