@@ -1,5 +1,6 @@
 // The booking road's screens share its place fields, date field, map pieces, fare-type counters and search
 // details: loaded as one chunk, that code stays out of the chunk shared with the first screen.
+export { CheckoutScreen } from './checkout/CheckoutScreen';
 export { FareTypesScreen } from './fareTypes/FareTypesScreen';
 export { FindRideScreen } from './findRide/FindRideScreen';
 export { NotFoundScreen } from './notFound/NotFoundScreen';

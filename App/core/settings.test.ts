@@ -70,6 +70,12 @@ const CASES: [string, string, (b: Built) => unknown, unknown][] = [
   ],
   ['EXPO_PUBLIC_DEVELOPER_SCREENS', 'true', (b) => b.settings.developerScreens, true],
   ['EXPO_PUBLIC_TEST_PAGE_URL', 'https://pages.example/t', (b) => b.settings.testPageUrl, 'https://pages.example/t'],
+  [
+    'EXPO_PUBLIC_STRIPE_MERCHANT_IDENTIFIER',
+    'merchant.example',
+    (b) => b.settings.stripeMerchantIdentifier,
+    'merchant.example',
+  ],
   ['EXPO_PUBLIC_ZUN_CONFIG_CODE', 'zun-x', (b) => b.editionSettings.configCodes.zun, 'zun-x'],
   ['EXPO_PUBLIC_ORVIK_CONFIG_CODE', 'orvik-x', (b) => b.editionSettings.configCodes.orvik, 'orvik-x'],
   ['EXPO_PUBLIC_KEP_CONFIG_CODE', 'kep-x', (b) => b.editionSettings.configCodes.kep, 'kep-x'],

@@ -23,6 +23,8 @@ export const settings = Object.freeze({
   /** Store ids passed to the rating prompt. */
   appleAppId,
   googlePackageName,
+  /** The Apple Pay merchant identifier the card payment sheet is set up with. */
+  stripeMerchantIdentifier: process.env.EXPO_PUBLIC_STRIPE_MERCHANT_IDENTIFIER || 'merchant.com.belvamo.rider',
   /** Whether the developer screens can be reached. */
   developerScreens: process.env.EXPO_PUBLIC_DEVELOPER_SCREENS === 'true',
   /** The public page the developer test screen opens in the in-app browser. */

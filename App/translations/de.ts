@@ -135,6 +135,14 @@ export const de: TranslationTable = {
   change_ride_options_date: 'Datum ändern',
   change_ride_screen_title: 'Fahrt ändern',
   checkout_price_total: 'Gesamt',
+  checkout_screen_booking_unconfirmed:
+    'Wir konnten Ihre Buchung nicht bestätigen. Bitte prüfen Sie Ihre Buchungen, bevor Sie es erneut versuchen.',
+  checkout_screen_card_payment_running: 'Eine Kartenzahlung läuft bereits. Bitte schließen Sie diese zuerst ab.',
+  checkout_screen_card_payment_unavailable:
+    'Kartenzahlung ist im Browser nicht verfügbar. Bitte wählen Sie eine andere Zahlungsart.',
+  checkout_screen_payment_page_invalid:
+    'Die Zahlungsseite konnte nicht geöffnet werden. Bitte versuchen Sie es erneut oder wählen Sie eine andere Zahlungsart.',
+  checkout_screen_payment_page_title: 'Kartenzahlung',
   checkout_screen_comment_info: 'Hinweise für den Fahrer?',
   checkout_screen_comment_input_label: 'Kommentar schreiben...',
   checkout_screen_comment_title: 'Kommentar hinzufügen (optional)',

@@ -135,6 +135,14 @@ export const en: TranslationTable = {
   change_ride_options_date: 'Change date',
   change_ride_screen_title: 'Change ride',
   checkout_price_total: 'Total',
+  checkout_screen_booking_unconfirmed:
+    'We could not confirm your booking. Please check your bookings before trying again.',
+  checkout_screen_card_payment_running: 'A card payment is already in progress. Please finish it first.',
+  checkout_screen_card_payment_unavailable:
+    'Card payment is not available in the browser. Please choose another payment method.',
+  checkout_screen_payment_page_invalid:
+    'The payment page could not be opened. Please try again or choose another payment method.',
+  checkout_screen_payment_page_title: 'Card payment',
   checkout_screen_comment_info: 'Any notes for the driver?',
   checkout_screen_comment_input_label: 'Write a comment...',
   checkout_screen_comment_title: 'Add a comment (optional)',

@@ -130,6 +130,14 @@ export const es: TranslationTable = {
   change_ride_options_date: 'Cambiar fecha',
   change_ride_screen_title: 'Cambiar viaje',
   checkout_price_total: 'Total',
+  checkout_screen_booking_unconfirmed:
+    'No hemos podido confirmar tu reserva. Revisa tus reservas antes de volver a intentarlo.',
+  checkout_screen_card_payment_running: 'Ya hay un pago con tarjeta en curso. Termínalo primero.',
+  checkout_screen_card_payment_unavailable:
+    'El pago con tarjeta no está disponible en el navegador. Elige otro método de pago.',
+  checkout_screen_payment_page_invalid:
+    'No se ha podido abrir la página de pago. Vuelve a intentarlo o elige otro método de pago.',
+  checkout_screen_payment_page_title: 'Pago con tarjeta',
   checkout_screen_comment_info: '¿Alguna indicación para el conductor?',
   checkout_screen_comment_input_label: 'Escribe un comentario...',
   checkout_screen_comment_title: 'Añade un comentario (opcional)',

@@ -132,6 +132,14 @@ export const fr: TranslationTable = {
   change_ride_options_date: 'Changer la date',
   change_ride_screen_title: 'Modifier le trajet',
   checkout_price_total: 'Total',
+  checkout_screen_booking_unconfirmed:
+    "Nous n'avons pas pu confirmer votre réservation. Veuillez vérifier vos réservations avant de réessayer.",
+  checkout_screen_card_payment_running: "Un paiement par carte est déjà en cours. Veuillez d'abord le terminer.",
+  checkout_screen_card_payment_unavailable:
+    "Le paiement par carte n'est pas disponible dans le navigateur. Veuillez choisir un autre moyen de paiement.",
+  checkout_screen_payment_page_invalid:
+    "La page de paiement n'a pas pu être ouverte. Veuillez réessayer ou choisir un autre moyen de paiement.",
+  checkout_screen_payment_page_title: 'Paiement par carte',
   checkout_screen_comment_info: 'Un message pour le chauffeur ?',
   checkout_screen_comment_input_label: 'Écrire un commentaire...',
   checkout_screen_comment_title: 'Ajouter un commentaire (facultatif)',

@@ -128,6 +128,14 @@ export const it: TranslationTable = {
   change_ride_options_date: 'Modifica data',
   change_ride_screen_title: 'Modifica corsa',
   checkout_price_total: 'Totale',
+  checkout_screen_booking_unconfirmed:
+    'Non è stato possibile confermare la prenotazione. Controlli le sue prenotazioni prima di riprovare.',
+  checkout_screen_card_payment_running: 'Un pagamento con carta è già in corso. Lo completi prima.',
+  checkout_screen_card_payment_unavailable:
+    'Il pagamento con carta non è disponibile nel browser. Scelga un altro metodo di pagamento.',
+  checkout_screen_payment_page_invalid:
+    'Non è stato possibile aprire la pagina di pagamento. Riprovi o scelga un altro metodo di pagamento.',
+  checkout_screen_payment_page_title: 'Pagamento con carta',
   checkout_screen_comment_info: "Avete indicazioni per l'autista?",
   checkout_screen_comment_input_label: 'Scrivete un commento...',
   checkout_screen_comment_title: 'Aggiungete un commento (facoltativo)',

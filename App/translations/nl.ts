@@ -129,6 +129,14 @@ export const nl: TranslationTable = {
   change_ride_options_date: 'Datum wijzigen',
   change_ride_screen_title: 'Rit wijzigen',
   checkout_price_total: 'Totaal',
+  checkout_screen_booking_unconfirmed:
+    'We konden je boeking niet bevestigen. Controleer je boekingen voordat je het opnieuw probeert.',
+  checkout_screen_card_payment_running: 'Er loopt al een kaartbetaling. Rond die eerst af.',
+  checkout_screen_card_payment_unavailable:
+    'Betalen met kaart is niet beschikbaar in de browser. Kies een andere betaalmethode.',
+  checkout_screen_payment_page_invalid:
+    'De betaalpagina kon niet worden geopend. Probeer het opnieuw of kies een andere betaalmethode.',
+  checkout_screen_payment_page_title: 'Kaartbetaling',
   checkout_screen_comment_info: 'Een bericht voor de chauffeur?',
   checkout_screen_comment_input_label: 'Schrijf een opmerking...',
   checkout_screen_comment_title: 'Opmerking toevoegen (optioneel)',

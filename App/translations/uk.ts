@@ -130,6 +130,13 @@ export const uk: TranslationTable = {
   change_ride_options_date: 'Змінити дату',
   change_ride_screen_title: 'Змінити поїздку',
   checkout_price_total: 'Разом',
+  checkout_screen_booking_unconfirmed:
+    'Нам не вдалося підтвердити ваше бронювання. Перевірте свої бронювання, перш ніж спробувати ще раз.',
+  checkout_screen_card_payment_running: 'Оплата карткою вже триває. Спершу завершіть її.',
+  checkout_screen_card_payment_unavailable: 'Оплата карткою недоступна в браузері. Виберіть інший спосіб оплати.',
+  checkout_screen_payment_page_invalid:
+    'Не вдалося відкрити сторінку оплати. Спробуйте ще раз або виберіть інший спосіб оплати.',
+  checkout_screen_payment_page_title: 'Оплата карткою',
   checkout_screen_comment_info: 'Бажаєте щось передати водієві?',
   checkout_screen_comment_input_label: 'Напишіть коментар...',
   checkout_screen_comment_title: "Додати коментар (необов'язково)",

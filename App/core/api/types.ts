@@ -136,7 +136,8 @@ export interface AutocompleteRequest {
 }
 
 export interface PriceUpdateRequest {
-  rides: string[];
+  /** As the search answer gives them. */
+  rides: RecordId[];
   bookingRequestFareTypes: { fareTypeId: number; reductionCardIds: (number | string)[] }[];
 }
 

@@ -7,5 +7,4 @@ export const PLACEHOLDER_TARGETS: Record<string, { route: string; params?: objec
     { route: APP_SCREENS.RESET_PWD },
     { route: APP_SCREENS.REGISTRATION },
   ],
-  [F.CHECKOUT]: [{ route: F.HOME }],
 };

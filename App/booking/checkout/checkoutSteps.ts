@@ -1,0 +1,141 @@
+import type { ConfigData } from '@/core/config/ConfigData';
+import { RIDETRIP_TYPE } from '@/core/domain/enums';
+import type { PaymentMethod } from '@/core/domain/enums';
+import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
+import { t } from '@/core/i18n';
+import { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
+import { BookingService } from '@/core/services/BookingService';
+import { RequestManagerService } from '@/core/services/RequestManagerService';
+import type { BookingContextValue } from '@/core/state/BookingContext';
+import type { ResultsContextValue } from '@/core/state/ResultsContext';
+import type { SearchRequestContextValue } from '@/core/state/SearchRequestContext';
+import type { ShowMessage } from '@/ui/popup/popUpTypes';
+import { bookingFailedBody, isNonEmptyAnswer, isUnassigned, rideIdsToPay } from './checkoutRules';
+import { handleRating } from './handleRating';
+import type { PaymentOption } from './types';
+import { PaymentService, type PaymentNavigation } from '../payment/PaymentService';
+
+export interface CheckoutNavigation extends PaymentNavigation {
+  navigate(route: typeof BOOKING_FLOW_SCREENS.HOME): void;
+  navigate(...args: Parameters<PaymentNavigation['navigate']>): void;
+}
+
+/** What the steps read at the moment they run: the SIX page's steps run long after the press. */
+export interface CheckoutState {
+  booking: BookingContextValue;
+  search: SearchRequestContextValue;
+  results: ResultsContextValue;
+  config: ConfigData | undefined;
+  chosen: PaymentOption | undefined;
+  comment: string;
+  reusePaymentChange: boolean;
+  setLoading: (loading: boolean) => void;
+  navigation: CheckoutNavigation;
+  messages: ShowMessage;
+}
+
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : '');
+
+/** The check-out's steps from the press of "pay now" to the home screen. */
+export function createCheckoutSteps(read: () => CheckoutState) {
+  async function cleanUpContextsAndResetNavigation() {
+    const { search, results, booking, config, navigation } = read();
+    await RequestManagerService.clearAll(search);
+    results.setResults(undefined);
+    await BookingService.clearAll(booking);
+    const goHome = () => navigation.navigate(BOOKING_FLOW_SCREENS.HOME);
+    const { DEFAULTS } = FlavorIdentifier.getConstants();
+    if (DEFAULTS.allowAppRating === true) {
+      await handleRating(
+        {
+          appleAppId: DEFAULTS.AppleAppID ?? '',
+          googlePackageName: DEFAULTS.GooglePackageName ?? '',
+          aboutTheServiceUrl: config?.info.aboutTheServiceURL,
+        },
+        goHome,
+      );
+    } else {
+      goHome();
+    }
+  }
+
+  async function onPaymentSucess(requestId?: string) {
+    const { chosen, search, booking, comment, setLoading, messages } = read();
+    if (!chosen) {
+      setLoading(false);
+      return;
+    }
+    const method = chosen.key as PaymentMethod;
+    const original = search.cachedData.originalJourney;
+    const outbound = booking.rideSelection.outboundSelection[RIDETRIP_TYPE.OUTBOUND];
+    let answer: unknown;
+    try {
+      answer =
+        search.activeRequest.changeRideTargetId !== undefined && original
+          ? await BookingService.changeRide(booking, search.activeRequest, method, original)
+          : await BookingService.book(booking, method, requestId, comment, search.activeRequest.riderCreationRequest);
+    } catch (e) {
+      setLoading(false);
+      messages.showErrorMessage({
+        icon: 'help',
+        title: t('checkout_screen_ride_booking_failed_title'),
+        body: bookingFailedBody(messageOf(e)),
+        acknowledgeLabel: t('checkout_screen_try_again'),
+      });
+      return;
+    }
+    setLoading(false);
+    if (!isNonEmptyAnswer(answer)) {
+      // The backend took the request but said nothing: it may have booked, so the rider checks before retrying.
+      messages.showErrorMessage({ body: t('checkout_screen_booking_unconfirmed') });
+      return;
+    }
+    const unassigned = isUnassigned(outbound);
+    messages.showInfoMessage({
+      icon: 'check_circle',
+      title: t(unassigned ? 'checkout_screen_ride_booked_unassigned_title' : 'checkout_screen_ride_booked_title'),
+      body: t(
+        unassigned ? 'checkout_screen_ride_booked_unassigned_description' : 'checkout_screen_ride_booked_description',
+      ),
+      acknowledgeLabel: t('checkout_screen_ride_booked_confirm_label'),
+      acknowledgeCallback: () => void cleanUpContextsAndResetNavigation(),
+    });
+  }
+
+  function onPaymentFailed() {
+    const { setLoading, messages } = read();
+    setLoading(false);
+    messages.showInfoMessage({
+      icon: 'help',
+      title: t('checkout_screen_payment_failed_title'),
+      body: t('checkout_screen_payment_failed_description'),
+      acknowledgeLabel: t('checkout_screen_try_again'),
+    });
+  }
+
+  async function doPayment() {
+    const { chosen, booking, setLoading, navigation, config, reusePaymentChange, messages } = read();
+    if (!chosen) return;
+    setLoading(true);
+    if (reusePaymentChange) {
+      await onPaymentSucess();
+      return;
+    }
+    try {
+      await PaymentService.pay(
+        booking,
+        setLoading,
+        navigation,
+        config?.paymentProcessor,
+        { paymentMethod: chosen.key as PaymentMethod, rideIds: rideIdsToPay(booking.rideSelection) },
+        (requestId) => void onPaymentSucess(requestId),
+        onPaymentFailed,
+      );
+    } catch (e) {
+      setLoading(false);
+      messages.showErrorMessage({ body: messageOf(e) });
+    }
+  }
+
+  return { doPayment, onPaymentSucess, onPaymentFailed, cleanUpContextsAndResetNavigation };
+}
