@@ -1,9 +1,14 @@
 /**
  * @jest-environment jsdom
  */
-import { act, createElement } from 'react';
-import { createRoot } from 'react-dom/client';
+import { act, createElement, type ReactNode } from 'react';
 import { embeddedWeb } from './index.web';
+
+// The browser renderer, without type declarations in this project.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as {
+  createRoot: (host: Element) => { render: (node: ReactNode) => void; unmount: () => void };
+};
 
 const PAGE = 'https://pay.example/page';
 
