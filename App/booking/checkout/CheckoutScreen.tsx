@@ -48,7 +48,7 @@ export function CheckoutScreen({ route }: PrivateScreenProps<typeof BOOKING_FLOW
         <Header title={checkoutTitle(mode)} />
         <CheckoutReservationTimer reservedUntil={checkout.reservedUntil} searchAt={checkout.searchAt} />
         <ScreenBody ref={body} style={styles.body}>
-          <PagedCarousel showNavigation={inbound !== undefined} itemStyle={styles.page}>
+          <PagedCarousel showNavigation={inbound !== undefined} itemStyle={styles.page} testID="booking-pages">
             {outbound ? <JourneyCard journey={outbound} /> : null}
             {inbound ? <JourneyCard journey={inbound} /> : null}
           </PagedCarousel>
@@ -141,7 +141,7 @@ export function CheckoutScreen({ route }: PrivateScreenProps<typeof BOOKING_FLOW
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 16 },
-  page: { paddingHorizontal: 2, paddingVertical: 4 },
+  page: { paddingHorizontal: 2, paddingTop: 4, paddingBottom: 20 },
   note: { color: theme.OptionalControls },
   home: { marginTop: 12 },
   homeText: { color: theme.OptionalControls },

@@ -105,7 +105,7 @@ export function PaymentWebViewScreen({
   );
 
   return (
-    <SafeAreaView style={styles.screen} testID={automationId('screen-', route.name)}>
+    <SafeAreaView style={styles.screen} role="main" testID={automationId('screen-', route.name)}>
       <View style={styles.bar}>
         <Subtitle1 text={t('checkout_screen_payment_page_title')} style={styles.title} />
         <Button onPress={askToCancel} testID="payment-cancel">

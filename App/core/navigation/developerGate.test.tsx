@@ -10,6 +10,7 @@ jest.mock('./developerRoutes', () => {
     get DEVELOPER_ROUTES() {
       return mockDeveloperScreens ? routes : [];
     },
+    DEVELOPER_SIGNED_IN_ROUTES: [],
     developerScreensEnabled: () => mockDeveloperScreens,
   };
 });

@@ -9,5 +9,13 @@ export const DEVELOPER_ROUTES: readonly (
   typeof APP_SCREENS.DEBUG | typeof APP_SCREENS.TEST | typeof APP_SCREENS.KIT_GALLERY
 )[] = settings.developerScreens ? [APP_SCREENS.DEBUG, APP_SCREENS.TEST, APP_SCREENS.KIT_GALLERY] : [];
 
+/**
+ * The signed-in developer screens: the check-out rehearsal sets up a reserved search by itself, so the check-out
+ * can be walked before the screens that lead to it exist.
+ */
+export const DEVELOPER_SIGNED_IN_ROUTES: readonly (typeof APP_SCREENS.CHECKOUT_REHEARSAL)[] = settings.developerScreens
+  ? [APP_SCREENS.CHECKOUT_REHEARSAL]
+  : [];
+
 /** Whether a long press or a link may open the developer screens in this build. */
 export const developerScreensEnabled = (): boolean => DEVELOPER_ROUTES.length > 0;

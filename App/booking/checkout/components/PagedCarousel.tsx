@@ -34,6 +34,8 @@ export interface PagedCarouselProps {
   showNavigation?: boolean;
   showNavigationOnTop?: boolean;
   onCurrentChange?: (index: number) => void;
+  /** The scrolling row's automation id. */
+  testID?: string;
   ref?: Ref<PagedCarouselHandle>;
 }
 
@@ -55,6 +57,7 @@ export function PagedCarousel({
   showNavigation = true,
   showNavigationOnTop = false,
   onCurrentChange,
+  testID,
   ref,
 }: PagedCarouselProps) {
   const pages = Children.toArray(children);
@@ -127,6 +130,7 @@ export function PagedCarousel({
       {showNavigationOnTop ? bullets : null}
       <ScrollView
         ref={scroll}
+        testID={testID}
         horizontal
         pagingEnabled
         decelerationRate="fast"

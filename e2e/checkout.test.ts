@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { byTestId, inScreen, newPage, screenshot, signIn, suiteWorld, waitForScreen, type World } from './harness';
+
+// The check-out is reached through the developer build's rehearsal route, which runs a real search and reserves
+// its first on-demand journeys as the results screens do; the results screens themselves are walked on their own.
+const CENTRE = { from: '49.6068,6.1405', to: '49.6195,6.1525' };
+const WEST = { from: '49.613,6.092', to: '49.6,6.052' };
+
+const sent = (world: World, method: string, path: string) =>
+  world.backend.requests.filter((r) => r.method === method && r.path === path);
+
+async function openCheckout(page: Page, world: World, trip: { from: string; to: string }, extra = '') {
+  await signIn(page, world);
+  const query = `from=${trip.from}&to=${trip.to}${extra}`;
+  await page.evaluate((path) => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, `/checkoutRehearsal?${query}`);
+  await waitForScreen(page, 'checkoutScreen', { timeout: 15000 });
+}
+
+const inCheckout = (page: Page, id: string) => inScreen(page, 'checkoutScreen', id);
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+async function waitForPrice(page: Page) {
+  await page.waitForFunction(() =>
+    /\d,\d\d €/.test(document.querySelector('[data-testid="text-checkout-total"]')?.textContent ?? ''),
+  );
+}
+
+async function configure(world: World, set: Record<string, unknown>) {
+  world.backend.state.configOverrides = { ...world.backend.state.configOverrides, ...set };
+}
+
+describe('check-out and payment', () => {
+  const world = suiteWorld();
+  beforeEach(() => world.backend.reset());
+
+  it('cash, one way: a reduction card reprices, "Pay now" books with the comment, "Done" lands home', async () => {
+    const page = await newPage(world);
+    await openCheckout(page, world, CENTRE);
+    await waitForPrice(page);
+    assert.equal(await inCheckout(page, 'carousel-bullet-0').count(), 0, 'one page, no bullets');
+    await screenshot(page, 'checkout-one-way');
+
+    const folds = text(page, 'Discount Options');
+    await folds.last().click();
+    await inCheckout(page, 'button-checkbox-discount-0-11').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="text-checkout-old-total"]'));
+    const updates = sent(world, 'POST', '/v2/journeys/update/price');
+    assert.ok(updates.length >= 2);
+    assert.deepEqual((updates[updates.length - 1].body as any).bookingRequestFareTypes, [
+      { fareTypeId: 1, reductionCardIds: [11] },
+    ]);
+    await screenshot(page, 'checkout-reduction-card');
+
+    await inCheckout(page, 'button-radio-button-cash').click();
+    await text(page, 'Add a comment (optional)').click();
+    await inCheckout(page, 'text-input-checkout-comment').fill('Please wait by the bakery');
+    await inCheckout(page, 'primary-button-pay_now').click();
+    await page.getByText(/^(Ride successfully booked!|Ride request received!)$/).waitFor();
+    await screenshot(page, 'checkout-booked');
+    const [book] = sent(world, 'POST', '/v2/rides/book');
+    const rideId = (updates[0].body as any).rides[0];
+    assert.deepEqual(book.body, { ids: [rideId], paymentMethod: 'cash', comments: 'Please wait by the bakery' });
+
+    await byTestId(page, 'primary-button-success_acknowledge').click();
+    await waitForScreen(page, 'homeScreen');
+    await screenshot(page, 'checkout-home-after-booking');
+  });
+
+  it('SIX on a hidden-price ride: the page in its frame, "Pay" books with its request id', async () => {
+    await configure(world, { paymentProcessor: 'SIX' });
+    const page = await newPage(world);
+    await openCheckout(page, world, WEST);
+    await text(page, 'Confirm').waitFor();
+    assert.equal(await inCheckout(page, 'text-checkout-total').count(), 0, 'no price box');
+    assert.equal(await text(page, 'Payment method').count(), 0, 'no method list');
+    await inCheckout(page, 'text-input-checkout-comment').waitFor();
+    await screenshot(page, 'checkout-hidden-price');
+
+    const proceed = inCheckout(page, 'primary-button-pay_now');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="primary-button-pay_now"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    await text(page, 'Proceed').waitFor();
+    await proceed.click();
+    await waitForScreen(page, 'bookingPayment');
+    const frame = page.frameLocator('[data-testid="payment-page"]');
+    await frame.locator('#six-pay').waitFor();
+    await screenshot(page, 'payment-page');
+    const [init] = sent(world, 'POST', '/payment/six/init');
+    assert.match(init.rawQuery, /^rideIds=[^&]+&&paymentMethod=card_at_dropoff$/);
+
+    await frame.locator('#six-pay').click();
+    await page.getByText(/^(Ride successfully booked!|Ride request received!)$/).waitFor();
+    const [book] = sent(world, 'POST', '/v2/rides/book');
+    assert.equal((book.body as any).paymentMethod, 'card_at_dropoff');
+    assert.match((book.body as any).requestId, /^six-/);
+    await screenshot(page, 'payment-page-booked');
+  });
+
+  for (const [how, cancel] of [
+    [
+      'the page\'s "Cancel"',
+      async (page: Page) => page.frameLocator('[data-testid="payment-page"]').locator('#six-cancel').click(),
+    ],
+    [
+      "the app's cancel",
+      async (page: Page) => {
+        // The question shows on the page (the check-out below has it too, out of sight).
+        const onPage = page.getByTestId('screen-bookingPayment');
+        await inScreen(page, 'bookingPayment', 'button-payment-cancel').click();
+        await onPage.getByText('Cancel Payment ? ', { exact: true }).waitFor();
+        await screenshot(page, 'payment-page-cancel-question');
+        await inScreen(page, 'bookingPayment', 'primary-button-notification-accept').click();
+      },
+    ],
+  ] as const) {
+    it(`SIX: ${how} gives "Payment failed" and no booking`, async () => {
+      await configure(world, { paymentProcessor: 'SIX' });
+      const page = await newPage(world);
+      await openCheckout(page, world, WEST);
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="primary-button-pay_now"]')?.getAttribute('aria-disabled') !== 'true',
+      );
+      await inCheckout(page, 'primary-button-pay_now').click();
+      await page.frameLocator('[data-testid="payment-page"]').locator('#six-cancel').waitFor();
+      await cancel(page);
+      await text(page, 'Payment failed').waitFor();
+      await waitForScreen(page, 'checkoutScreen');
+      await screenshot(page, 'payment-failed');
+      assert.equal(sent(world, 'POST', '/v2/rides/book').length, 0);
+    });
+  }
+
+  it('Stripe in the browser: the card is not available, and nothing is asked of the backend', async () => {
+    const page = await newPage(world);
+    await openCheckout(page, world, CENTRE);
+    await waitForPrice(page);
+    await inCheckout(page, 'button-radio-button-card_at_booking').click();
+    await inCheckout(page, 'primary-button-pay_now').click();
+    await text(page, 'Card payment is not available in the browser. Please choose another payment method.').waitFor();
+    await screenshot(page, 'checkout-card-unavailable');
+    assert.equal(sent(world, 'POST', '/payment/stripe/createSetupIntent').length, 0);
+    assert.equal(sent(world, 'POST', '/v2/rides/book').length, 0);
+  });
+
+  it('a failing booking shows "Your booking failed!" with the details', async () => {
+    world.backend.faults.set('POST /v2/rides/book', { status: 500, body: { errorMsg: 'Ride planner unavailable' } });
+    const page = await newPage(world);
+    await openCheckout(page, world, CENTRE);
+    await waitForPrice(page);
+    await inCheckout(page, 'button-radio-button-cash').click();
+    await inCheckout(page, 'primary-button-pay_now').click();
+    await text(page, 'Your booking failed!').waitFor();
+    await page.getByText('Ride planner unavailable').waitFor();
+    await screenshot(page, 'checkout-booking-failed');
+  });
+
+  it('a round trip shows both journeys as pages with bullets', async () => {
+    const page = await newPage(world);
+    await openCheckout(page, world, CENTRE, '&back=1');
+    await waitForPrice(page);
+    const opacity = (i: number) =>
+      inCheckout(page, `carousel-bullet-${i}`).evaluate((el) => getComputedStyle(el).opacity);
+    assert.deepEqual([await opacity(0), await opacity(1)], ['1', '0.3']);
+    const [update] = sent(world, 'POST', '/v2/journeys/update/price');
+    assert.equal((update.body as any).rides.length, 2);
+    await screenshot(page, 'checkout-round-trip');
+    // Where a swipe to the second page leaves the row.
+    await inCheckout(page, 'booking-pages').evaluate((el) => (el.scrollLeft = el.clientWidth));
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="carousel-bullet-1"]')!).opacity === '1',
+    );
+    await screenshot(page, 'checkout-round-trip-return');
+  });
+});
