@@ -68,6 +68,11 @@ describe('check-out and payment', () => {
 
     await byTestId(page, 'primary-button-success_acknowledge').click();
     await waitForScreen(page, 'homeScreen');
+    assert.equal(
+      await byTestId(page, 'screen-checkoutScreen').count(),
+      0,
+      'back on the home below, the check-out closed',
+    );
     await screenshot(page, 'checkout-home-after-booking');
   });
 

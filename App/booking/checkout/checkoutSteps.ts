@@ -16,7 +16,7 @@ import type { PaymentOption } from './types';
 import { PaymentService, type PaymentNavigation } from '../payment/PaymentService';
 
 export interface CheckoutNavigation extends PaymentNavigation {
-  navigate(route: typeof BOOKING_FLOW_SCREENS.HOME): void;
+  navigate(route: typeof BOOKING_FLOW_SCREENS.HOME, params: undefined, options: { pop: boolean }): void;
   navigate(...args: Parameters<PaymentNavigation['navigate']>): void;
 }
 
@@ -43,7 +43,8 @@ export function createCheckoutSteps(read: () => CheckoutState) {
     await RequestManagerService.clearAll(search);
     results.setResults(undefined);
     await BookingService.clearAll(booking);
-    const goHome = () => navigation.navigate(BOOKING_FLOW_SCREENS.HOME);
+    // Home is the stack's first screen: going back to it closes the booking screens above it.
+    const goHome = () => navigation.navigate(BOOKING_FLOW_SCREENS.HOME, undefined, { pop: true });
     const { DEFAULTS } = FlavorIdentifier.getConstants();
     if (DEFAULTS.allowAppRating === true) {
       await handleRating(
