@@ -4,7 +4,7 @@ import { makeFareType, makeJourney, makeOnDemandLeg, makeRide, makeSearchRequest
 import {
   bookingFailedBody,
   buildFareTypeRows,
-  buildPaymentOptions,
+  addPMFromJourney,
   checkoutMode,
   checkoutTitle,
   chooseOption,
@@ -54,11 +54,11 @@ describe('payment options', () => {
     [0, ['cash', 'wallet_money']],
     [1, ['card_at_booking', 'cash', 'wallet_money']],
   ])('at a total of %i cents offer %j, in the text order of the values', (total, keys) => {
-    expect(buildPaymentOptions(allowed, total).map((o) => o.key)).toEqual(keys);
+    expect(addPMFromJourney(allowed, total).map((o) => o.key)).toEqual(keys);
   });
 
   it('names an option by the method value looked up as a key', () => {
-    expect(buildPaymentOptions(allowed, 100).map((o) => o.text)).toEqual(['Card Payment', 'Cash', 'Wallet Money']);
+    expect(addPMFromJourney(allowed, 100).map((o) => o.text)).toEqual(['Card Payment', 'Cash', 'Wallet Money']);
   });
 
   const option = (key: string): PaymentOption => ({ key, text: key, description: '' });

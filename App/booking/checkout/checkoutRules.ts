@@ -48,17 +48,29 @@ export function payButtonTitle({ reusePaymentChange, hiddenPrice }: CheckoutMode
 }
 
 /** The journey's methods in the text order of their values; card methods only for a total above 0 cents. */
-export function buildPaymentOptions(outbound: Journey, totalInCents: number): PaymentOption[] {
+export function addPMFromJourney(outbound: Journey, totalInCents: number): PaymentOption[] {
   const allowed = [...(outbound.summary?.paymentMethodsAllowed ?? [])].filter((m) => typeof m === 'string').sort();
   return allowed
     .filter((method) => totalInCents > 0 || !isCardMethod(method))
     .map((method) => ({ key: method, text: t(method), description: '' }));
 }
 
+/** A change starts from the method of the ride being changed, offered or, when it keeps its payment, not. */
+export function handlePaymentMethodsFromOriginalJourney(
+  options: readonly PaymentOption[],
+  originalJourney: Journey,
+  reusePaymentChange: boolean,
+): PaymentOption | undefined {
+  const method = originalJourney.summary?.paymentMethod;
+  const offered = method ? options.find((option) => option.key === method) : undefined;
+  if (offered) return offered;
+  if (method && reusePaymentChange) return { key: method, text: method, description: '' };
+  return options.length === 1 ? options[0] : undefined;
+}
+
 /**
  * The option chosen after the options were rebuilt. The rider's choice stays while it is still offered (a
- * card method left out at a total of 0 must not stay chosen); one option is chosen by itself; a change starts
- * from the method of the ride being changed.
+ * card method left out at a total of 0 must not stay chosen); one option is chosen by itself.
  */
 export function chooseOption(
   options: readonly PaymentOption[],
@@ -66,15 +78,8 @@ export function chooseOption(
   originalJourney: Journey | undefined,
   reusePaymentChange: boolean,
 ): PaymentOption | undefined {
-  const only = options.length === 1 ? options[0] : undefined;
-  if (originalJourney) {
-    const method = originalJourney.summary?.paymentMethod;
-    const offered = method ? options.find((option) => option.key === method) : undefined;
-    if (offered) return offered;
-    if (method && reusePaymentChange) return { key: method, text: method, description: '' };
-    return only;
-  }
-  if (only) return only;
+  if (originalJourney) return handlePaymentMethodsFromOriginalJourney(options, originalJourney, reusePaymentChange);
+  if (options.length === 1) return options[0];
   return current ? options.find((option) => option.key === current.key) : undefined;
 }
 

@@ -6,7 +6,7 @@ import { ResultsContext } from '@/core/state/ResultsContext';
 import { SearchRequestContext } from '@/core/state/SearchRequestContext';
 import { useLoading } from '@/ui/loading/LoadingContext';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
-import { buildPaymentOptions, checkoutMode, chooseOption, getTotalDiscountOptions } from './checkoutRules';
+import { addPMFromJourney, checkoutMode, chooseOption, getTotalDiscountOptions } from './checkoutRules';
 import { createCheckoutSteps, type CheckoutNavigation, type CheckoutState } from './checkoutSteps';
 import { sumPriceBeforeReductionInCents, sumPriceInCents, twoDecimals } from './money';
 import type { PaymentOption } from './types';
@@ -43,7 +43,7 @@ export function useCheckout() {
 
   // The methods wait for the first price: before it the total reads 0 and would hide the card methods.
   const options = useMemo(
-    () => (priceSettled && outbound ? buildPaymentOptions(outbound, totalInCents) : []),
+    () => (priceSettled && outbound ? addPMFromJourney(outbound, totalInCents) : []),
     [priceSettled, outbound, totalInCents],
   );
   const { reusePaymentChange } = mode;
