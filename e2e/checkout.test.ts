@@ -68,11 +68,8 @@ describe('check-out and payment', () => {
 
     await byTestId(page, 'primary-button-success_acknowledge').click();
     await waitForScreen(page, 'homeScreen');
-    assert.equal(
-      await byTestId(page, 'screen-checkoutScreen').count(),
-      0,
-      'back on the home below, the check-out closed',
-    );
+    // Back on the home below: the check-out closes once its slide-out ends.
+    await page.locator('[data-testid="screen-checkoutScreen"]').waitFor({ state: 'detached', timeout: 5000 });
     await screenshot(page, 'checkout-home-after-booking');
   });
 

@@ -64,7 +64,11 @@ export function CheckoutRehearsal({ route, navigation }: PrivateScreenProps<type
       await BookingService.setResultsValidity(booking, outbound.summary?.reservedUntil);
       const inbound = back === '1' ? firstOnDemand(found.journeysReturn) : undefined;
       booking.setBookingSelection({ outboundSelection: [outbound], inboundSelection: inbound ? [inbound] : [] });
-      navigation.replace(BOOKING_FLOW_SCREENS.CHECKOUT);
+      // The stack a rider's road leaves: home below the check-out.
+      navigation.reset({
+        index: 1,
+        routes: [{ name: BOOKING_FLOW_SCREENS.HOME }, { name: BOOKING_FLOW_SCREENS.CHECKOUT }],
+      });
     })().catch((e: unknown) => showErrorMessage({ body: e instanceof Error ? e.message : '' }));
   });
 
