@@ -13,6 +13,7 @@ import {
   rideIdsToPay,
 } from './checkoutRules';
 import { rowPrices, withChoice } from './components/FareTypesDiscounts';
+import { pageAt } from './components/PagedCarousel';
 import { getDiscountOptionValue } from './discountValue';
 import { currencySymbol, formatAmount, sumPriceBeforeReductionInCents, sumPriceInCents, twoDecimals } from './money';
 import type { FareTypeDiscount, PaymentOption } from './types';
@@ -248,5 +249,17 @@ describe('paying and the booking failure', () => {
     expect(bookingFailedBody('ride 7 is gone')).toBe(
       'It seems there was an issue with your booking. \n \ndetails:\n ride 7 is gone',
     );
+  });
+});
+
+describe('the carousel page of a scroll offset', () => {
+  it.each([
+    [0, 0],
+    [298, 0],
+    [299, 1],
+    [300, 1],
+    [900, 1],
+  ])('at %i of two 300-wide pages shows page %i', (offset, page) => {
+    expect(pageAt(offset, 600, 2)).toBe(page);
   });
 });
