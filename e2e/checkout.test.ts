@@ -120,6 +120,7 @@ describe('check-out and payment', () => {
         await inScreen(page, 'bookingPayment', 'primary-button-notification-accept').click();
       },
     ],
+    ["the browser's back button", async (page: Page) => page.goBack()],
   ] as const) {
     it(`SIX: ${how} gives "Payment failed" and no booking`, async () => {
       await configure(world, { paymentProcessor: 'SIX' });
