@@ -180,5 +180,11 @@ describe('check-out and payment', () => {
       () => getComputedStyle(document.querySelector('[data-testid="carousel-bullet-1"]')!).opacity === '1',
     );
     await screenshot(page, 'checkout-round-trip-return');
+
+    await inCheckout(page, 'button-checkout-go-back-home').click();
+    await text(page, 'Are you sure you want to go back to the homepage?').waitFor();
+    await byTestId(page, 'primary-button-confirm-ok').click();
+    await waitForScreen(page, 'homeScreen');
+    await page.locator('[data-testid="screen-checkoutScreen"]').waitFor({ state: 'detached', timeout: 5000 });
   });
 });
