@@ -59,9 +59,12 @@ describe('check-out and payment', () => {
     await inCheckout(page, 'button-radio-button-cash').click();
     await text(page, 'Add a comment (optional)').click();
     await inCheckout(page, 'text-input-checkout-comment').fill('Please wait by the bakery');
+    const bookedBefore = new Set(world.backend.state.rides.bookings.keys());
     await inCheckout(page, 'primary-button-pay_now').click();
     await page.getByText(/^(Ride successfully booked!|Ride request received!)$/).waitFor();
     await screenshot(page, 'checkout-booked');
+    const journeyId = [...world.backend.state.rides.bookings.keys()].find((id) => !bookedBefore.has(id));
+    assert.ok(journeyId, 'the backend holds the new booking');
     const [book] = sent(world, 'POST', '/v2/rides/book');
     const rideId = (updates[0].body as any).rides[0];
     assert.deepEqual(book.body, { ids: [rideId], paymentMethod: 'cash', comments: 'Please wait by the bakery' });
@@ -70,6 +73,7 @@ describe('check-out and payment', () => {
     await waitForScreen(page, 'homeScreen');
     // Back on the home below: the check-out closes once its slide-out ends.
     await page.locator('[data-testid="screen-checkoutScreen"]').waitFor({ state: 'detached', timeout: 5000 });
+    await byTestId(page, `journey-btn-${journeyId}`).waitFor({ timeout: 10000 });
     await screenshot(page, 'checkout-home-after-booking');
   });
 

@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
-import { openWebPage } from '../links/openAddress';
 import { storeReview } from './index';
+import { openWebPage } from '../links/openAddress';
 
 jest.mock('../links/openAddress', () => ({ openWebPage: jest.fn(async () => undefined) }));
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
