@@ -70,7 +70,7 @@ describe('check-out and payment', () => {
     assert.deepEqual(book.body, { ids: [rideId], paymentMethod: 'cash', comments: 'Please wait by the bakery' });
 
     await byTestId(page, 'primary-button-success_acknowledge').click();
-    await waitForScreen(page, 'homeScreen');
+    await waitForScreen(page, 'home');
     // Back on the home below: the check-out closes once its slide-out ends.
     await page.locator('[data-testid="screen-checkoutScreen"]').waitFor({ state: 'detached', timeout: 5000 });
     await byTestId(page, `journey-btn-${journeyId}`).waitFor({ timeout: 10000 });
@@ -188,7 +188,7 @@ describe('check-out and payment', () => {
     await inCheckout(page, 'button-checkout-go-back-home').click();
     await text(page, 'Are you sure you want to go back to the homepage?').waitFor();
     await byTestId(page, 'primary-button-confirm-ok').click();
-    await waitForScreen(page, 'homeScreen');
+    await waitForScreen(page, 'home');
     await page.locator('[data-testid="screen-checkoutScreen"]').waitFor({ state: 'detached', timeout: 5000 });
   });
 });
