@@ -1,4 +1,4 @@
-import { APP_SCREENS, BOOKING_FLOW_SCREENS as F } from './routes';
+import { APP_SCREENS } from './routes';
 
 /** Where each stand-in screen leads, so the roads of the app can be walked before the real screens exist. */
 export const PLACEHOLDER_TARGETS: Record<string, { route: string; params?: object }[]> = {
