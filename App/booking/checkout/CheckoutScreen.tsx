@@ -23,9 +23,11 @@ import { checkoutTitle, payButtonTitle } from './checkoutRules';
 import { CheckoutPrice } from './components/CheckoutPrice';
 import { FareTypesDiscounts } from './components/FareTypesDiscounts';
 import { PagedCarousel } from './components/PagedCarousel';
-import { CheckoutReservationTimer, useGoBackHome } from './neighbours';
 import type { PaymentOption } from './types';
 import { useCheckout } from './useCheckout';
+import { useCancelBookingAndGoBackHome } from '../cancel/useCancelBookingAndGoBackHome';
+import { ReservationTimer } from '../reservation/ReservationTimer';
+import { useReservationExpiry } from '../reservation/useReservationExpiry';
 
 export const COMMENT_MAX_LENGTH = 2048;
 
@@ -38,7 +40,8 @@ export function CheckoutScreen({ route }: PrivateScreenProps<typeof BOOKING_FLOW
   const checkout = useCheckout();
   const { outbound, inbound, mode, rows, lines, pricingResult, options, chosen } = checkout;
   const body = useRef<ScreenBodyHandle | null>(null);
-  const showCancelConfirmation = useGoBackHome();
+  const { showCancelConfirmation } = useCancelBookingAndGoBackHome();
+  const onExpire = useReservationExpiry();
   const priced = !mode.reusePaymentChange && !mode.hiddenPrice;
   const hasDiscounts = rows.some((row) => row.discountOptions.length > 0);
 
@@ -46,7 +49,14 @@ export function CheckoutScreen({ route }: PrivateScreenProps<typeof BOOKING_FLOW
     <RootScreen testID={route.name}>
       <ScreenKeyboardAvoidingView>
         <Header title={checkoutTitle(mode)} />
-        <CheckoutReservationTimer reservedUntil={checkout.reservedUntil} searchAt={checkout.searchAt} />
+        {checkout.reservedUntil !== undefined && checkout.searchAt !== undefined ? (
+          <ReservationTimer
+            key={`${checkout.reservedUntil}-${checkout.searchAt}`}
+            reservedUntil={checkout.reservedUntil}
+            searchAt={checkout.searchAt}
+            onExpire={onExpire}
+          />
+        ) : null}
         <ScreenBody ref={body} style={styles.body}>
           <PagedCarousel showNavigation={inbound !== undefined} itemStyle={styles.page} testID="booking-pages">
             {outbound ? <JourneyCard journey={outbound} /> : null}
