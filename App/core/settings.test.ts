@@ -32,7 +32,7 @@ function buildWith(env: Record<string, string>): {
         } as never,
       })?.code ?? '';
   } finally {
-    for (const key of Object.keys(env)) delete process.env[key];
+    for (const key of Object.keys(env)) Reflect.deleteProperty(process.env, key);
     Object.assign(process.env, saved);
   }
   const module = { exports: {} as Built };

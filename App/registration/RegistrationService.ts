@@ -121,7 +121,9 @@ export class RegistrationService {
 
   static clearDeviceRegistrationData(): void {
     // Never written by this app; removed in case an older build left a password there.
-    StorageService.delete(KEYS.PASSWORD).catch(() => console.warn('registration: the old password key stayed'));
+    StorageService.delete(KEYS.PASSWORD).catch(() =>
+      console.warn('registration: an old stored sign-up entry could not be removed'),
+    );
     storeLater(KEYS.FIRST_NAME, '');
     storeLater(KEYS.LAST_NAME, '');
     storeLater(KEYS.EMAIL, '');

@@ -26,7 +26,7 @@ export function OAuthCallbackScreen({ route }: PublicScreenProps<typeof APP_SCRE
     if (typeof refresh !== 'string' || !refresh) return;
     // An access token that is no JWT cannot be checked for expiry and is never taken as a sign-in.
     if (!AuthService.isJwt(access)) {
-      console.warn('sign-on link refused: its access token is not a JWT');
+      console.warn('sign-on link refused: malformed sign-on answer');
       return;
     }
     AuthService.saveTokens(access, refresh)

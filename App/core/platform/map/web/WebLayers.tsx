@@ -1,8 +1,10 @@
-import type { LayerSpecification, Map as MaplibreMap } from 'maplibre-gl';
+import type { Map as MaplibreMap } from 'maplibre-gl';
 import { useContext, useEffect, useRef } from 'react';
 import type { CircleLayerStyle, FillLayerStyle, LayerProps, LineLayerStyle, SymbolLayerStyle } from '../types';
 import { isLive, useWebMap, webMapLog, WebSourceContext } from './context';
 import { layerStyle } from './styleProps';
+
+type LayerDefinition = Parameters<MaplibreMap['addLayer']>[0];
 
 // Text is drawn in the browser from the app's own face: the style names no glyph server.
 const TEXT_FONT = ['Poppins_600SemiBold'];
@@ -38,7 +40,7 @@ function useWebLayer(
     const { layout, paint } = layerStyle(JSON.parse(initial.current.styleText), TEXT_FONT);
     const parsedFilter = JSON.parse(initial.current.filterText);
     map.addLayer(
-      { id, type, source, layout, paint, ...(parsedFilter ? { filter: parsedFilter } : {}) } as LayerSpecification,
+      { id, type, source, layout, paint, ...(parsedFilter ? { filter: parsedFilter } : {}) } as LayerDefinition,
       before,
     );
     return () => {
