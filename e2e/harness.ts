@@ -1,6 +1,17 @@
 // What the walks import: the world (servers, browser, artifacts) and the steps that walks share.
 export { checkAccessibility, settled } from './a11y';
-export { byTestId, inScreen, openDrawer, openLogin, saveConsentAnswers, signIn, waitForScreen } from './steps';
+export {
+  byTestId,
+  inScreen,
+  openDrawer,
+  openLogin,
+  resultCard,
+  saveConsentAnswers,
+  searchTrip,
+  signIn,
+  TRIPS,
+  waitForScreen,
+} from './steps';
 export { serveFolder } from './staticServer';
 export { E2E_EXPORT_DIR } from './webExport';
 export {

@@ -74,3 +74,49 @@ export async function openDrawer(page: Page) {
   await settled(page);
   await checkAccessibility(page, 'side menu');
 }
+
+// [latitude, longitude] as a "bookingpage" link carries them, each near a street so that its address is found:
+// Mill Lane to River Walk in the centre sector, Oakfield to the fairground in the west one.
+export const TRIPS = {
+  centre: { from: ['Mill Lane', [49.6068, 6.1405]], to: ['River Walk', [49.615, 6.15]] },
+  west: { from: ['Oakfield', [49.6135, 6.0925]], to: ['Fairground', [49.6105, 6.0705]] },
+} as const;
+
+/** An hour from now as the link writes a time: wall-clock minutes, read in the browser's time zone. */
+function inAnHour(): string {
+  const at = new Date(Date.now() + 3600_000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(at.getHours())}:${pad(at.getMinutes())}`;
+}
+
+/** The result card of that index on a results screen. */
+export const resultCard = (page: Page, screen: string, i: number) =>
+  inScreen(page, screen, `button-booking_result_${i}`);
+
+/** Signed in, from a trip link through the find-ride and fare-type screens to the outbound results. */
+export async function searchTrip(
+  page: Page,
+  world: World,
+  trip: keyof typeof TRIPS,
+  options: { roundTrip?: boolean; fails?: boolean } = {},
+) {
+  const { from, to } = TRIPS[trip];
+  const time = inAnHour();
+  await signIn(page, world);
+  // Written as the operator's links write them: the pairs' comma stays as it is.
+  const pair = (p: readonly number[]) => `%5B${p.join(',')}%5D`;
+  const query =
+    `origin=${encodeURIComponent(from[0])}&destination=${encodeURIComponent(to[0])}` +
+    `&origlatloncoords=${pair(from[1])}&destlatloncoords=${pair(to[1])}&time=${time}`;
+  await page.goto(`${world.appUrl}/bookingpage?${query}`);
+  await waitForScreen(page, 'findRideScreen', { timeout: 20000 });
+  if (options.roundTrip) await byTestId(page, 'button-radio-button-return-trip').click();
+  await byTestId(page, 'primary-button-continue').click();
+  await waitForScreen(page, 'fareTypeScreen');
+  await byTestId(page, 'primary-button-button-find-ride').click();
+  await waitForScreen(page, 'resultsGoScreen');
+  await (options.fails ? byTestId(page, 'empty-results') : resultCard(page, 'resultsGoScreen', 0)).waitFor({
+    timeout: 10000,
+  });
+  return { leaveAfter: new Date(time).getTime() / 1000 };
+}
