@@ -11,6 +11,7 @@ jest.mock('./developerRoutes', () => {
       return mockDeveloperScreens ? routes : [];
     },
     DEVELOPER_SIGNED_IN_ROUTES: [],
+    DEVELOPER_ADDRESSED_ROUTES: [],
     developerScreensEnabled: () => mockDeveloperScreens,
   };
 });

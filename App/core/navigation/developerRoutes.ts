@@ -1,5 +1,5 @@
 import { settings } from '@/core/settings';
-import { APP_SCREENS } from './routes';
+import { APP_SCREENS, BOOKING_FLOW_SCREENS } from './routes';
 
 /**
  * The developer screens, registered and given an address only in builds that let them be reached: they can
@@ -15,6 +15,14 @@ export const DEVELOPER_ROUTES: readonly (
  */
 export const DEVELOPER_SIGNED_IN_ROUTES: readonly (typeof APP_SCREENS.CHECKOUT_REHEARSAL)[] = settings.developerScreens
   ? [APP_SCREENS.CHECKOUT_REHEARSAL]
+  : [];
+
+/**
+ * Signed-in screens that no screen opens and outside input may not name (a booking step reads the search in
+ * progress), given an address in developer builds alone so that they can be walked there.
+ */
+export const DEVELOPER_ADDRESSED_ROUTES: readonly string[] = settings.developerScreens
+  ? [BOOKING_FLOW_SCREENS.NOT_FOUND]
   : [];
 
 /** Whether a long press or a link may open the developer screens in this build. */
