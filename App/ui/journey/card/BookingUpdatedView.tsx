@@ -1,18 +1,12 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Journey } from '@/core/domain/journey';
-import { buildBooking } from '@/core/journeys/buildBooking';
-import { useUpdatedJourney } from '../useUpdatedJourney';
 import { Booking } from './Booking';
+import { useLiveBooking, type LiveBookingFlags } from './useLiveBooking';
 
-interface Props {
+interface Props extends LiveBookingFlags {
   journey: Journey;
   preventUpdates?: boolean;
-  showMap?: boolean;
-  showPickupInformation?: boolean;
-  showStateAndOptions?: boolean;
-  onMapPress?: () => void;
-  onPress?: () => void;
   bookingStyle?: StyleProp<ViewStyle>;
   onCancel?: () => void;
   enableExpand?: boolean;
@@ -24,7 +18,7 @@ interface Props {
 export function BookingUpdatedView({
   journey,
   preventUpdates,
-  showMap = false,
+  showMap,
   showPickupInformation,
   showStateAndOptions,
   onMapPress,
@@ -35,18 +29,13 @@ export function BookingUpdatedView({
   style,
   children,
 }: Props) {
-  const { updatedJourney } = useUpdatedJourney(journey, preventUpdates);
-  const booking = useMemo(
-    () => ({
-      ...buildBooking(updatedJourney),
-      showMap,
-      showPickupInformation,
-      showStateAndOptions,
-      onMapPress,
-      onPress,
-    }),
-    [updatedJourney, showMap, showPickupInformation, showStateAndOptions, onMapPress, onPress],
-  );
+  const booking = useLiveBooking(journey, preventUpdates, {
+    showMap,
+    showPickupInformation,
+    showStateAndOptions,
+    onMapPress,
+    onPress,
+  });
   return (
     <View style={style}>
       <Booking booking={booking} style={bookingStyle} onCancel={onCancel} enableExpand={enableExpand}>
