@@ -1,19 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RestService } from '@/core/api/RestService';
-import type { ConsentAnswer, ConsentQuestion } from '@/core/api/types';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { t } from '@/core/i18n';
 import type { PrivateScreenProps } from '@/core/navigation/params';
 import type { OPTIONS_SCREENS } from '@/core/navigation/routes';
 import { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
-import { KovraAppService } from '@/core/services/KovraAppService';
 import { Button } from '@/ui/buttons/Button';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { Terms } from '@/ui/consent/Terms';
+import { useConsentAnswers } from '@/ui/consent/useConsentAnswers';
 import { Header } from '@/ui/header/Header';
-import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { Footer } from '@/ui/screen/Footer';
 import { RootScreen } from '@/ui/screen/RootScreen';
 import { ScreenBody } from '@/ui/screen/ScreenBody';
@@ -24,17 +20,11 @@ import { useDataDownload } from './useDataDownload';
 import { useAccountDeletion } from '../account/useAccountDeletion';
 
 const theme = FlavorIdentifier.getTheme();
-const messageOf = (e: unknown) => (e instanceof Error && e.message ? e.message : t('rest_backend_500_error'));
 
 /** The rider's consent answers, the download of the personal data and the account deletion. */
 export function TermsScreen({ route }: PrivateScreenProps<typeof OPTIONS_SCREENS.TERMS>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { showConfirm, showErrorMessage } = useShowMessage();
-  const [consentQuestions, setConsentQuestions] = useState<ConsentQuestion[]>([]);
-  const [consentAnswers, setConsentAnswers] = useState<ConsentAnswer[]>([]);
-  const [, setValidationErrors] = useState<string[]>([]);
-  const [isValid, setIsValid] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const { termsProps, canSave, save } = useConsentAnswers();
   const download = useDataDownload();
   const { handleDeleteAccount } = useAccountDeletion({
     confirmLabel: t('popup_delete_account_confirm_deletion'),
@@ -42,22 +32,7 @@ export function TermsScreen({ route }: PrivateScreenProps<typeof OPTIONS_SCREENS
   });
 
   const saveChanges = async () => {
-    setSaving(true);
-    try {
-      const uuid = await KovraAppService.getUUID();
-      await RestService.postConsentAnswers({ uuid, answers: consentAnswers });
-    } catch (e) {
-      setSaving(false);
-      showErrorMessage({ body: messageOf(e) });
-      return;
-    }
-    setSaving(false);
-    showConfirm({
-      title: t('terms_screen_changes_saved_info_title'),
-      body: t('terms_screen_changes_saved_info_description'),
-      acknowledgeLabel: t('terms_screen_changes_saved_info_button_label'),
-      cancelLabel: t('popup_cancel_btn'),
-    });
+    if (!(await save(t('popup_cancel_btn')))) return;
     // Opened by its address there is nothing below; home takes its place under the notice.
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate(BOOKING_FLOW_SCREENS.HOME);
@@ -72,14 +47,7 @@ export function TermsScreen({ route }: PrivateScreenProps<typeof OPTIONS_SCREENS
           hideNotificationButton
         />
         <ScreenBody scrollViewContainerStyle={styles.body}>
-          <Terms
-            consentQuestions={consentQuestions}
-            setConsentQuestions={setConsentQuestions}
-            consentAnswers={consentAnswers}
-            setConsentAnswers={setConsentAnswers}
-            setValidationErrors={setValidationErrors}
-            setIsValid={setIsValid}
-          />
+          <Terms {...termsProps} />
           <VerticalSpacing16 />
           <Subtitle1 style={styles.left} text={t('terms_screen_download_data_title')} />
           <VerticalSpacing12 />
@@ -92,7 +60,7 @@ export function TermsScreen({ route }: PrivateScreenProps<typeof OPTIONS_SCREENS
             <PrimaryButton
               testID="save_terms"
               title={t('terms_screen_save_changes_button_label')}
-              disabled={!isValid || saving}
+              disabled={!canSave}
               onPress={() => void saveChanges()}
             />
           </View>
