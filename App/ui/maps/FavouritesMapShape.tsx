@@ -3,7 +3,7 @@ import { useMemo, useRef } from 'react';
 import type { FavouriteAddress } from '@/core/api/types';
 import { mapKit } from '@/core/platform/map';
 import type { MapPress, MapShapeSource, Position } from '@/core/platform/map/types';
-import { theme } from '../kitStyles';
+import { clusterLayers, IS_SINGLE } from './ClusterLayers';
 import { END_PICTURES } from './mapIcons';
 
 export interface ClusterSelection {
@@ -16,9 +16,6 @@ interface Props {
   onFavouriteSelected: (favourite: FavouriteAddress) => void;
   onClusterSelected?: (cluster: ClusterSelection) => void;
 }
-
-const IS_CLUSTER = ['has', 'point_count'] as const;
-const IS_SINGLE = ['!', IS_CLUSTER] as const;
 
 /** One point per favourite that has a place; the property `id` names the favourite. */
 export function favouritesShape(favourites: FavouriteAddress[]): FeatureCollection<Point> {
@@ -73,21 +70,7 @@ export function FavouritesMapShape({ favourites, onFavouriteSelected, onClusterS
         );
       }}
     >
-      <mapKit.CircleLayer
-        id="cluster-layer"
-        filter={IS_CLUSTER}
-        style={{ circleColor: theme.MainControls, circleOpacity: 0.7, circleRadius: 25 }}
-      />
-      <mapKit.SymbolLayer
-        id="cluster-layer-text"
-        filter={IS_CLUSTER}
-        style={{
-          textField: ['to-string', ['get', 'point_count']],
-          textColor: theme.MainControlText,
-          textHaloColor: 'white',
-          textHaloWidth: 1,
-        }}
-      />
+      {clusterLayers()}
       <mapKit.SymbolLayer
         id="single-favourite-layer"
         filter={IS_SINGLE}

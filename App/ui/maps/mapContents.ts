@@ -1,5 +1,6 @@
 import { mapKit } from '@/core/platform/map';
 import { AppMap } from './AppMap';
+import { clusterLayers, IS_SINGLE } from './ClusterLayers';
 import { DestinationMarker, OriginMarker } from './EndMarkers';
 import { FavouritesMap } from './FavouritesMap';
 import { BookingsMap } from './journey/BookingsMap';
@@ -25,4 +26,6 @@ export const loadedMapKit = {
   UserLocationButton,
   useUserPosition,
   useMapIcon,
+  clusterLayers,
+  IS_SINGLE,
 };

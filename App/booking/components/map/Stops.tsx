@@ -2,7 +2,6 @@ import type { FeatureCollection, Point } from 'geojson';
 import { useMemo, useRef } from 'react';
 import type { Stop } from '@/core/domain/operationalSectors';
 import type { MapPress, MapShapeSource } from '@/core/platform/map/types';
-import { theme } from '@/ui/kitStyles';
 import { MAP_ICONS, useLoadedMapKit, type ClusterSelection } from '@/ui/maps';
 
 interface Props {
@@ -10,9 +9,6 @@ interface Props {
   onStopPress: (stop: Stop) => void;
   onClusterPress: (cluster: ClusterSelection) => void;
 }
-
-const IS_CLUSTER = ['has', 'point_count'] as const;
-const IS_SINGLE = ['!', IS_CLUSTER] as const;
 
 export function stopsShape(stops: Stop[]): FeatureCollection<Point> {
   return {
@@ -65,24 +61,10 @@ export function Stops({ stops, onStopPress, onClusterPress }: Props) {
         );
       }}
     >
-      <kit.CircleLayer
-        id="cluster-layer"
-        filter={IS_CLUSTER}
-        style={{ circleColor: theme.MainControls, circleOpacity: 0.7, circleRadius: 25 }}
-      />
-      <kit.SymbolLayer
-        id="cluster-layer-text"
-        filter={IS_CLUSTER}
-        style={{
-          textField: ['to-string', ['get', 'point_count']],
-          textColor: theme.MainControlText,
-          textHaloColor: 'white',
-          textHaloWidth: 1,
-        }}
-      />
+      {kit.clusterLayers()}
       <kit.SymbolLayer
         id="single-stop-layer"
-        filter={IS_SINGLE}
+        filter={kit.IS_SINGLE}
         style={{ iconImage: icon.name, iconColor: 'green', iconSize: 1.5 }}
       />
     </kit.ShapeSource>
