@@ -1,23 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { byTestId, saveConsentAnswers, screenshot, suiteWorld, type World } from './harness';
+import { byTestId, mapAtRest, saveConsentAnswers, screenshot, suiteWorld, type World } from './harness';
 import { SEED_RIDER } from '../dev-backend/seed/rider';
 
 const OPTIONS = '/v2/rides/booking/options';
-
-/** Waits until the map has drawn and stayed idle for a second (camera moves last 750 ms at most). */
-async function mapAtRest(page: Page, frame: Locator) {
-  const idle = frame.locator('[data-map-idle-at]');
-  await idle.waitFor({ timeout: 20000 });
-  let last = await idle.getAttribute('data-map-idle-at');
-  for (;;) {
-    await page.waitForTimeout(1000);
-    const now = await idle.getAttribute('data-map-idle-at');
-    if (now === last) return;
-    last = now;
-  }
-}
 
 /**
  * The map at rest, with the pop-up of a centre without an address closed: the camera also stops on fields and

@@ -3,6 +3,7 @@ export { checkAccessibility, settled } from './a11y';
 export {
   byTestId,
   inScreen,
+  mapAtRest,
   openDrawer,
   openLogin,
   resultCard,

@@ -2,22 +2,9 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { ARTIFACTS, byTestId, newPage, suiteWorld, signIn } from './harness';
+import { ARTIFACTS, byTestId, mapAtRest, newPage, signIn, suiteWorld } from './harness';
 
 const SECTORS = '/transportation_service/operational_sectors';
-
-/** Waits until the map inside `frame` has drawn and stayed idle for a second (camera moves last 750 ms at most). */
-async function mapAtRest(page: Page, frame: Locator) {
-  const idle = frame.locator('[data-map-idle-at]');
-  await idle.waitFor({ timeout: 20000 });
-  let last = await idle.getAttribute('data-map-idle-at');
-  for (;;) {
-    await page.waitForTimeout(1000);
-    const now = await idle.getAttribute('data-map-idle-at');
-    if (now === last) return;
-    last = now;
-  }
-}
 
 async function shoot(frame: Locator, name: string) {
   await frame.screenshot({ path: join(ARTIFACTS, `${name}.png`) });

@@ -75,6 +75,19 @@ export async function openDrawer(page: Page) {
   await checkAccessibility(page, 'side menu');
 }
 
+/** Waits until the map inside `frame` has drawn and stayed idle for a second (camera moves last 750 ms at most). */
+export async function mapAtRest(page: Page, frame: Locator) {
+  const idle = frame.locator('[data-map-idle-at]');
+  await idle.waitFor({ timeout: 20000 });
+  let last = await idle.getAttribute('data-map-idle-at');
+  for (;;) {
+    await page.waitForTimeout(1000);
+    const now = await idle.getAttribute('data-map-idle-at');
+    if (now === last) return;
+    last = now;
+  }
+}
+
 // [latitude, longitude] as a "bookingpage" link carries them, each near a street so that its address is found:
 // Mill Lane to River Walk in the centre sector, Oakfield to the fairground in the west one.
 export const TRIPS = {

@@ -8,8 +8,7 @@ import { theme } from '../kitStyles';
 import { AppMap } from './AppMap';
 import { lonLat } from './cameraPlans';
 import { FavouritesMapShape, type ClusterSelection } from './FavouritesMapShape';
-import { PickingPin } from './PickingPin';
-import { UserLocationButton } from './UserLocationButton';
+import { PickingControls } from './PickingPin';
 import { useUserPosition } from './useUserPosition';
 
 export interface FavouritesMapProps {
@@ -72,16 +71,13 @@ export function FavouritesMap(props: FavouritesMapProps) {
         />
       </AppMap>
       {picking ? (
-        <>
-          <PickingPin tintColor={theme.DescriptionText} left={18} />
-          <UserLocationButton
-            style={styles.locationButton}
-            onPress={() => {
-              camera.current?.flyTo(lonLat(userPosition), 750);
-              camera.current?.zoomTo(ZOOM, 750);
-            }}
-          />
-        </>
+        <PickingControls
+          tintColor={theme.DescriptionText}
+          left={18}
+          camera={camera}
+          userPosition={userPosition}
+          zoom={ZOOM}
+        />
       ) : null}
     </View>
   );
@@ -89,5 +85,4 @@ export function FavouritesMap(props: FavouritesMapProps) {
 
 const styles = StyleSheet.create({
   frame: { height: 240, overflow: 'hidden' },
-  locationButton: { position: 'absolute', bottom: 40, right: 10 },
 });

@@ -1,4 +1,9 @@
+import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { GeoCoordinate } from '@/core/domain/geoAddress';
+import type { MapCamera } from '@/core/platform/map/types';
+import { lonLat } from './cameraPlans';
+import { UserLocationButton } from './UserLocationButton';
 import { AppImage } from '../images/AppImage';
 
 interface Props {
@@ -21,7 +26,30 @@ export function PickingPin({ tintColor, left }: Props) {
   );
 }
 
+interface PickingControlsProps extends Props {
+  camera: RefObject<MapCamera | null>;
+  userPosition: GeoCoordinate;
+  zoom: number;
+}
+
+/** While a place is picked: the pin, and the button that flies back to the rider's position at that zoom. */
+export function PickingControls({ camera, userPosition, zoom, ...pin }: PickingControlsProps) {
+  return (
+    <>
+      <PickingPin {...pin} />
+      <UserLocationButton
+        style={styles.locationButton}
+        onPress={() => {
+          camera.current?.flyTo(lonLat(userPosition), 750);
+          camera.current?.zoomTo(zoom, 750);
+        }}
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  locationButton: { position: 'absolute', bottom: 40, right: 10 },
   pin: { position: 'absolute', left: '50%', top: '50%', marginTop: -30, width: 36, height: 36 },
   picture: { width: 36, height: 36 },
 });

@@ -6,7 +6,7 @@ import { FavouritesMap } from './FavouritesMap';
 import { BookingsMap } from './journey/BookingsMap';
 import { useMapIcon } from './mapIcons';
 import { MapPlaces } from './MapPlaces';
-import { PickingPin } from './PickingPin';
+import { PickingControls, PickingPin } from './PickingPin';
 import { UserLocationButton } from './UserLocationButton';
 import { useUserPosition } from './useUserPosition';
 
@@ -23,6 +23,7 @@ export const loadedMapKit = {
   OriginMarker,
   DestinationMarker,
   PickingPin,
+  PickingControls,
   UserLocationButton,
   useUserPosition,
   useMapIcon,

@@ -119,19 +119,13 @@ function LocationMapView({
         ) : null}
       </kit.AppMap>
       {picking ? (
-        <>
-          <kit.PickingPin
-            tintColor={locationState === LOCATION_STATE.FROM_MAP_PICKING ? theme.DescriptionText : theme.MainControls}
-            left={18}
-          />
-          <kit.UserLocationButton
-            style={styles.locationButton}
-            onPress={() => {
-              camera.current?.flyTo(lonLat(userPosition), 750);
-              camera.current?.zoomTo(ZOOM, 750);
-            }}
-          />
-        </>
+        <kit.PickingControls
+          tintColor={locationState === LOCATION_STATE.FROM_MAP_PICKING ? theme.DescriptionText : theme.MainControls}
+          left={18}
+          camera={camera}
+          userPosition={userPosition}
+          zoom={ZOOM}
+        />
       ) : null}
     </View>
   );
@@ -139,5 +133,4 @@ function LocationMapView({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
-  locationButton: { position: 'absolute', bottom: 40, right: 10 },
 });
