@@ -1,23 +1,32 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, inScreen, newPage, screenshot, signIn, suiteWorld, waitForScreen, type World } from './harness';
-
-// The check-out is reached through the developer build's rehearsal route, which runs a real search and reserves
-// its first on-demand journeys as the results screens do; the results screens themselves are walked on their own.
-const CENTRE = { from: '49.6068,6.1405', to: '49.6195,6.1525' };
-const WEST = { from: '49.613,6.092', to: '49.6,6.052' };
+import {
+  byTestId,
+  inScreen,
+  newPage,
+  resultCard,
+  screenshot,
+  searchTrip,
+  suiteWorld,
+  type TRIPS,
+  waitForScreen,
+  type World,
+} from './harness';
 
 const sent = (world: World, method: string, path: string) =>
   world.backend.requests.filter((r) => r.method === method && r.path === path);
 
-async function openCheckout(page: Page, world: World, trip: { from: string; to: string }, extra = '') {
-  await signIn(page, world);
-  const query = `from=${trip.from}&to=${trip.to}${extra}`;
-  await page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, `/checkoutRehearsal?${query}`);
+/** From a trip link through the results to the check-out, with the first (on-demand) journey of each list. */
+async function openCheckout(page: Page, world: World, trip: keyof typeof TRIPS, options: { roundTrip?: boolean } = {}) {
+  await searchTrip(page, world, trip, options);
+  await resultCard(page, 'resultsGoScreen', 0).click();
+  await inScreen(page, 'resultsGoScreen', 'primary-button-select_booking_result').click();
+  if (options.roundTrip) {
+    await waitForScreen(page, 'resultsReturnScreen');
+    await resultCard(page, 'resultsReturnScreen', 0).click();
+    await inScreen(page, 'resultsReturnScreen', 'primary-button-select_booking_result').click();
+  }
   await waitForScreen(page, 'checkoutScreen', { timeout: 15000 });
 }
 
@@ -40,7 +49,7 @@ describe('check-out and payment', () => {
 
   it('cash, one way: a reduction card reprices, "Pay now" books with the comment, "Done" lands home', async () => {
     const page = await newPage(world);
-    await openCheckout(page, world, CENTRE);
+    await openCheckout(page, world, 'centre');
     await waitForPrice(page);
     assert.equal(await inCheckout(page, 'carousel-bullet-0').count(), 0, 'one page, no bullets');
     await screenshot(page, 'checkout-one-way');
@@ -80,7 +89,7 @@ describe('check-out and payment', () => {
   it('SIX on a hidden-price ride: the page in its frame, "Pay" books with its request id', async () => {
     await configure(world, { paymentProcessor: 'SIX' });
     const page = await newPage(world);
-    await openCheckout(page, world, WEST);
+    await openCheckout(page, world, 'west');
     await text(page, 'Confirm').waitFor();
     assert.equal(await inCheckout(page, 'text-checkout-total').count(), 0, 'no price box');
     assert.equal(await text(page, 'Payment method').count(), 0, 'no method list');
@@ -129,7 +138,7 @@ describe('check-out and payment', () => {
     it(`SIX: ${how} gives "Payment failed" and no booking`, async () => {
       await configure(world, { paymentProcessor: 'SIX' });
       const page = await newPage(world);
-      await openCheckout(page, world, WEST);
+      await openCheckout(page, world, 'west');
       await page.waitForFunction(
         () =>
           document.querySelector('[data-testid="primary-button-pay_now"]')?.getAttribute('aria-disabled') !== 'true',
@@ -146,7 +155,7 @@ describe('check-out and payment', () => {
 
   it('Stripe in the browser: the card is not available, and nothing is asked of the backend', async () => {
     const page = await newPage(world);
-    await openCheckout(page, world, CENTRE);
+    await openCheckout(page, world, 'centre');
     await waitForPrice(page);
     await inCheckout(page, 'button-radio-button-card_at_booking').click();
     await inCheckout(page, 'primary-button-pay_now').click();
@@ -159,7 +168,7 @@ describe('check-out and payment', () => {
   it('a failing booking shows "Your booking failed!" with the details', async () => {
     world.backend.faults.set('POST /v2/rides/book', { status: 500, body: { errorMsg: 'Ride planner unavailable' } });
     const page = await newPage(world);
-    await openCheckout(page, world, CENTRE);
+    await openCheckout(page, world, 'centre');
     await waitForPrice(page);
     await inCheckout(page, 'button-radio-button-cash').click();
     await inCheckout(page, 'primary-button-pay_now').click();
@@ -170,7 +179,7 @@ describe('check-out and payment', () => {
 
   it('a round trip shows both journeys as pages with bullets', async () => {
     const page = await newPage(world);
-    await openCheckout(page, world, CENTRE, '&back=1');
+    await openCheckout(page, world, 'centre', { roundTrip: true });
     await waitForPrice(page);
     const opacity = (i: number) =>
       inCheckout(page, `carousel-bullet-${i}`).evaluate((el) => getComputedStyle(el).opacity);

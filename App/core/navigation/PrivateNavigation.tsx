@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useMemo } from 'react';
 import { DynamicNavigationContext } from '@/core/state/DynamicNavigationContext';
-import { DEVELOPER_SIGNED_IN_ROUTES } from './developerRoutes';
 import { editionSteps } from './editionSteps';
 import type { PrivateStackParams } from './params';
 import {
@@ -50,16 +49,14 @@ export function PrivateNavigation() {
         <Stack.Screen key={s.name} name={s.name as keyof PrivateStackParams} component={s.component} />
       ))}
       <Stack.Group screenOptions={{ animation: 'slide_from_right', headerShown: false }}>
-        {[...GROUP, ...DEVELOPER_SIGNED_IN_ROUTES.map((name) => ({ name, initialParams: undefined }))].map(
-          ({ name, initialParams }) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              getComponent={() => screenOf(PRIVATE_SCREENS, name)}
-              initialParams={initialParams}
-            />
-          ),
-        )}
+        {GROUP.map(({ name, initialParams }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            getComponent={() => screenOf(PRIVATE_SCREENS, name)}
+            initialParams={initialParams}
+          />
+        ))}
       </Stack.Group>
       <Stack.Screen
         name={RIDE_BOOKING_SCREENS.LOGIN}

@@ -10,7 +10,6 @@ jest.mock('./developerRoutes', () => {
     get DEVELOPER_ROUTES() {
       return mockDeveloperScreens ? routes : [];
     },
-    DEVELOPER_SIGNED_IN_ROUTES: [],
     DEVELOPER_ADDRESSED_ROUTES: [],
     developerScreensEnabled: () => mockDeveloperScreens,
   };

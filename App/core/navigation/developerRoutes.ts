@@ -10,14 +10,6 @@ export const DEVELOPER_ROUTES: readonly (
 )[] = settings.developerScreens ? [APP_SCREENS.DEBUG, APP_SCREENS.TEST, APP_SCREENS.KIT_GALLERY] : [];
 
 /**
- * The signed-in developer screens: the check-out rehearsal sets up a reserved search by itself, so the check-out
- * can be walked before the screens that lead to it exist.
- */
-export const DEVELOPER_SIGNED_IN_ROUTES: readonly (typeof APP_SCREENS.CHECKOUT_REHEARSAL)[] = settings.developerScreens
-  ? [APP_SCREENS.CHECKOUT_REHEARSAL]
-  : [];
-
-/**
  * Signed-in screens that no screen opens and outside input may not name (a booking step reads the search in
  * progress), given an address in developer builds alone so that they can be walked there.
  */

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { SIGNED_IN_COLD_ROUTES, SIGNED_OUT_COLD_ROUTES } from './allowedRoutes';
-import { DEVELOPER_ADDRESSED_ROUTES, DEVELOPER_ROUTES, DEVELOPER_SIGNED_IN_ROUTES } from './developerRoutes';
+import { DEVELOPER_ADDRESSED_ROUTES, DEVELOPER_ROUTES } from './developerRoutes';
 import { APP_SCREENS, BOOKING_FLOW_SCREENS, REGISTRATION_SCREENS } from './routes';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -36,7 +36,7 @@ const journeyIdOf = (journey: unknown): string => {
 // A booking's address names its journey by id alone, never the whole record; opened from it, the screen
 // loads the journey by that id.
 const SIGNED_IN = {
-  ...same([...SIGNED_IN_COLD_ROUTES, ...DEVELOPER_SIGNED_IN_ROUTES, ...DEVELOPER_ADDRESSED_ROUTES]),
+  ...same([...SIGNED_IN_COLD_ROUTES, ...DEVELOPER_ADDRESSED_ROUTES]),
   [BOOKING_FLOW_SCREENS.BOOKING]: {
     path: BOOKING_FLOW_SCREENS.BOOKING,
     exact: true,

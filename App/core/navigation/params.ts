@@ -81,8 +81,6 @@ export type PrivateStackParams = {
   [F.BOOKING]: { journey: Journey };
   [F.ROUTE]: { journey: Journey };
   [B.LOGIN]: LoginParams;
-  /** Developer builds only; the values come from its address, as texts ("lat,lon", ids joined by ","). */
-  [A.CHECKOUT_REHEARSAL]: { from?: string; to?: string; back?: string; fareTypes?: string } | undefined;
 };
 
 /** The auth switch: one of the two stacks, and the onboarding modal over either. */

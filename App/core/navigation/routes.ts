@@ -16,7 +16,6 @@ export const APP_SCREENS = Object.freeze({
   FAVOURITES: 'favourites',
   TEST: 'test',
   KIT_GALLERY: 'kitGallery',
-  CHECKOUT_REHEARSAL: 'checkoutRehearsal',
   OAUTH_PROTECTED_WEBVIEW: 'oauthWebview',
   FULL_SCREEN_MODAL: 'FULL_SCREEN_MODAL',
   OAUTH_COMPLETE: 'oauthComplete',

@@ -79,10 +79,6 @@ export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
   [F.RESULTS_GO]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.ResultsGoScreen)),
   [F.RESULTS_RETURN]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.ResultsReturnScreen)),
   [F.CHECKOUT]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.CheckoutScreen)),
-  // Registered only in builds with the developer screens (see `developerRoutes.ts`).
-  [A.CHECKOUT_REHEARSAL]: lazyScreen(() =>
-    import('@/booking/checkout/CheckoutRehearsal').then((m) => m.CheckoutRehearsal),
-  ),
   [B.BOOKING_PAYMENT]: lazyScreen(() =>
     import('@/booking/payment/PaymentWebViewScreen').then((m) => m.PaymentWebViewScreen),
   ),
