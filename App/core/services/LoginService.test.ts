@@ -103,6 +103,21 @@ describe('logout and account deletion', () => {
     jest.useRealTimers();
   });
 
+  it('logs a failed log-out after the deletion instead of leaving it unhandled, and still confirms', async () => {
+    jest.useFakeTimers();
+    rest.deleteAccount.mockResolvedValue({ userID: 7 });
+    const clearing = jest.spyOn(AuthService, 'clearTokens').mockRejectedValueOnce(new Error('store locked'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const showInfo = jest.fn();
+    await LoginService.deleteAccount(nav(), auth(), ui, showInfo, jest.fn());
+    await jest.advanceTimersByTimeAsync(100);
+    expect(warn).toHaveBeenCalledWith('log-out after the account deletion failed: store locked');
+    expect(showInfo).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    clearing.mockRestore();
+    jest.useRealTimers();
+  });
+
   it('shows the error pop-up and keeps the rider signed in without a userID', async () => {
     rest.deleteAccount.mockResolvedValue({});
     const showError = jest.fn();

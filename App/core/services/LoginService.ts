@@ -52,7 +52,7 @@ export class LoginService {
   ) {
     const answer = (await RestService.deleteAccount()) as { userID?: unknown } | undefined;
     if (answer?.userID) {
-      LoginService.logout(navigation, auth, ui);
+      LoginService.logout(navigation, auth, ui).catch(logAndGoOn('log-out after the account deletion failed'));
       setTimeout(
         () => showInfo({ title: t('account_deleted_title'), body: t('account_deleted_body'), acknowledgeLabel: 'Ok' }),
         100,
