@@ -23,9 +23,13 @@ function load({ edition, remote = null, device = 'UTC', locale = 'en-US' }: Setu
       setGlobalConfig({ appDefaults: { timeZoneToDisplayIn: remote } } as unknown as ConfigData);
     }
     utils = jest.requireActual('./TimeUtils').TimeUtils;
+    loadNames = jest.requireActual('./dateLocale').loadDateLocale;
   });
   return utils;
 }
+
+/** The date names' loader of the modules the last `load` made. */
+let loadNames: () => Promise<void>;
 
 // 2026-03-29 00:30 and 01:30 UTC straddle the spring change in Central Europe (02:00 local -> 03:00).
 const BEFORE_SPRING_CHANGE = 1774744200;
@@ -96,8 +100,10 @@ describe('formatting', () => {
     ['es-ES', 'sábado, 2 mayo 2026'],
     ['nl-NL', 'Saturday, 2 May 2026'],
     ['uk-UA', 'Saturday, 2 May 2026'],
-  ])('names weekdays and months for the %s locale', (locale, text) => {
-    expect(load({ remote: 'Europe/Vienna', locale }).getFormatedDate(LATE_FRIDAY_UTC)).toBe(text);
+  ])('names weekdays and months for the %s locale once its names are loaded', async (locale, text) => {
+    const utils = load({ remote: 'Europe/Vienna', locale });
+    await loadNames();
+    expect(utils.getFormatedDate(LATE_FRIDAY_UTC)).toBe(text);
   });
 
   it('prints the instant itself for the seconds pattern, whatever the zone', () => {

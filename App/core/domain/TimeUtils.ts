@@ -1,14 +1,10 @@
 import type { Locale } from 'date-fns';
-import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { it } from 'date-fns/locale/it';
 import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
 import { getGlobalConfig } from '@/core/config/globalConfig';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
-import { deviceLocale } from '@/core/i18n/deviceLocale';
 import { DATE_FORMATS } from './dateFormats';
+import { loadedDateLocale } from './dateLocale';
 import { deviceTimeZone } from './deviceTimeZone';
 import { secondsToMinutesRoundedUp } from './minutes';
 
@@ -16,8 +12,6 @@ const MISSING_TIME = '--:--';
 
 // The edition never changes while the app runs.
 const EDITION_TIME_ZONE = FlavorIdentifier.getConstants().DEFAULTS.timeZoneToDisplayIn;
-
-const DATE_LOCALES: Readonly<Record<string, Locale>> = { fr, de, it, es };
 
 const knownZones = new Map<string, boolean>();
 
@@ -59,8 +53,6 @@ function isInstant(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0;
 }
 
-let dateLocale: Locale | undefined;
-
 /** Times and dates as the rider sees them: every instant in one display time zone. */
 export class TimeUtils {
   /**
@@ -74,11 +66,9 @@ export class TimeUtils {
     return deviceTimeZone();
   }
 
-  /** French, German, Italian or Spanish by the device language; American English for every other. */
+  /** French, German, Italian or Spanish by the device language (loaded at the start); American English for every other. */
   static getTimeLocale(): Locale {
-    // The device language is fixed for the run, like the installed texts.
-    dateLocale ??= DATE_LOCALES[deviceLocale().slice(0, 2).toLowerCase()] ?? enUS;
-    return dateLocale;
+    return loadedDateLocale() ?? enUS;
   }
 
   /** An instant (epoch seconds) as wall-clock text of the display zone; "--:--" when there is none. */

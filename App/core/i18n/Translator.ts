@@ -1,3 +1,4 @@
+import { hasDateLocale, loadDateLocale } from '@/core/domain/dateLocale';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import type { EditionLanguages, LanguageCode, TextOverrides } from '@/flavors/types';
 import { en } from '@/translations/en';
@@ -100,13 +101,21 @@ export function createTranslator(
 /** Installed when first loaded, English at once: a change of the device language takes effect at the next start. */
 export const Translator = createTranslator(deviceLocale(), deviceLanguage(), { en }, FlavorIdentifier.getLanguages());
 
-/** Whether every text the device language needs is installed (always, for a language that reads English). */
+const hasOwnTexts = (translator: Translator, own: LanguageCode | undefined) => !own || own in translator.translations;
+
+/**
+ * Whether every text the device language needs is installed (always, for a language that reads English), and its
+ * date names.
+ */
 export function hasDeviceTexts(translator: Translator = Translator): boolean {
   const own = DEVICE_LANGUAGES.find((code) => code === translator.languageCode());
-  return !own || own in translator.translations;
+  return hasOwnTexts(translator, own) && hasDateLocale();
 }
 
-/** Loads the device language's table (its own chunk) and installs it with the edition's texts over it. */
+/**
+ * Loads the device language's table (its own chunk) and installs it with the edition's texts over it, and the
+ * language's date names (a chunk of their own too).
+ */
 export async function loadDeviceTexts(
   translator: Translator = Translator,
   loaders: Readonly<Partial<Record<LanguageCode, () => Promise<TranslationTable>>>> = TABLE_LOADERS,
@@ -114,8 +123,11 @@ export async function loadDeviceTexts(
 ): Promise<void> {
   const own = DEVICE_LANGUAGES.find((code) => code === translator.languageCode());
   const load = own && loaders[own];
-  if (!own || !load || hasDeviceTexts(translator)) return;
-  translator.store({ [own]: merge(await load(), overrides[own]) });
+  const texts = async () => {
+    if (!own || !load || hasOwnTexts(translator, own)) return;
+    translator.store({ [own]: merge(await load(), overrides[own]) });
+  };
+  await Promise.all([texts(), loadDateLocale()]);
 }
 
 export const t = Translator.t;
