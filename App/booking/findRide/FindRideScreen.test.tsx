@@ -91,6 +91,29 @@ describe('the find-ride screen asks whether the area is served', () => {
   });
 });
 
+describe('a map centre without an address', () => {
+  it('says so while the screen is shown, and not over the fare types that cover it', async () => {
+    answering({
+      [OPTIONS]: () => HttpResponse.json(FARE_TYPES),
+      [REVERSE]: () => HttpResponse.json({ errorMsg: 'no street here' }, { status: 404 }),
+    });
+    open();
+    await screen.findByTestId('primary-button-continue');
+    const lookUps = () => backend.seen.filter((r) => r.path === REVERSE).length;
+    act(() => fakeMap.stopCamera([6.07, 49.606]));
+    expect(await screen.findByText(t('map_no_address_for_coords'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('popup-backdrop'));
+
+    pressContinue();
+    await screen.findByTestId('reached-fareTypeScreen');
+    const before = lookUps();
+    act(() => fakeMap.stopCamera([6.07, 49.606]));
+    await waitFor(() => expect(lookUps()).toBe(before + 1));
+    await act(async () => new Promise((go) => setTimeout(go, 50)));
+    expect(screen.queryByText(t('map_no_address_for_coords'))).toBeNull();
+  });
+});
+
 describe('a booking link', () => {
   it('fills both ends from its points, uncached, under "Departure arrive by", and writes arriveAt', async () => {
     answering({

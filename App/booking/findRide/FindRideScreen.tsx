@@ -48,7 +48,7 @@ export function FindRideScreen({ route, navigation }: PrivateScreenProps<typeof 
     byLink ? initialForm(Date.now()) : takeOver(initialForm(Date.now()), activeRequest),
   );
   const [mode, setMode] = useState<LOCATION_STATE>(INITIAL);
-  const { picked, onCameraStop } = usePickedPlace();
+  const { picked, onCameraStop } = usePickedPlace(focused);
 
   const taken = useRef(activeRequest);
   useEffect(() => {

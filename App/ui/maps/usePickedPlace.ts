@@ -12,13 +12,19 @@ const isUnplaced = (centre: Position) => centre[0] === 0 && centre[1] === 0;
 /**
  * The place under the picking pin. Each camera stop clears it and looks its centre up through the cache; only the
  * newest stop's answer or failure counts, so a slow answer for a centre already left behind changes nothing.
+ * While `shown` is off (another screen covers the map) a failed look-up stays silent: the map still settles
+ * under the covering screen, and its pop-up would land on a screen that has no map.
  */
-export function usePickedPlace() {
+export function usePickedPlace(shown = true) {
   const queryClient = useQueryClient();
   const { showErrorMessage } = useShowMessage();
   const [picked, setPicked] = useState<LocationSelection | undefined>(undefined);
   const newest = useRef(0);
   const live = useRef(true);
+  const visible = useRef(shown);
+  useEffect(() => {
+    visible.current = shown;
+  }, [shown]);
   useEffect(() => {
     live.current = true;
     return () => {
@@ -38,7 +44,7 @@ export function usePickedPlace() {
           setPicked({ geoAddress, address: geoAddress.streetAddress, coordinates });
         },
         () => {
-          if (!live.current || asked !== newest.current) return;
+          if (!live.current || asked !== newest.current || !visible.current) return;
           showErrorMessage({ body: t('map_no_address_for_coords') });
         },
       );
