@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, newPage, screenshot, signIn, suiteWorld, type World } from './harness';
+import { byTestId, inScreen, newPage, resultCard, screenshot, signIn, suiteWorld, type World } from './harness';
 import { SEED_JOURNEYS } from '../dev-backend/seed/journeys';
+import { seedLastPlaces } from '../dev-backend/seed/riderPlaces';
 import { call, signIn as backendSignIn } from '../dev-backend/testing';
 
 const { upcoming, west } = SEED_JOURNEYS;
@@ -28,8 +29,35 @@ async function moveClock(world: World, advanceS: number) {
 const sent = (world: World, method: string, path: string) =>
   world.backend.requests.filter((r) => r.method === method && r.path === path);
 
+/** The leave-after time (epoch seconds) the booked journey's ride was requested with. */
+function bookedRideLeaveAfter(world: World, journeyId: string): number {
+  const legs = world.backend.state.rides.bookings.get(journeyId)!.journey.legs;
+  return legs.find((l) => l.ride)!.ride!.leaveAfter!;
+}
+
+/** Hours and minutes of an instant (epoch seconds) as the app shows them: on the operator's clock. */
+const viennaTime = (seconds: number) =>
+  new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/Vienna',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(seconds * 1000);
+
+/** The find-ride screen's departure field shows the present moment (allowing for a minute that turned meanwhile). */
+async function departureIsNow(page: Page) {
+  const shown = await byTestId(page, 'text-time-value-departure').innerText();
+  const now = Date.now() / 1000;
+  assert.ok([viennaTime(now), viennaTime(now - 60)].includes(shown), `departure ${shown} is not now`);
+  return shown;
+}
+
+const endText = (page: Page, end: 'from' | 'to') => byTestId(page, `button-${end}-location-picker`).innerText();
+
 describe('the home screen', () => {
   const world = suiteWorld();
+  // A change or a cancellation in one walk must not take a ride from the next.
+  beforeEach(() => world.backend.reset());
 
   it('greets the rider, names the time zone, shows the bookings and the last places, and routes to a place', async () => {
     const page = await newPage(world);
@@ -53,11 +81,13 @@ describe('the home screen', () => {
     await screenshot(page, 'home-place-popup');
     await byTestId(page, 'primary-button-route-to').click();
     await byTestId(page, 'screen-findRideScreen').waitFor();
+    assert.ok((await endText(page, 'to')).includes(title), 'the place is the destination');
+    await departureIsNow(page);
     await screenshot(page, 'home-route-to');
     await page.context().close();
   });
 
-  it('"Edit ride" opens the find-ride screen without a pop-up over it', async () => {
+  it('"Route to" after an abandoned change keeps its origin but none of its times, and searches afresh', async () => {
     const page = await newPage(world);
     await signIn(page, world);
     const centre = card(page, upcoming.journeyId);
@@ -65,8 +95,102 @@ describe('the home screen', () => {
     await centre.locator('[data-testid="button-show-options"]').click();
     await byTestId(page, 'button-edit').click();
     await byTestId(page, 'screen-findRideScreen').waitFor();
+    await page.goBack();
+    await byTestId(page, 'screen-home').waitFor();
+
+    await byTestId(page, 'button-visited-place-0').click();
+    const title = (await byTestId(page, 'text-place-popup-title').textContent()) ?? '';
+    await byTestId(page, 'primary-button-route-to').click();
+    await byTestId(page, 'screen-findRideScreen').waitFor();
+    assert.match(await endText(page, 'from'), /Mill Lane,\s?12/);
+    assert.ok((await endText(page, 'to')).includes(title), 'the place is the destination');
+    const shown = await departureIsNow(page);
+    assert.notEqual(shown, viennaTime(bookedRideLeaveAfter(world, upcoming.journeyId)), "the ride's time is gone");
+    assert.equal(await byTestId(page, 'button-radio-button-return-trip').count(), 1, 'no longer a change');
+    await screenshot(page, 'home-route-to-after-change');
+
+    await byTestId(page, 'primary-button-continue').click();
+    await byTestId(page, 'screen-fareTypeScreen').waitFor({ timeout: 10000 });
+    assert.ok(await page.locator('[data-testid*="booking_for_other_option_"]').count(), 'booking for others again');
+    await byTestId(page, 'primary-button-button-find-ride').click();
+    await byTestId(page, 'screen-resultsGoScreen').waitFor();
+    await resultCard(page, 'resultsGoScreen', 0).waitFor({ timeout: 10000 });
+    assert.equal(sent(world, 'POST', `/journeys/${upcoming.journeyId}/searchreplacement`).length, 0);
+    const [search] = sent(world, 'POST', '/v2/journeys/search');
+    const body = search.body as Record<string, any>;
+    assert.deepEqual(body.destination.position.coordinates, seedLastPlaces()[0].position!.coordinates);
+    assert.ok(Math.abs(body.leaveAfter - Date.now() / 1000) < 120, 'leaves now');
+    for (const key of ['arriveBefore', 'returnLeaveAfter', 'returnArriveBefore']) assert.equal(body[key], undefined);
+    await screenshot(page, 'home-route-to-results');
+    await page.context().close();
+  });
+
+  it('"Edit ride" runs the booking road in change mode and the home screen then lists the new ride', async () => {
+    const page = await newPage(world);
+    await signIn(page, world);
+    const centre = card(page, upcoming.journeyId);
+    await centre.waitFor({ timeout: 15000 });
+    await centre.locator('[data-testid="button-show-options"]').click();
+    await byTestId(page, 'button-edit').click();
+
+    // The find-ride screen holds the booked ride's ends and time, and offers no return trip for a change.
+    await byTestId(page, 'screen-findRideScreen').waitFor();
     assert.equal(await byTestId(page, 'booking-options').count(), 0);
+    assert.match(await endText(page, 'from'), /Mill Lane,\s?12/);
+    assert.match(await endText(page, 'to'), /Northam General Hospital/);
+    const leaveAfter = bookedRideLeaveAfter(world, upcoming.journeyId);
+    assert.equal(await byTestId(page, 'text-time-value-departure').innerText(), viennaTime(leaveAfter));
+    assert.equal(await byTestId(page, 'button-radio-button-return-trip').count(), 0);
     await screenshot(page, 'home-edit-ride');
+
+    // The passengers of the booked ride, and nobody else to book for.
+    await byTestId(page, 'primary-button-continue').click();
+    await byTestId(page, 'screen-fareTypeScreen').waitFor({ timeout: 10000 });
+    assert.deepEqual(await page.locator('[data-testid^="text-fare-type-value-"]').allInnerTexts(), [
+      '1',
+      '1',
+      '0',
+      '0',
+      '0',
+    ]);
+    assert.equal(await page.locator('[data-testid*="booking_for_other_option_"]').count(), 0);
+    await screenshot(page, 'home-edit-fare-types');
+
+    await byTestId(page, 'primary-button-button-find-ride').click();
+    await byTestId(page, 'screen-resultsGoScreen').waitFor();
+    await resultCard(page, 'resultsGoScreen', 0).waitFor({ timeout: 10000 });
+    assert.equal(sent(world, 'POST', '/v2/journeys/search').length, 0, 'no plain search');
+    const [replacement] = sent(world, 'POST', `/journeys/${upcoming.journeyId}/searchreplacement`);
+    assert.ok(replacement, 'the search went to the replacement route');
+    assert.equal((replacement.body as { leaveAfter?: number }).leaveAfter, leaveAfter);
+    await screenshot(page, 'home-edit-results');
+
+    // The first offer costs no more than the booked ride, so the change keeps its payment.
+    await resultCard(page, 'resultsGoScreen', 0).click();
+    await byTestId(page, 'primary-button-select_booking_result').click();
+    await byTestId(page, 'screen-checkoutScreen').waitFor();
+    const proceed = inScreen(page, 'checkoutScreen', 'primary-button-pay_now');
+    assert.equal(await proceed.innerText(), 'Proceed');
+    assert.equal(await inScreen(page, 'checkoutScreen', 'text-checkout-total').count(), 0, 'nothing to pay');
+    await screenshot(page, 'home-edit-checkout');
+    await proceed.click();
+    await page.getByText(/^(Ride successfully booked!|Ride request received!)$/).waitFor();
+    await screenshot(page, 'home-edit-changed');
+
+    const [change] = sent(world, 'POST', `/journeys/${upcoming.journeyId}/change`);
+    assert.ok(change, 'the booked ride was changed');
+    const body = change.body as { ids: string[]; selectedJourney: { id: string }; reusePayment: boolean };
+    const newId = body.selectedJourney.id;
+    assert.deepEqual(body.ids, [newId]);
+    assert.equal(body.reusePayment, true);
+    assert.equal(sent(world, 'POST', '/v2/rides/book').length, 0, 'nothing booked besides the change');
+
+    await byTestId(page, 'primary-button-success_acknowledge').click();
+    await byTestId(page, 'screen-home').waitFor();
+    await card(page, newId).waitFor({ timeout: 10000 });
+    assert.equal(await card(page, upcoming.journeyId).count(), 0, 'the changed ride is gone');
+    assert.equal(await card(page, west.journeyId).count(), 1, 'the other ride stays');
+    await screenshot(page, 'home-edit-home');
     await page.context().close();
   });
 
