@@ -162,7 +162,8 @@ describe('the home screen', () => {
     assert.equal(sent(world, 'POST', '/v2/journeys/search').length, 0, 'no plain search');
     const [replacement] = sent(world, 'POST', `/journeys/${upcoming.journeyId}/searchreplacement`);
     assert.ok(replacement, 'the search went to the replacement route');
-    assert.equal((replacement.body as { leaveAfter?: number }).leaveAfter, leaveAfter);
+    const asked = replacement.body as { id?: string; leaveAfter?: number };
+    assert.deepEqual([asked.id, asked.leaveAfter], [upcoming.journeyId, leaveAfter]);
     await screenshot(page, 'home-edit-results');
 
     // The first offer costs no more than the booked ride, so the change keeps its payment.
@@ -179,10 +180,16 @@ describe('the home screen', () => {
 
     const [change] = sent(world, 'POST', `/journeys/${upcoming.journeyId}/change`);
     assert.ok(change, 'the booked ride was changed');
-    const body = change.body as { ids: string[]; selectedJourney: { id: string }; reusePayment: boolean };
+    const body = change.body as {
+      ids: string[];
+      selectedJourney: { id: string };
+      reusePayment: boolean;
+      leaveAt?: number;
+      id?: string;
+    };
     const newId = body.selectedJourney.id;
-    assert.deepEqual(body.ids, [newId]);
-    assert.equal(body.reusePayment, true);
+    assert.deepEqual(body.ids, [newId], 'journey ids, not ride ids');
+    assert.deepEqual([body.reusePayment, body.leaveAt, body.id], [true, leaveAfter, undefined]);
     assert.equal(sent(world, 'POST', '/v2/rides/book').length, 0, 'nothing booked besides the change');
 
     await byTestId(page, 'primary-button-success_acknowledge').click();
