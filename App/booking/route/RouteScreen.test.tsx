@@ -1,11 +1,14 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { NOW } from '@/booking/results/resultsTestKit';
 import { RestService } from '@/core/api/RestService';
 import { TransportationType } from '@/core/domain/enums';
 import type { Journey } from '@/core/domain/journey';
+import { BOOKING_FLOW_SCREENS as F } from '@/core/navigation/routes';
 import { fakeMap } from '@/core/testing/fakeMapKit';
 import { sheetSeen } from '@/core/testing/fakeScreenSheet';
 import { makeJourney, makeLeg, makeOnDemandLeg } from '@/core/testing/fixtures';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { en } from '@/translations/en';
 import { routeMapHeight, routeNotes, routeSnapPoints } from './routeLayout';
 import { RouteScreen } from './RouteScreen';
 
@@ -69,5 +72,67 @@ describe('the route screen', () => {
     renderScreen('routeScreen', RouteScreen, { params: { journey: 'journey-1' } });
     await screen.findByTestId('route-sheet');
     expect(screen.queryByTestId('journey-details')).toBeNull();
+  });
+});
+
+describe("the route screen's reservation timer", () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    jest.setSystemTime(NOW * 1000);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const timerText = () => screen.queryByTestId('text-reservation-timer');
+  const routesOf = (navigation: ReturnType<typeof renderScreen>['navigation']) =>
+    navigation.current.getRootState()?.routes.map((r) => r.name);
+
+  it.each([
+    ['no reservation', {}, null],
+    ['a deadline without its search time', { reservedUntil: NOW + 600 }, null],
+    ['a search time without a deadline', { searchAt: NOW }, null],
+    ['a reservation', { reservedUntil: NOW + 600, searchAt: NOW - 60 }, 'These results are valid for 10:00 min'],
+  ])('with %s', async (_case, booking, text) => {
+    renderScreen(F.ROUTE, RouteScreen, booking);
+    await screen.findByTestId('route-sheet');
+    if (text === null) expect(timerText()).toBeNull();
+    else expect(timerText()).toHaveTextContent(text);
+    act(() => jest.advanceTimersByTime(2000));
+    if (text !== null) expect(timerText()).toHaveTextContent(/09:58/);
+    expect(screen.queryByText(en.results_expired_info_title)).toBeNull();
+  });
+
+  it('opened after the reservation ran out, tells at once and "Search again" searches afresh', async () => {
+    const { current, navigation } = renderScreen(F.ROUTE, RouteScreen, {
+      reservedUntil: NOW - 5,
+      searchAt: NOW - 605,
+      below: F.FARE_TYPES,
+      targets: [F.RESULTS_GO],
+    });
+    act(() => navigation.current.navigate(F.ROUTE));
+    expect(await screen.findByText(en.results_expired_info_title)).toBeTruthy();
+    expect(timerText()).toHaveTextContent(/00:00/);
+    fireEvent.press(screen.getByTestId('primary-button-success_acknowledge'));
+    expect(await screen.findByTestId('reached-resultsGoScreen')).toBeTruthy();
+    expect([current.booking.reservedUntil, current.booking.searchAt]).toEqual([undefined, undefined]);
+    expect(routesOf(navigation)).toEqual([F.FARE_TYPES, F.RESULTS_GO]);
+  });
+
+  it('runs out while covered: no timer and no pop-up until the screen is focused again', async () => {
+    const { navigation } = renderScreen(F.ROUTE, RouteScreen, {
+      reservedUntil: NOW + 60,
+      searchAt: NOW,
+      targets: [F.CHECKOUT],
+    });
+    await screen.findByTestId('text-reservation-timer');
+    act(() => navigation.current.navigate(F.CHECKOUT));
+    await screen.findByTestId('reached-checkoutScreen');
+    expect(timerText()).toBeNull();
+    act(() => jest.advanceTimersByTime(90_000));
+    await act(() => Promise.resolve());
+    expect(screen.queryByText(en.results_expired_info_title)).toBeNull();
+
+    act(() => navigation.current.goBack());
+    expect(await screen.findByText(en.results_expired_info_title)).toBeTruthy();
+    expect(routesOf(navigation)).toEqual([F.ROUTE]);
   });
 });
