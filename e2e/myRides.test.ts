@@ -2,7 +2,20 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { ARTIFACTS, byTestId, newPage, screenshot, signIn, suiteWorld, type World } from './harness';
+import {
+  ARTIFACTS,
+  byTestId,
+  inScreen,
+  newPage,
+  resultCard,
+  screenshot,
+  searchTrip,
+  signIn,
+  suiteWorld,
+  waitForScreen,
+  type World,
+} from './harness';
+import type { Journey } from '../App/core/domain/journey';
 import { SEED_JOURNEYS } from '../dev-backend/seed/journeys';
 
 const { upcoming, finished, cancelled, noShow, west } = SEED_JOURNEYS;
@@ -189,34 +202,112 @@ describe('my rides and the booking detail', () => {
 
 describe('the route screen', () => {
   const world = suiteWorld();
+  const route = (page: Page, id: string) => inScreen(page, 'routeScreen', id);
+  const timerText = async (page: Page) => (await route(page, 'text-reservation-timer').textContent()) ?? '';
 
-  it(
-    'opens without a journey from the stand-in results, shows the rider on the map and its legend',
-    { skip: 'opens from the retired results stand-in; to start from a real result' },
-    async () => {
-      const page = await newPage(world);
-      await signIn(page, world);
-      await byTestId(page, 'button-find-ride').click();
-      await page.locator('[data-testid="screen-findRideScreen"]').waitFor();
-      for (const next of ['fareTypeScreen', 'resultsGoScreen']) {
-        await page.locator(`[data-testid="button-go-${next}"]`).filter({ visible: true }).first().click();
-        await page.locator(`[data-testid="screen-${next}"]`).waitFor();
-      }
-      await page.locator('[data-testid="button-go-routeScreen"]').filter({ visible: true }).first().click();
-      await byTestId(page, 'screen-routeScreen').waitFor();
-      await on(page, 'routeScreen').locator('[data-map-idle-at]').waitFor({ timeout: 20000 });
-      assert.equal(await on(page, 'routeScreen').locator('[data-testid="journey-details"]').count(), 0);
-      assert.equal(await on(page, 'routeScreen').locator('[data-testid="reservation-timer"]').count(), 0);
-      await screenshot(page, 'route-empty');
+  /** Searches the centre trip and opens the route of its mixed result, the one with a bus leg. */
+  async function openMixedRoute(page: Page) {
+    const answer = page.waitForResponse((r) => r.url().endsWith('/v2/journeys/search'));
+    await searchTrip(page, world, 'centre');
+    const mixed = ((await (await answer).json()) as { data: { journeysOut: Journey[] } }).data.journeysOut[2];
+    const shown = resultCard(page, 'resultsGoScreen', 2);
+    await shown.click();
+    await shown.locator('[data-testid="button-view-route"]').click();
+    await waitForScreen(page, 'routeScreen');
+    return mixed;
+  }
 
-      await byTestId(page, 'button-route-info').click();
-      const legend = byTestId(page, 'route-legend');
-      for (const text of ['Walk', 'Public Transport', 'On-demand vehicle'])
-        assert.equal(await legend.getByText(text, { exact: true }).count(), 1);
-      await screenshot(page, 'route-legend');
-      await byTestId(page, 'button-route-legend-close').click();
-      await legend.waitFor({ state: 'detached' });
-      await page.context().close();
-    },
-  );
+  it('previews a result: the whole route, its legend, its timeline and the running reservation', async () => {
+    const page = await newPage(world);
+    const crashes: string[] = [];
+    page.on('pageerror', (e) => crashes.push(e.message));
+    const mixed = await openMixedRoute(page);
+    assert.match(page.url(), /\/routeScreen$/, 'the address carries no journey');
+
+    // The whole route in view: every leg drawn, and the map framed on the journey's two ends.
+    const map = route(page, 'route-map-area');
+    // A line for every leg, the bus leg's as its public line with its stops.
+    const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const legLines = mixed.legs.map((leg) => {
+      const id = escape(String(leg.id));
+      return new RegExp(`^(${id}stylelayer|public-route-stylelayer-.*-${id})$`);
+    });
+    await mapLayers(map, [/^origin-layer$/, /^destination-layer$/, /^public-stops-point-layer-/, ...legLines]);
+    const bounds = (await map.locator('[data-map-bounds]').getAttribute('data-map-bounds')) ?? '';
+    const [west, south, east, north] = bounds.split(' ').map(Number);
+    const ends = [mixed.legs[0].departure, mixed.legs[mixed.legs.length - 1].arrival];
+    for (const end of ends) {
+      const [lon, lat] = (end?.geoAddress?.position?.coordinates as number[] | undefined) ?? [NaN, NaN];
+      assert.ok(lon > west && lon < east && lat > south && lat < north, `${lon},${lat} is in view of ${bounds}`);
+    }
+
+    // The reservation counts down above the map.
+    const first = await timerText(page);
+    assert.match(first, /These results are valid for (10:0\d|09:5\d) min/);
+    await page.waitForTimeout(2100);
+    assert.notEqual(await timerText(page), first, 'the countdown runs');
+    await screenshot(page, 'route-screen');
+
+    await route(page, 'button-route-info').click();
+    const legend = byTestId(page, 'route-legend');
+    for (const text of ['Walk', 'Public Transport', 'On-demand vehicle'])
+      assert.equal(await legend.getByText(text, { exact: true }).count(), 1);
+    await screenshot(page, 'route-legend');
+    await byTestId(page, 'button-route-legend-close').click();
+    await legend.waitFor({ state: 'detached' });
+
+    // The sheet holds the timeline with the bus and the mixed-journey note; pulled up, it shows them.
+    const sheet = route(page, 'route-sheet');
+    assert.ok((await sheet.getByText('Bus 12').count()) >= 1, 'the timeline shows the bus');
+    await sheet.locator('[data-testid="route-note-mixed-journey"]').waitFor();
+    const area = await map.boundingBox();
+    const sheetBox = await sheet.boundingBox();
+    assert.ok(area && sheetBox);
+    await page.mouse.move(area.x + area.width / 2, sheetBox.y - 10);
+    await page.mouse.down();
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height * 0.1, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(1500);
+    const raised = await sheet.boundingBox();
+    assert.ok(raised && raised.y < sheetBox.y - 100, 'the sheet went up');
+    await page.screenshot({ path: join(ARTIFACTS, 'route-sheet.png') });
+
+    // Back: the results with the choice and the reservation as they were.
+    await route(page, 'button-go-back').click();
+    await waitForScreen(page, 'resultsGoScreen');
+    await resultCard(page, 'resultsGoScreen', 2).locator('[data-testid="journey-details"]').waitFor();
+    const held = (await inScreen(page, 'resultsGoScreen', 'text-reservation-timer').textContent()) ?? '';
+    assert.match(held, /valid for 09:\d\d min/);
+
+    // A booking step has no address of its own: reloaded, or opened by its name, the app starts on the home
+    // screen, without a crash.
+    await resultCard(page, 'resultsGoScreen', 2).locator('[data-testid="button-view-route"]').click();
+    await waitForScreen(page, 'routeScreen');
+    for (const open of [() => page.reload(), () => page.goto(`${world.appUrl}/routeScreen`)]) {
+      await open();
+      await waitForScreen(page, 'home', { timeout: 20000 });
+      assert.equal(await page.locator('[data-testid="screen-routeScreen"]').count(), 0);
+    }
+    assert.deepEqual(crashes, []);
+    await page.context().close();
+  });
+
+  it('offers a fresh search once the reservation runs out on the route', async () => {
+    const page = await newPage(world);
+    await page.clock.install();
+    await openMixedRoute(page);
+    const searched = world.backend.requests.filter((r) => r.path === '/v2/journeys/search').length;
+    await advanceBackendClock(world, 605);
+    await page.clock.fastForward(605_000);
+    await page.getByText('Your results have expired').waitFor();
+    await screenshot(page, 'route-expired-popup');
+    await byTestId(page, 'primary-button-success_acknowledge').click();
+    await waitForScreen(page, 'resultsGoScreen');
+    await resultCard(page, 'resultsGoScreen', 0).waitFor();
+    assert.equal(world.backend.requests.filter((r) => r.path === '/v2/journeys/search').length, searched + 1);
+    // The route and the results that ran out are gone: back lands on the fare-type screen.
+    await inScreen(page, 'resultsGoScreen', 'button-go-back').click();
+    await waitForScreen(page, 'fareTypeScreen');
+    await page.context().close();
+  });
 });

@@ -100,13 +100,15 @@ export default function WebMapView(props: Props) {
       latest.current.onCameraStop?.([centre.lng, centre.lat]);
     });
     // When the map last had nothing left to draw, in page time: the walks and the bench wait for it.
-    // With the app's own layers then drawn, so a walk can tell what the map shows.
+    // With the app's own layers then drawn and the corners in view (west south east north), so a walk can tell
+    // what the map shows.
     drawn.on('idle', () => {
       const frame = container.parentElement;
       const own = (drawn.getStyle().layers ?? []).filter(
         (l) => 'source' in l && drawn.getSource(l.source as string)?.type === 'geojson',
       );
       frame?.setAttribute('data-map-layers', own.map((l) => l.id).join(' '));
+      frame?.setAttribute('data-map-bounds', drawn.getBounds().toArray().flat().join(' '));
       frame?.setAttribute('data-map-idle-at', String(performance.now()));
     });
     drawn.on('error', (e) => log.hook({ level: 'error', message: e.error?.message ?? 'map error' }));
