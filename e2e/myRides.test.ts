@@ -6,6 +6,7 @@ import {
   ARTIFACTS,
   byTestId,
   inScreen,
+  mapAtRest,
   newPage,
   resultCard,
   screenshot,
@@ -233,6 +234,7 @@ describe('the route screen', () => {
       return new RegExp(`^(${id}stylelayer|public-route-stylelayer-.*-${id})$`);
     });
     await mapLayers(map, [/^origin-layer$/, /^destination-layer$/, /^public-stops-point-layer-/, ...legLines]);
+    await mapAtRest(page, map);
     const bounds = (await map.locator('[data-map-bounds]').getAttribute('data-map-bounds')) ?? '';
     const [west, south, east, north] = bounds.split(' ').map(Number);
     const ends = [mixed.legs[0].departure, mixed.legs[mixed.legs.length - 1].arrival];
