@@ -93,7 +93,7 @@ export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
   // The journey screens share one chunk with the home screen, whose cards and timelines they draw too.
   [F.BOOKINGS]: lazyScreen(() => import('@/journeys').then((m) => m.BookingsScreen)),
   [F.BOOKING]: lazyScreen(() => import('@/journeys').then((m) => m.BookingScreen)),
-  [F.ROUTE]: lazyScreen(() => import('@/booking/route/RouteScreen').then((m) => m.RouteScreen)),
+  [F.ROUTE]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.RouteScreen)),
   [O.NOTIFICATIONS]: lazyScreen(() =>
     import('@/options/NotificationCenterScreen').then((m) => m.NotificationCenterScreen),
   ),
