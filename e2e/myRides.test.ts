@@ -199,6 +199,20 @@ describe('my rides and the booking detail', () => {
     await screenshot(page, 'booking-detail-cancelled');
     await page.context().close();
   });
+
+  it('opens a booking from its address after a reload: the details loaded by the id alone', async () => {
+    const page = await newPage(world);
+    await signIn(page, world);
+    const asked = world.backend.requests.length;
+    await page.goto(`${world.appUrl}/bookingScreen?journey=${upcoming.journeyId}`);
+    await waitForScreen(page, 'bookingScreen', { timeout: 20000 });
+    await card(page, upcoming.journeyId, 'bookingScreen').waitFor({ timeout: 10000 });
+    await mapLayers(byTestId(page, 'booking-map-area'), [/^origin-layer$/, /^destination-layer$/]);
+    const details = world.backend.requests.slice(asked).filter((r) => r.path === '/v2/journeys/details');
+    assert.ok(details.length >= 1, 'the details were asked for by the id');
+    assert.match(page.url(), /bookingScreen\?journey=journey-1$/);
+    await page.context().close();
+  });
 });
 
 describe('the route screen', () => {
@@ -223,7 +237,7 @@ describe('the route screen', () => {
     const crashes: string[] = [];
     page.on('pageerror', (e) => crashes.push(e.message));
     const mixed = await openMixedRoute(page);
-    assert.match(page.url(), /\/routeScreen$/, 'the address carries no journey');
+    assert.match(page.url(), /\/routeScreen\?journey=[\w-]+$/, 'the address carries the journey id only');
 
     // The whole route in view: every leg drawn, and the map framed on the journey's two ends.
     const map = route(page, 'route-map-area');
@@ -281,14 +295,17 @@ describe('the route screen', () => {
     const held = (await inScreen(page, 'resultsGoScreen', 'text-reservation-timer').textContent()) ?? '';
     assert.match(held, /valid for 09:\d\d min/);
 
-    // A booking step has no address of its own: reloaded, or opened by its name, the app starts on the home
-    // screen, without a crash.
+    // The address names the journey by its id alone; reloaded, or opened by it, the screen has no search offer to
+    // show and shows its empty state, without a crash.
     await resultCard(page, 'resultsGoScreen', 2).locator('[data-testid="button-view-route"]').click();
     await waitForScreen(page, 'routeScreen');
-    for (const open of [() => page.reload(), () => page.goto(`${world.appUrl}/routeScreen`)]) {
+    const address = page.url();
+    assert.match(address, /\/routeScreen\?journey=[\w-]+$/, 'the address carries the journey id only');
+    for (const open of [() => page.reload(), () => page.goto(address)]) {
       await open();
-      await waitForScreen(page, 'home', { timeout: 20000 });
-      assert.equal(await page.locator('[data-testid="screen-routeScreen"]').count(), 0);
+      await waitForScreen(page, 'routeScreen', { timeout: 20000 });
+      await route(page, 'route-sheet').waitFor();
+      assert.equal(await page.locator('[data-testid="screen-routeScreen"] [data-testid="journey-details"]').count(), 0);
     }
     assert.deepEqual(crashes, []);
     await page.context().close();

@@ -9,8 +9,10 @@ import type { RootNavigation } from '@/core/services/pushHandlers';
 import { RoutingService } from '@/core/services/RoutingService';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { AuthContext } from '@/core/state/AuthContext';
+import { AuthService } from '@/core/storage/AuthService';
 import { whenAuthSwitchSettled } from './authSwitchSettled';
 import { DynamicNavigationComponent } from './DynamicNavigationComponent';
+import { signedInTargetOf } from './navigationRef';
 import type { DrawerParams } from './params';
 import { APP_SCREENS } from './routes';
 import { DrawerMenu } from './screens';
@@ -39,6 +41,19 @@ function useOutsideWorld() {
 
     if (!launched.current) {
       launched.current = true;
+      const target = signedInTargetOf(links.getLaunchAddress() ?? '/');
+      if (target) {
+        // Taken up only when the stored sign-in opens the signed-in stack; signed out, the rider logs in first.
+        whenAuthSwitchSettled(navigation)
+          .then(async () => {
+            if (!(await AuthService.getAccessToken())) return;
+            navigation.navigate(APP_SCREENS.AUTH_COMPONENT, {
+              screen: APP_SCREENS.HOME,
+              params: { screen: target.name, params: target.params },
+            });
+          })
+          .catch(logAndGoOn('could not open the launch address'));
+      }
       KovraAppService.setUpInitialNotification(ui, settled).catch(logAndGoOn('could not read the launch message'));
       links
         .getInitialLink()

@@ -1,5 +1,5 @@
 import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
-import { navigationLinking } from './navigationRef';
+import { navigationLinking, signedInTargetOf } from './navigationRef';
 
 type Linking = LinkingOptions<ParamListBase>;
 const options = navigationLinking.config as Linking['config'];
@@ -81,8 +81,27 @@ describe('web addresses', () => {
     ],
     [['authComponent', 'home', 'bookingPayment'], { paymentResponse: 'p' }, '/bookingPayment'],
     [['authComponent', 'home', 'bookingScreen'], { bookingId: '42' }, '/bookingScreen?bookingId=42'],
+    [
+      ['authComponent', 'home', 'routeScreen'],
+      { journey: { id: 'journey-7', legs: [{ from: 'Mill Lane' }] } },
+      '/routeScreen?journey=journey-7',
+    ],
     [['authComponent', 'publicNav', 'welcome'], undefined, '/welcome'],
   ])('writes %p with %p as %s', (names, params, path) => {
     expect(navigationLinking.getPathFromState!(nested(names, params) as never, options)).toBe(path);
+  });
+});
+
+describe('the signed-in screen a launch address names', () => {
+  it.each([
+    ['/bookingScreen?journey=journey-1', { name: 'bookingScreen', params: { journey: { id: 'journey-1' } } }],
+    ['/routeScreen?journey=journey-2', { name: 'routeScreen', params: { journey: { id: 'journey-2' } } }],
+    ['/favourites', { name: 'favourites' }],
+    ['/homeScreen', undefined],
+    ['/welcome', undefined],
+    ['/checkoutScreen', undefined],
+    ['/nowhere', undefined],
+  ])('%s names %p', (address, target) => {
+    expect(signedInTargetOf(address)).toEqual(target);
   });
 });

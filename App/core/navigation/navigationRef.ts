@@ -2,6 +2,7 @@ import {
   createNavigationContainerRef,
   findFocusedRoute,
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -33,16 +34,20 @@ const journeyIdOf = (journey: unknown): string => {
   return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 };
 
-// A booking's address names its journey by id alone, never the whole record; opened from it, the screen
-// loads the journey by that id.
+// A booking's and a route's address name the journey by id alone, never the whole record. Opened from it, the
+// booking screen loads the journey by that id; the route of a search offer cannot be loaded again, so the route
+// screen shows its empty state.
+const byJourneyId = (name: string) => ({
+  path: name,
+  exact: true,
+  stringify: { journey: journeyIdOf },
+  parse: { journey: (id: string) => ({ id }) },
+});
+
 const SIGNED_IN = {
   ...same([...SIGNED_IN_COLD_ROUTES, ...DEVELOPER_ADDRESSED_ROUTES]),
-  [BOOKING_FLOW_SCREENS.BOOKING]: {
-    path: BOOKING_FLOW_SCREENS.BOOKING,
-    exact: true,
-    stringify: { journey: journeyIdOf },
-    parse: { journey: (id: string) => ({ id }) },
-  },
+  [BOOKING_FLOW_SCREENS.BOOKING]: byJourneyId(BOOKING_FLOW_SCREENS.BOOKING),
+  [BOOKING_FLOW_SCREENS.ROUTE]: byJourneyId(BOOKING_FLOW_SCREENS.ROUTE),
 };
 
 // On the web the address bar and the back button follow the navigation: each screen's path is its route name
@@ -73,6 +78,22 @@ function hasAddress(state: State | undefined, screens: Screens | undefined): boo
   const child = route.state ?? (typeof nested === 'string' ? { routes: [{ name: nested }] } : undefined);
   if (!child) return entry.path !== undefined;
   return hasAddress(child, entry.screens);
+}
+
+type Target = { name: string; params?: object };
+
+/**
+ * The signed-in screen (other than home) that a browser address names, with the parameters read from it; none for
+ * an address of the signed-out stack, an unknown one or home.
+ */
+export function signedInTargetOf(address: string): Target | undefined {
+  const state = getStateFromPath(address, config as LinkingOptions<ParamListBase>['config']) as State | undefined;
+  const auth = state?.routes[0];
+  const stack = auth?.name === APP_SCREENS.AUTH_COMPONENT ? auth.state?.routes[0] : undefined;
+  if (stack?.name !== APP_SCREENS.HOME) return undefined;
+  const target = stack.state?.routes.at(-1);
+  if (!target || target.name === BOOKING_FLOW_SCREENS.HOME) return undefined;
+  return target.params ? { name: target.name, params: target.params } : { name: target.name };
 }
 
 export const navigationLinking: LinkingOptions<ParamListBase> = {

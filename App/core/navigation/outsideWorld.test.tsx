@@ -10,6 +10,7 @@ jest.mock('@/core/platform/links', () => {
   return {
     links: {
       getInitialLink: jest.fn(async () => null),
+      getLaunchAddress: jest.fn((): string | null => null),
       onLink: jest.fn((listener: Function) => {
         listeners.add(listener);
         return () => listeners.delete(listener);
@@ -60,6 +61,22 @@ describe('links and messages reaching the navigation tree', () => {
         isArriveBy: false,
       },
     });
+  });
+
+  it('takes up a signed-in screen of the launch address once the stored sign-in is shown', async () => {
+    jest.mocked(links.getLaunchAddress).mockReturnValueOnce('/bookingScreen?journey=journey-1');
+    const { navigation } = renderWithProviders(<InitialNavigation />);
+    expect(await screen.findByTestId('screen-bookingScreen')).toBeTruthy();
+    expect(currentRoute(navigation.current)).toEqual(['bookingScreen', { journey: { id: 'journey-1' } }]);
+  });
+
+  it('leaves a signed-in launch address alone while signed out', async () => {
+    await AuthService.clearTokens();
+    jest.mocked(links.getLaunchAddress).mockReturnValueOnce('/bookingsScreen');
+    const { navigation } = renderWithProviders(<InitialNavigation />);
+    await screen.findByTestId('screen-welcome');
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(currentRoute(navigation.current)[0]).toBe('welcome');
   });
 
   it('handles a link received while the app runs at once', async () => {

@@ -5,6 +5,7 @@ import type { LinksApi } from './types';
 
 export const links = {
   getInitialLink: () => Linking.getInitialURL(),
+  getLaunchAddress: (): string | null => null,
   onLink: (listener) => {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();

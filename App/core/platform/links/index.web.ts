@@ -18,8 +18,16 @@ function takeLaunchLink(): string | null {
 
 const launchLink = takeLaunchLink();
 
+// At launch the signed-out stack shows until the stored sign-in is read, and the navigation container drops the
+// part of the address that names a screen of the signed-in stack; the address is kept here for it.
+const launchAddress =
+  typeof window === 'undefined' || launchLink || window.location.pathname === '/'
+    ? null
+    : `${window.location.pathname}${window.location.search}`;
+
 export const links = {
   getInitialLink: async () => launchLink,
+  getLaunchAddress: () => launchAddress,
   onLink: (_listener: (url: string) => void) => () => undefined,
   closeSignOnBrowser: async () => undefined,
   // A browser opens any address it is given, or tells nothing when it cannot.
