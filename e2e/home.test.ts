@@ -54,6 +54,14 @@ async function departureIsNow(page: Page) {
 
 const endText = (page: Page, end: 'from' | 'to') => byTestId(page, `button-${end}-location-picker`).innerText();
 
+/** Presses "Edit" in the options of that ride's card on the home screen. */
+async function editRide(page: Page, journeyId: string) {
+  const ride = card(page, journeyId);
+  await ride.waitFor({ timeout: 15000 });
+  await ride.locator('[data-testid="button-show-options"]').click();
+  await byTestId(page, 'button-edit').click();
+}
+
 describe('the home screen', () => {
   const world = suiteWorld();
   // A change or a cancellation in one walk must not take a ride from the next.
@@ -90,10 +98,7 @@ describe('the home screen', () => {
   it('"Route to" after an abandoned change keeps its origin but none of its times, and searches afresh', async () => {
     const page = await newPage(world);
     await signIn(page, world);
-    const centre = card(page, upcoming.journeyId);
-    await centre.waitFor({ timeout: 15000 });
-    await centre.locator('[data-testid="button-show-options"]').click();
-    await byTestId(page, 'button-edit').click();
+    await editRide(page, upcoming.journeyId);
     await byTestId(page, 'screen-findRideScreen').waitFor();
     await page.goBack();
     await byTestId(page, 'screen-home').waitFor();
@@ -128,10 +133,7 @@ describe('the home screen', () => {
   it('"Edit ride" runs the booking road in change mode and the home screen then lists the new ride', async () => {
     const page = await newPage(world);
     await signIn(page, world);
-    const centre = card(page, upcoming.journeyId);
-    await centre.waitFor({ timeout: 15000 });
-    await centre.locator('[data-testid="button-show-options"]').click();
-    await byTestId(page, 'button-edit').click();
+    await editRide(page, upcoming.journeyId);
 
     // The find-ride screen holds the booked ride's ends and time, and offers no return trip for a change.
     await byTestId(page, 'screen-findRideScreen').waitFor();
