@@ -178,10 +178,9 @@ describe('the notification centre', () => {
     assert.equal(await page.evaluate(() => window.localStorage.getItem('notification')), '[]');
     await screenshot(page, 'notifications-empty');
 
+    // Reloaded, the page opens the notification centre at its address again, and it has kept nothing.
     await page.reload();
-    await byTestId(page, 'screen-home').waitFor({ timeout: 20000 });
-    await fromDrawer(page, 'drawer-item-notifications');
-    await byTestId(page, 'screen-notifications').waitFor();
+    await byTestId(page, 'screen-notifications').waitFor({ timeout: 20000 });
     await page.getByText('Your notifications will show up here.').waitFor();
     assert.equal(await byTestId(page, 'notification_0').count(), 0);
     await page.context().close();

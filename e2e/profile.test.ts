@@ -81,10 +81,11 @@ describe('the profile', () => {
     );
     await screenshot(page, 'profile-saved');
 
-    // A fresh load of the page shows what the backend now keeps.
+    // A fresh load of the page opens the profile at its address again, with what the backend now keeps.
     await page.reload();
-    await byTestId(page, 'screen-home').waitFor({ timeout: 20000 });
-    await openProfile(page);
+    await byTestId(page, 'screen-profile').waitFor({ timeout: 20000 });
+    await profile(page, 'text-input-lastName').waitFor({ timeout: 10000 });
+    assert.match(page.url(), /\/profile$/);
     assert.equal(await valueOf(page, 'lastName'), 'Tannberg-Ost');
     assert.match(await profile(page, 'text-input-').inputValue(), /^664 ?111 ?2223$/);
 
