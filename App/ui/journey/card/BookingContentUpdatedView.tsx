@@ -21,11 +21,6 @@ interface Props extends LiveBookingFlags {
 export function BookingContentUpdatedView({
   journey,
   preventUpdates,
-  showMap,
-  showPickupInformation,
-  showStateAndOptions,
-  onMapPress,
-  onPress,
   bookingStyle,
   paddingHorizontal,
   expanded,
@@ -34,14 +29,9 @@ export function BookingContentUpdatedView({
   onCancel,
   style,
   children,
+  ...flags
 }: Props) {
-  const booking = useLiveBooking(journey, preventUpdates, {
-    showMap,
-    showPickupInformation,
-    showStateAndOptions,
-    onMapPress,
-    onPress,
-  });
+  const booking = useLiveBooking(journey, preventUpdates, flags);
   return (
     <View style={style}>
       <BookingContent

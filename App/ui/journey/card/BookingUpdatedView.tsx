@@ -18,24 +18,14 @@ interface Props extends LiveBookingFlags {
 export function BookingUpdatedView({
   journey,
   preventUpdates,
-  showMap,
-  showPickupInformation,
-  showStateAndOptions,
-  onMapPress,
-  onPress,
   bookingStyle,
   onCancel,
   enableExpand,
   style,
   children,
+  ...flags
 }: Props) {
-  const booking = useLiveBooking(journey, preventUpdates, {
-    showMap,
-    showPickupInformation,
-    showStateAndOptions,
-    onMapPress,
-    onPress,
-  });
+  const booking = useLiveBooking(journey, preventUpdates, flags);
   return (
     <View style={style}>
       <Booking booking={booking} style={bookingStyle} onCancel={onCancel} enableExpand={enableExpand}>
