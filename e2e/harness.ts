@@ -6,11 +6,14 @@ export {
   mapAtRest,
   openDrawer,
   openLogin,
+  pullSheetUp,
   resultCard,
   saveConsentAnswers,
   searchTrip,
+  settle,
   signIn,
   TRIPS,
+  updatesAsked,
   waitForScreen,
 } from './steps';
 export { serveFolder } from './staticServer';

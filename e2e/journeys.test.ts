@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, newPage, screenshot, suiteWorld, type World, signIn } from './harness';
+import { byTestId, newPage, screenshot, settle, signIn, suiteWorld, updatesAsked } from './harness';
 import { SEED_JOURNEYS } from '../dev-backend/seed/journeys';
 
 const { upcoming, west } = SEED_JOURNEYS;
 const card = (page: Page, id: string) => byTestId(page, `journey-btn-${id}`);
-
-function updatesAsked(world: World, journeyId: string): number {
-  return world.backend.requests.filter(
-    (r) =>
-      r.method === 'POST' &&
-      r.path === '/journeys/updates' &&
-      JSON.stringify((r.body as { ids?: unknown[] })?.ids) === JSON.stringify([journeyId]),
-  ).length;
-}
-
-// Lets answers to requests the app started arrive while the page clock stands still.
-const settle = (page: Page) => page.waitForTimeout(400);
 
 describe('booked journeys on the home screen', () => {
   const world = suiteWorld();

@@ -15,6 +15,9 @@ import {
   suiteWorld,
   waitForScreen,
   type World,
+  pullSheetUp,
+  settle,
+  updatesAsked,
 } from './harness';
 import type { Journey } from '../App/core/domain/journey';
 import { SEED_JOURNEYS } from '../dev-backend/seed/journeys';
@@ -28,18 +31,6 @@ const card = (page: Page, id: string, screen = 'bookingsScreen') =>
 const MY_RIDES = '/v3/journeys/upcoming';
 const myRidesCalls = (world: World) =>
   world.backend.requests.filter((r) => r.method === 'GET' && r.path === MY_RIDES).map((r) => r.query);
-
-function updatesAsked(world: World, journeyId: string): number {
-  return world.backend.requests.filter(
-    (r) =>
-      r.method === 'POST' &&
-      r.path === '/journeys/updates' &&
-      JSON.stringify((r.body as { ids?: unknown[] })?.ids) === JSON.stringify([journeyId]),
-  ).length;
-}
-
-// Lets answers to requests the app started arrive while the page clock stands still.
-const settle = (page: Page) => page.waitForTimeout(400);
 
 /** The app's own layers on the map inside `frame`, once it has drawn them all. */
 async function mapLayers(frame: Locator, expected: RegExp[]): Promise<string[]> {
@@ -149,14 +140,7 @@ describe('my rides and the booking detail', () => {
 
     // Pulled up, the sheet shows the timeline.
     const handle = byTestId(page, 'booking-sheet');
-    const box = await byTestId(page, 'booking-body').boundingBox();
-    const sheetBox = await handle.boundingBox();
-    assert.ok(box && sheetBox);
-    await page.mouse.move(box.x + box.width / 2, sheetBox.y - 10);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.1, { steps: 12 });
-    await page.mouse.up();
-    await page.waitForTimeout(1500);
+    const { area: box } = await pullSheetUp(page, handle, byTestId(page, 'booking-body'));
     const timeline = handle.locator('[data-testid="journey-details"]');
     const shown = await timeline.boundingBox();
     assert.ok(shown && shown.y < box.y + box.height - 50, 'the timeline is in view');
@@ -276,14 +260,7 @@ describe('the route screen', () => {
     const sheet = route(page, 'route-sheet');
     assert.ok((await sheet.getByText('Bus 12').count()) >= 1, 'the timeline shows the bus');
     await sheet.locator('[data-testid="route-note-mixed-journey"]').waitFor();
-    const area = await map.boundingBox();
-    const sheetBox = await sheet.boundingBox();
-    assert.ok(area && sheetBox);
-    await page.mouse.move(area.x + area.width / 2, sheetBox.y - 10);
-    await page.mouse.down();
-    await page.mouse.move(area.x + area.width / 2, area.y + area.height * 0.1, { steps: 12 });
-    await page.mouse.up();
-    await page.waitForTimeout(1500);
+    const { before: sheetBox } = await pullSheetUp(page, sheet, map);
     const raised = await sheet.boundingBox();
     assert.ok(raised && raised.y < sheetBox.y - 100, 'the sheet went up');
     await page.screenshot({ path: join(ARTIFACTS, 'route-sheet.png') });

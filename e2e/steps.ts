@@ -88,6 +88,32 @@ export async function mapAtRest(page: Page, frame: Locator) {
   }
 }
 
+/** How many times the app asked for the live updates of that one journey. */
+export function updatesAsked(world: World, journeyId: string): number {
+  return world.backend.requests.filter(
+    (r) =>
+      r.method === 'POST' &&
+      r.path === '/journeys/updates' &&
+      JSON.stringify((r.body as { ids?: unknown[] })?.ids) === JSON.stringify([journeyId]),
+  ).length;
+}
+
+/** Lets answers to requests the app started arrive while the page clock stands still. */
+export const settle = (page: Page) => page.waitForTimeout(400);
+
+/** Drags a bottom sheet up by the strip just above it, from its top to a tenth of the way down `area`. */
+export async function pullSheetUp(page: Page, sheet: Locator, area: Locator) {
+  const box = await area.boundingBox();
+  const sheetBox = await sheet.boundingBox();
+  if (!box || !sheetBox) throw new Error('the sheet or the area above it is not on screen');
+  await page.mouse.move(box.x + box.width / 2, sheetBox.y - 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.1, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(1500);
+  return { area: box, before: sheetBox };
+}
+
 // [latitude, longitude] as a "bookingpage" link carries them, each near a street so that its address is found:
 // Mill Lane to River Walk in the centre sector, Oakfield to the fairground in the west one.
 export const TRIPS = {
