@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { NoAnswerError } from '@/core/api/http';
 import { ServerError } from '@/core/api/mappedRequest';
 import { RestService } from '@/core/api/RestService';
+import { RiderAppError } from '@/core/api/RiderAppError';
 import { t } from '@/core/i18n';
 import type { PublicScreenProps } from '@/core/navigation/params';
 import type { APP_SCREENS } from '@/core/navigation/routes';
@@ -24,6 +25,8 @@ import { VerticalSpacing12 } from '@/ui/typography/Spacers';
 
 /** One or more characters, "@", two or more, ".", two or more; searched anywhere in the text. */
 export const EMAIL_PATTERN = /.+@.{2,}\..{2,}/;
+
+const isRateLimit = (e: unknown): e is RiderAppError => e instanceof RiderAppError && e.status === 429;
 
 /** Asks the backend to send a password-reset link; the answer never tells whether the address is known. */
 export function ResetPasswordScreen({ navigation }: PublicScreenProps<typeof APP_SCREENS.RESET_PWD>) {
@@ -51,8 +54,8 @@ export function ResetPasswordScreen({ navigation }: PublicScreenProps<typeof APP
         await RestService.resetPassword({ email, uuid });
       } catch (e) {
         // A refusal (4xx) gets the same confirmation as a success, so the answer never tells whether the
-        // address is known; a server fault (5xx), like no answer at all, sent nothing and says so.
-        if (e instanceof ServerError || e instanceof NoAnswerError) throw e;
+        // address is known; a server fault (5xx), a rate limit (429) and no answer at all sent nothing and say so.
+        if (e instanceof ServerError || e instanceof NoAnswerError || isRateLimit(e)) throw e;
       }
       showInfoMessage({
         title: t('profile_screen_password_reset_email_sent_title'),
@@ -63,7 +66,9 @@ export function ResetPasswordScreen({ navigation }: PublicScreenProps<typeof APP
       navigation.goBack();
     } catch (e) {
       const body =
-        e instanceof ServerError ? e.message || t('rest_backend_500_error') : t('reset_password_screen_no_answer');
+        e instanceof ServerError || isRateLimit(e)
+          ? e.message || t('rest_backend_500_error')
+          : t('reset_password_screen_no_answer');
       showErrorMessage({ title: t('rest_call_error_title'), body });
     } finally {
       sending.current = false;

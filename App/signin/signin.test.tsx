@@ -189,6 +189,27 @@ describe('password reset', () => {
       sent,
     ],
     [
+      'refused 404',
+      () =>
+        rest.resetPassword.mockRejectedValue(
+          new RiderAppError('Unauthorized', 'unknown e-mail', '/password/reset', 404),
+        ),
+      sent,
+    ],
+    [
+      'answered 429',
+      () =>
+        rest.resetPassword.mockRejectedValue(
+          new RiderAppError('Unauthorized', 'Too many requests', '/password/reset', 429),
+        ),
+      'Too many requests',
+    ],
+    [
+      'answered 429 without a message',
+      () => rest.resetPassword.mockRejectedValue(new RiderAppError('Unauthorized', '', '/password/reset', 429)),
+      en.rest_backend_500_error,
+    ],
+    [
       'answered 500',
       () => rest.resetPassword.mockRejectedValue(new ServerError('Mail server down', 500)),
       'Mail server down',

@@ -53,6 +53,7 @@ describe('error mapping', () => {
     ['GET 404', () => RestService.getUserInfo(), 404, { errorMsg: 'Not here' }, 'rider', 'Not here'],
     ['POST 401', () => RestService.getJourneyDetails('j1'), 401, { errorMsg: 'Expired' }, 'rider', 'Expired'],
     ['GET 400 without errorMsg', () => RestService.getWallets(), 400, {}, 'rider', ''],
+    ['GET 429', () => RestService.getUserInfo(), 429, { errorMsg: 'Slow down' }, 'rider', 'Slow down'],
     [
       'POST 500 keeps the backend text',
       () => RestService.book({} as never),
@@ -71,7 +72,7 @@ describe('error mapping', () => {
     expect((error as Error).message).toBe(message);
     if (kind === 'rider') {
       expect(error).toBeInstanceOf(RiderAppError);
-      expect(error).toMatchObject({ name: 'Unauthorized', cause: `/${backend.seen[0].path}` });
+      expect(error).toMatchObject({ name: 'Unauthorized', cause: `/${backend.seen[0].path}`, status });
     } else {
       expect(error).not.toBeInstanceOf(RiderAppError);
     }

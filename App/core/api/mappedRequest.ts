@@ -25,7 +25,7 @@ export class ServerError extends Error {
 export function failureOf(kind: FailureKind, path: string, status: number, body: unknown): Error {
   if (status > 500) return new ServerError(restText('rest_backend_500_error'), status);
   if (status >= 400 && status <= 499 && (kind === 'GET' || kind === 'POST')) {
-    return new RiderAppError('Unauthorized', errorMsgOf(body), path);
+    return new RiderAppError('Unauthorized', errorMsgOf(body), path, status);
   }
   return status === 500 ? new ServerError(errorMsgOf(body), status) : new Error(errorMsgOf(body));
 }

@@ -134,7 +134,12 @@ describe('logout and account deletion', () => {
   it.each([
     ['a plain error', new Error('x'), false],
     ['a RiderAppError with another name', new RiderAppError('Other', 'x', '/p'), false],
-    ['an Unauthorized RiderAppError', new RiderAppError('Unauthorized', 'x', '/p'), true],
+    ['an Unauthorized RiderAppError answered 401', new RiderAppError('Unauthorized', 'x', '/p', 401), true],
+    ['an Unauthorized RiderAppError answered 403', new RiderAppError('Unauthorized', 'x', '/p', 403), true],
+    ['an Unauthorized RiderAppError answered 400', new RiderAppError('Unauthorized', 'x', '/p', 400), false],
+    ['an Unauthorized RiderAppError answered 404', new RiderAppError('Unauthorized', 'x', '/p', 404), false],
+    ['an Unauthorized RiderAppError answered 429', new RiderAppError('Unauthorized', 'x', '/p', 429), false],
+    ['an Unauthorized RiderAppError without a status', new RiderAppError('Unauthorized', 'x', '/p'), false],
   ])('handleRiderAppErrors with %s logs out: %p', async (_case, error, logsOut) => {
     const navigation = nav();
     handleRiderAppErrors(error, navigation, auth(), ui);

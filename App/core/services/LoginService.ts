@@ -63,14 +63,26 @@ export class LoginService {
   }
 }
 
-/** Logs the rider out when the backend refused a call as "Unauthorized"; any other error is left alone. */
+/** The statuses by which the backend says the sign-in itself is no longer valid. */
+const SESSION_REFUSED = [401, 403];
+
+/**
+ * Logs the rider out when the backend refused a call because the sign-in is no longer valid. Every 4xx answer
+ * to a GET or POST arrives as "Unauthorized", a missing record or a rate limit too; those must not end the
+ * session, so only a 401 or 403 does. Any other error is left alone.
+ */
 export function handleRiderAppErrors(
   error: unknown,
   navigation: NavigatesByName,
   auth: AuthContextValue,
   ui: AppUIContextValue,
 ): void {
-  if (error instanceof RiderAppError && error.name === 'Unauthorized') {
+  if (
+    error instanceof RiderAppError &&
+    error.name === 'Unauthorized' &&
+    error.status !== undefined &&
+    SESSION_REFUSED.includes(error.status)
+  ) {
     LoginService.logout(navigation, auth, ui).catch(logAndGoOn('log-out failed'));
   }
 }

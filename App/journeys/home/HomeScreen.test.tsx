@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { ConfigData } from '@/core/config/ConfigData';
 import { setGlobalConfig } from '@/core/config/globalConfig';
 import { APP_SCREENS, BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
+import { LoginService } from '@/core/services/LoginService';
 import { StorageService } from '@/core/storage/StorageService';
 import { fakeMap } from '@/core/testing/fakeMapKit';
 import { makeJourney, makeSearchRequest } from '@/core/testing/fixtures';
@@ -284,5 +285,21 @@ describe('failed loads', () => {
     act(() => navigation.current.goBack());
     expect(await screen.findByText('The list is resting.')).toBeTruthy();
     expect(screen.getByTestId(row)).toBeTruthy();
+  });
+
+  it.each([
+    [401, true],
+    [403, true],
+    [404, false],
+    [429, false],
+  ])('a profile load answered %i shows what the backend said; logs out: %p', async (status, logsOut) => {
+    // The client logs every refused call; the refusal itself is what is shown here.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logout = jest.spyOn(LoginService, 'logout').mockResolvedValue();
+    answer({ 'users/information': () => json({ errorMsg: 'Not now, please.' }, status) });
+    renderHome();
+    expect(await screen.findByText('Not now, please.')).toBeTruthy();
+    expect(logout).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    jest.restoreAllMocks();
   });
 });

@@ -100,4 +100,14 @@ describe('my rides', () => {
       'v3/journeys/upcoming?pageSize=100&startAt=0&showCancelled=false&showFinished=true&showNotFinished=true',
     );
   });
+
+  it.each([404, 429])('keeps the rider signed in on a %i and shows what the backend said', async (status) => {
+    // The client logs every refused call; the refusal itself is what is shown here.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logout = jest.spyOn(LoginService, 'logout').mockResolvedValue();
+    backend.answer(() => HttpResponse.json({ errorMsg: 'Try again later' }, { status }));
+    show();
+    await screen.findByText('Try again later');
+    expect(logout).not.toHaveBeenCalled();
+  });
 });
