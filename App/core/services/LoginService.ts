@@ -4,6 +4,7 @@ import { RiderAppError } from '@/core/api/RiderAppError';
 import { t } from '@/core/i18n';
 import { logAndGoOn } from '@/core/log/logAndGoOn';
 import { APP_SCREENS } from '@/core/navigation/routes';
+import { reopenPolls, stopEveryPoll } from '@/core/query/polls';
 import { queryClient } from '@/core/query/queryClient';
 import type { AppUIContextValue } from '@/core/state/AppUIContext';
 import type { AuthContextValue } from '@/core/state/AuthContext';
@@ -33,7 +34,15 @@ export class LoginService {
   }
 
   static async logout(navigation: NavigatesByName, auth: AuthContextValue, ui: AppUIContextValue) {
-    await AuthService.clearTokens();
+    // A poll after this point would go out with tokens that are gone, and be refused.
+    await stopEveryPoll();
+    try {
+      await AuthService.clearTokens();
+    } catch (e) {
+      // The rider stays signed in, so the screen's live updates go on.
+      reopenPolls();
+      throw e;
+    }
     // Nothing of the previous rider may show after the next log-in.
     queryClient.clear();
     AuthService.updateAuthState(auth, ui).catch(logAndGoOn('could not reload the sign-in state'));
@@ -50,7 +59,15 @@ export class LoginService {
     showInfo: ShowPopUp,
     showError: ShowPopUp,
   ) {
-    const answer = (await RestService.deleteAccount()) as { userID?: unknown } | undefined;
+    // Once the account is gone its tokens are worthless: nothing may poll while the deletion is on its way.
+    await stopEveryPoll();
+    let answer: { userID?: unknown } | undefined;
+    try {
+      answer = (await RestService.deleteAccount()) as { userID?: unknown } | undefined;
+    } catch (e) {
+      reopenPolls();
+      throw e;
+    }
     if (answer?.userID) {
       LoginService.logout(navigation, auth, ui).catch(logAndGoOn('log-out after the account deletion failed'));
       setTimeout(
@@ -58,6 +75,7 @@ export class LoginService {
         100,
       );
     } else {
+      reopenPolls();
       showError({ title: t('account_deleted_error_title'), body: t('account_deleted_error_body') });
     }
   }

@@ -1,5 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 import { LOADING_KEYS, type LoadingKey } from '@/core/domain/enums';
+import { reopenPolls } from '@/core/query/polls';
 import { UIService } from '@/core/services/UIService';
 import type { AppUIContextValue } from '@/core/state/AppUIContext';
 import type { AuthContextValue } from '@/core/state/AuthContext';
@@ -19,6 +20,8 @@ export class AuthService {
       const accessToken = await AuthService.getAccessToken();
       const refreshToken = await AuthService.getRefreshToken();
       auth.setAuth({ accessToken, refreshToken });
+      // A new session's screens may poll again.
+      if (accessToken) reopenPolls();
     } finally {
       // Released on failure too, so a failed read never leaves a spinner behind.
       UIService.endLoading(ui, READING_TOKENS);

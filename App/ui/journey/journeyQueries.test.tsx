@@ -4,6 +4,10 @@ import { Pressable, Text } from 'react-native';
 import { RestService } from '@/core/api/RestService';
 import type { Journey } from '@/core/domain/journey';
 import { JourneyService } from '@/core/journeys/JourneyService';
+import { reopenPolls } from '@/core/query/polls';
+import { LoginService } from '@/core/services/LoginService';
+import type { AppUIContextValue } from '@/core/state/AppUIContext';
+import { AuthService } from '@/core/storage/AuthService';
 import { makeJourney, makeLeg, makeOnDemandLeg, makeRide } from '@/core/testing/fixtures';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { useCancelJourneyMutation, useGetJourneyDetails } from './journeyQueries';
@@ -90,6 +94,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  reopenPolls();
 });
 
 describe('live updates', () => {
@@ -160,6 +165,71 @@ describe('live updates', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByText('Sorry something went wrong!')).toBeTruthy();
     expect(screen.getByTestId('card')).toHaveTextContent(String(TEN + 60));
+  });
+});
+
+describe('live updates at the end of a session', () => {
+  const ui = {
+    loading: { fullScreenLoading: false, loadingKey: [] },
+    setLoading: jest.fn(),
+  } as unknown as AppUIContextValue;
+  const auth = () => ({ authState: { accessToken: 'a', refreshToken: 'r' }, setAuth: jest.fn() });
+  const nav = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
+  const clearTokens = AuthService.clearTokens.bind(AuthService);
+
+  it.each([
+    ['a log-out', () => LoginService.logout(nav(), auth(), ui)],
+    ['an account deletion', () => LoginService.deleteAccount(nav(), auth(), ui, jest.fn(), jest.fn())],
+  ])('%s stops every poll before the tokens go; the next sign-in polls again', async (_case, end) => {
+    await AuthService.saveTokens('old-access', 'old-refresh');
+    jest.spyOn(RestService, 'deleteAccount').mockResolvedValue({ userID: 7 });
+    let pollsWhenCleared = -1;
+    jest.spyOn(AuthService, 'clearTokens').mockImplementation(async () => {
+      pollsWhenCleared = updates.mock.calls.length;
+      await clearTokens();
+    });
+    const { unmount } = renderWith(<Live journey={journey()} tag="card" />);
+    await flush();
+    await advance(15000);
+    expect(updates.mock.calls.length).toBeGreaterThanOrEqual(2);
+
+    await act(end);
+    await advance(120000);
+    expect(await AuthService.getAccessToken()).toBe('');
+    expect(updates).toHaveBeenCalledTimes(pollsWhenCleared);
+
+    unmount();
+    await AuthService.saveTokens('new-access', 'new-refresh');
+    await act(() => AuthService.updateAuthState(auth(), ui));
+    renderWith(<Live journey={journey({ id: 'j2' })} tag="card" />);
+    await flush();
+    await advance(15000);
+    expect(updates.mock.calls.slice(pollsWhenCleared)).toEqual(expect.arrayContaining([[{ ids: ['j2'] }]]));
+    expect(updates.mock.calls.length).toBeGreaterThanOrEqual(pollsWhenCleared + 2);
+  });
+
+  it.each([
+    ['a log-out that cannot clear the tokens', () => LoginService.logout(nav(), auth(), ui)],
+    [
+      'an account deletion the backend did not confirm',
+      () => LoginService.deleteAccount(nav(), auth(), ui, jest.fn(), jest.fn()),
+    ],
+    [
+      'an account deletion that failed',
+      () => LoginService.deleteAccount(nav(), auth(), ui, jest.fn(), jest.fn()).catch(() => undefined),
+    ],
+  ])('%s lets the polls go on', async (_case, end) => {
+    jest.spyOn(AuthService, 'clearTokens').mockRejectedValue(new Error('store locked'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const deletion = jest.spyOn(RestService, 'deleteAccount');
+    if (_case.endsWith('failed')) deletion.mockRejectedValue(new Error('Not now'));
+    else deletion.mockResolvedValue({});
+    renderWith(<Live journey={journey()} tag="card" />);
+    await flush();
+    await act(() => end().catch(() => undefined));
+    const before = updates.mock.calls.length;
+    await advance(15000);
+    expect(updates.mock.calls.length).toBeGreaterThan(before);
   });
 });
 

@@ -8,6 +8,7 @@ import { checkJourneyDetails, checkJourneyUpdates, type JourneyUpdatesAnswer } f
 import { legsOf } from '@/core/journeys/journeyLegs';
 import { MyRidesService } from '@/core/journeys/MyRidesService';
 import { defaultQueryOptions } from '@/core/query/defaultQueryOptions';
+import { usePollsOpen } from '@/core/query/polls';
 import { JourneyKeys } from '@/core/query/queryKeys';
 import { useScreenFocused } from './useScreenFocused';
 import { useLoading } from '../loading/LoadingContext';
@@ -44,11 +45,12 @@ export function useGetJourneyDetails({
   return result;
 }
 
-/** The live updates of a journey with an on-demand leg, polled while the screen is focused. */
+/** The live updates of a journey with an on-demand leg, polled while the screen is focused and a session lasts. */
 export function useGetJourneyUpdates({ journey }: { journey?: Journey }) {
   const focused = useScreenFocused();
+  const pollsOpen = usePollsOpen();
   const readable = journey && { ...journey, legs: legsOf(journey) };
-  const live = readable !== undefined && JourneyUtils.hasOnDemandLeg(readable);
+  const live = readable !== undefined && JourneyUtils.hasOnDemandLeg(readable) && pollsOpen;
   const result = useQuery<JourneyUpdatesAnswer>({
     ...defaultQueryOptions,
     queryKey: JourneyKeys.updates(journey?.id),
