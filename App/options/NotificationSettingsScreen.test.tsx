@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RestService } from '@/core/api/RestService';
 import type { NotificationSettings } from '@/core/api/types';
 import { renderScreen } from '@/core/testing/renderScreen';
@@ -150,5 +150,44 @@ describe('the notification settings screen', () => {
     post.mockResolvedValue();
     confirmSave();
     await waitFor(() => expect(post).toHaveBeenLastCalledWith(SEEDED()));
+  });
+
+  const later = <T,>() => {
+    let settle: (value: T) => void = () => undefined;
+    const promise = new Promise<T>((resolve) => {
+      settle = resolve;
+    });
+    return { promise, settle };
+  };
+
+  it.each([
+    ['the save', 'post'],
+    ['the reload after the save', 'get'],
+  ])('a box ticked while %s is on its way stays ticked and can be saved', async (_case, slow) => {
+    get.mockResolvedValue(SEEDED());
+    await opened();
+    const answer = later<void>();
+    const reload = later<NotificationSettings>();
+    if (slow === 'post') post.mockReturnValueOnce(answer.promise);
+    else get.mockReturnValueOnce(reload.promise);
+    post.mockResolvedValue();
+
+    fireEvent.press(box('notification_method_EMAIL'));
+    confirmSave();
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    if (slow === 'get') await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+    fireEvent.press(box('notification_type_BOOKING_CONFIRMED'));
+    await act(async () => {
+      answer.settle();
+      reload.settle({ ...SEEDED(), preferredMethods: [...SEEDED().preferredMethods, 'EMAIL'] });
+    });
+
+    expect(isDisabled()).toBe(false);
+    confirmSave();
+    const both = SEEDED();
+    both.preferredMethods.push('EMAIL');
+    both.settings[0].settings[0].value = false;
+    await waitFor(() => expect(post).toHaveBeenLastCalledWith(both));
+    await waitFor(() => expect(isDisabled()).toBe(true));
   });
 });

@@ -35,29 +35,38 @@ export function NotificationSettingsScreen() {
   const [saveDisabled, setSaveDisabled] = useState(true);
   const held = useRef<NotificationSettings | undefined>(undefined);
   const latest = useRef(0);
+  // Counts the changes the rider made to the held object, so an answer that left before one does not undo it.
+  const edits = useRef(0);
 
   const hold = useCallback((next: NotificationSettings) => {
     held.current = next;
     setSettings(next);
   }, []);
 
-  const load = useCallback(async () => {
-    const ticket = ++latest.current;
-    try {
-      const answer: unknown = await RestService.getNotificationsSettings();
-      if (!isNotificationSettings(answer)) throw new Error(t('rest_backend_500_error'));
-      if (ticket !== latest.current) return;
-      hold(answer);
-    } catch (e) {
-      if (ticket !== latest.current) return;
-      showErrorMessage({ body: messageOf(e) });
-      // Opened from the drawer the screen has the home screen below it; should it be alone, it opens home.
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate(BOOKING_FLOW_SCREENS.HOME);
-    } finally {
-      if (ticket === latest.current) setSaveDisabled(true);
-    }
-  }, [hold, navigation, showErrorMessage]);
+  /** Loads the backend's object, unless the rider has changed the held one since `since` (a count of edits). */
+  const load = useCallback(
+    async (since?: number) => {
+      const ticket = ++latest.current;
+      const editsBefore = since ?? edits.current;
+      // A box ticked while the answer was on its way stays ticked, and stays to be saved.
+      const edited = () => edits.current !== editsBefore;
+      try {
+        const answer: unknown = await RestService.getNotificationsSettings();
+        if (!isNotificationSettings(answer)) throw new Error(t('rest_backend_500_error'));
+        if (ticket !== latest.current || edited()) return;
+        hold(answer);
+      } catch (e) {
+        if (ticket !== latest.current) return;
+        showErrorMessage({ body: messageOf(e) });
+        // Opened from the drawer the screen has the home screen below it; should it be alone, it opens home.
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigation.navigate(BOOKING_FLOW_SCREENS.HOME);
+      } finally {
+        if (ticket === latest.current && !edited()) setSaveDisabled(true);
+      }
+    },
+    [hold, navigation, showErrorMessage],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -69,15 +78,15 @@ export function NotificationSettingsScreen() {
     }, [load]),
   );
 
-  const onToggleMethod = (channel: Channel) => {
-    if (held.current) hold(toggleMethod(held.current, channel.value));
+  const edit = (change: (settings: NotificationSettings) => NotificationSettings) => {
+    if (held.current) {
+      edits.current += 1;
+      hold(change(held.current));
+    }
     setSaveDisabled(false);
   };
-
-  const onToggleType = (position: number) => {
-    if (held.current) hold(toggleType(held.current, position));
-    setSaveDisabled(false);
-  };
+  const onToggleMethod = (channel: Channel) => edit((held) => toggleMethod(held, channel.value));
+  const onToggleType = (position: number) => edit((held) => toggleType(held, position));
 
   const save = () =>
     showConfirm({
@@ -86,6 +95,7 @@ export function NotificationSettingsScreen() {
       acknowledgeCallback: () => {
         void (async () => {
           const toSend = held.current;
+          const editsSent = edits.current;
           try {
             if (toSend) await RestService.postNotificationsSettings(toSend);
           } catch (e) {
@@ -93,7 +103,9 @@ export function NotificationSettingsScreen() {
             showErrorMessage({ body: messageOf(e) });
             return;
           }
-          await load();
+          // Changes made while the save was on its way were not sent: they stay, with the button to save them.
+          if (edits.current !== editsSent) return;
+          await load(editsSent);
         })();
       },
     });
