@@ -2,20 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerActions } from '@react-navigation/native';
 import { RestService } from '@/core/api/RestService';
 import { RiderAppError } from '@/core/api/RiderAppError';
-import type { AppUIContextValue } from '@/core/state/AppUIContext';
 import { AuthService } from '@/core/storage/AuthService';
+import { authStub, navigationStub, uiStub } from '@/core/testing/sessionStubs';
 import { en } from '@/translations/en';
 import { handleRiderAppErrors, LoginService } from './LoginService';
 
 jest.mock('@/core/api/RestService', () => ({ RestService: { postLogin: jest.fn(), deleteAccount: jest.fn() } }));
 const rest = jest.mocked(RestService);
 
-const ui = {
-  loading: { fullScreenLoading: false, loadingKey: [] },
-  setLoading: jest.fn(),
-} as unknown as AppUIContextValue;
-const auth = () => ({ authState: { accessToken: 'a', refreshToken: 'r' }, setAuth: jest.fn() });
-const nav = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
+const ui = uiStub();
+const auth = authStub;
+const nav = navigationStub;
 
 beforeEach(async () => {
   jest.clearAllMocks();

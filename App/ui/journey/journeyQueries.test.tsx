@@ -6,10 +6,10 @@ import type { Journey } from '@/core/domain/journey';
 import { JourneyService } from '@/core/journeys/JourneyService';
 import { reopenPolls } from '@/core/query/polls';
 import { LoginService } from '@/core/services/LoginService';
-import type { AppUIContextValue } from '@/core/state/AppUIContext';
 import { AuthService } from '@/core/storage/AuthService';
 import { makeJourney, makeLeg, makeOnDemandLeg, makeRide } from '@/core/testing/fixtures';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { authStub, navigationStub, uiStub } from '@/core/testing/sessionStubs';
 import { useCancelJourneyMutation, useGetJourneyDetails } from './journeyQueries';
 import { useUpdatedJourney } from './useUpdatedJourney';
 
@@ -169,12 +169,9 @@ describe('live updates', () => {
 });
 
 describe('live updates at the end of a session', () => {
-  const ui = {
-    loading: { fullScreenLoading: false, loadingKey: [] },
-    setLoading: jest.fn(),
-  } as unknown as AppUIContextValue;
-  const auth = () => ({ authState: { accessToken: 'a', refreshToken: 'r' }, setAuth: jest.fn() });
-  const nav = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
+  const ui = uiStub();
+  const auth = authStub;
+  const nav = navigationStub;
   const clearTokens = AuthService.clearTokens.bind(AuthService);
 
   it.each([
