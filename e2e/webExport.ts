@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
+import { localBackendSettings } from '../scripts/localBackend';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -17,7 +18,7 @@ export interface E2eExport {
   configServerUrl: string;
 }
 
-export const configServerUrlFor = (port: number) => `http://127.0.0.1:${port}`;
+export const configServerUrlFor = (port: number) => localBackendSettings(port).EXPO_PUBLIC_CONFIG_SERVER_URL;
 
 /** A loopback port nothing listens on right now; dev-backend takes it when the walks start. */
 export function freePort(): Promise<number> {
@@ -61,11 +62,8 @@ export function buildE2eExport(backendPort: number): E2eExport {
     ...process.env,
     EXPO_OFFLINE: '1',
     CI: '1',
-    EXPO_PUBLIC_CONFIG_SERVER_URL: configServerUrl,
-    // Every other default that points at the local dev-backend points at this run's one.
-    EXPO_PUBLIC_FALLBACK_BACKEND_URL: `${configServerUrl}/api/mobile/v1.0/`,
-    EXPO_PUBLIC_TESTING_BACKEND_URL: `${configServerUrl}/api/mobile/v1.0/`,
-    EXPO_PUBLIC_TEST_PAGE_URL: `${configServerUrl}/pages/test`,
+    // Every default that points at the local dev-backend points at this run's one.
+    ...localBackendSettings(backendPort),
     // The walks open the developer screens (the kit gallery) by address, which only such a build gives.
     EXPO_PUBLIC_DEVELOPER_SCREENS: 'true',
   };
