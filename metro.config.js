@@ -1,7 +1,10 @@
 // Metro as Expo sets it up, with the build's settings in its cache version and one redirect for the size of
-// the web chunks.
+// the web chunks. Loading it also puts the map worker where the web build serves and exports it from.
 const { getDefaultConfig } = require('expo/metro-config');
+const { copyMapWorker } = require('./scripts/copy-map-worker');
 const { publicSettingsCacheVersion } = require('./scripts/publicSettingsCacheVersion');
+
+copyMapWorker(__dirname);
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = publicSettingsCacheVersion(config.cacheVersion);

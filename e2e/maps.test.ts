@@ -19,6 +19,12 @@ async function clickMap(page: Page, frame: Locator, dx = 0, dy = 0) {
 
 const text = (page: Page, id: string) => byTestId(page, id).textContent();
 
+/** The app's own layers of the map in `frame` that show something, as the map last reported at rest. */
+async function drawnLayers(frame: Locator): Promise<string[]> {
+  const drawn = await frame.locator('[data-map-drawn]').getAttribute('data-map-drawn');
+  return (drawn ?? '').split(' ').filter(Boolean);
+}
+
 describe('the maps', () => {
   const world = suiteWorld();
 
@@ -30,6 +36,13 @@ describe('the maps', () => {
     await favourites.scrollIntoViewIfNeeded();
     await mapAtRest(page, favourites);
     await shoot(favourites, 'map-favourites');
+    // The layers get their shapes from the map's worker, a file of its own beside the export: without it the
+    // map shows its background only.
+    assert.deepEqual(
+      await drawnLayers(favourites),
+      ['street-casing', 'streets', 'cluster-layer', 'cluster-layer-text', 'single-favourite-layer'],
+      'the favourites map draws its streets, the cluster with its count and the lone pin',
+    );
 
     // The two favourites at the default position lie under one cluster at the map's centre.
     await clickMap(page, favourites);

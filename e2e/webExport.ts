@@ -1,13 +1,16 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
+import { localBackendSettings } from '../scripts/localBackend';
 
 const ROOT = resolve(__dirname, '..');
 
 /** The web export the walks run against, built apart from `dist/` so a plain `npm run export:web` keeps its defaults. */
 export const E2E_EXPORT_DIR = join(ROOT, 'build', 'e2e-web');
 const STAMP = join(ROOT, 'build', 'e2e-web.json');
+const MAP_WORKER = 'maplibre-gl-worker.mjs';
+const MAP_WORKER_INPUT = join(ROOT, 'public', MAP_WORKER);
 
 export interface E2eExport {
   dir: string;
@@ -15,7 +18,7 @@ export interface E2eExport {
   configServerUrl: string;
 }
 
-export const configServerUrlFor = (port: number) => `http://127.0.0.1:${port}`;
+export const configServerUrlFor = (port: number) => localBackendSettings(port).EXPO_PUBLIC_CONFIG_SERVER_URL;
 
 /** A loopback port nothing listens on right now; dev-backend takes it when the walks start. */
 export function freePort(): Promise<number> {
@@ -59,15 +62,14 @@ export function buildE2eExport(backendPort: number): E2eExport {
     ...process.env,
     EXPO_OFFLINE: '1',
     CI: '1',
-    EXPO_PUBLIC_CONFIG_SERVER_URL: configServerUrl,
-    // Every other default that points at the local dev-backend points at this run's one.
-    EXPO_PUBLIC_FALLBACK_BACKEND_URL: `${configServerUrl}/api/mobile/v1.0/`,
-    EXPO_PUBLIC_TESTING_BACKEND_URL: `${configServerUrl}/api/mobile/v1.0/`,
-    EXPO_PUBLIC_TEST_PAGE_URL: `${configServerUrl}/pages/test`,
+    // Every default that points at the local dev-backend points at this run's one.
+    ...localBackendSettings(backendPort),
     // The walks open the developer screens (the kit gallery) by address, which only such a build gives.
     EXPO_PUBLIC_DEVELOPER_SCREENS: 'true',
   };
-  execFileSync('node', ['scripts/copy-map-worker.js'], { cwd: ROOT, stdio: 'inherit' });
+  // The bare bundler command, as a hosting pipeline runs it, on a tree without the map worker an earlier
+  // build or `npm start` left in public/: the build itself must bring every file the app loads.
+  rmSync(MAP_WORKER_INPUT, { force: true });
   try {
     // With the source maps that `npm run export:web` writes too: the first-screen walk reads which modules a chunk holds.
     const args = ['expo', 'export', '--platform', 'web', '--source-maps', 'external', '--output-dir', E2E_EXPORT_DIR];
@@ -86,6 +88,9 @@ export function buildE2eExport(backendPort: number): E2eExport {
   const built: E2eExport = { dir: E2E_EXPORT_DIR, backendPort, configServerUrl };
   writeFileSync(STAMP, `${JSON.stringify(built, null, 2)}\n`);
   assertBundleCarries(E2E_EXPORT_DIR, configServerUrl);
+  if (!existsSync(join(E2E_EXPORT_DIR, MAP_WORKER))) {
+    throw new Error(`the web export in ${E2E_EXPORT_DIR} has no ${MAP_WORKER}: its maps would draw no layers`);
+  }
   return built;
 }
 

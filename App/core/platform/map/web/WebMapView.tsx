@@ -7,7 +7,7 @@ import { permissions } from '@/core/platform/permissions';
 import type { MapViewProps } from '../types';
 import type { webMapLog } from './context';
 
-// The worker is a file of its own, copied beside the web export (scripts/copy-map-worker.js).
+// The worker is a file of its own, which every web build puts beside the app (scripts/copy-map-worker.js).
 maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
 
 // The few rules of the kit's stylesheet a map here needs. The stylesheet itself would be linked into the page
@@ -108,6 +108,16 @@ export default function WebMapView(props: Props) {
         (l) => 'source' in l && drawn.getSource(l.source as string)?.type === 'geojson',
       );
       frame?.setAttribute('data-map-layers', own.map((l) => l.id).join(' '));
+      // Which of them show something: a layer stays empty when its data never reached the map's worker.
+      const shown = own.length ? drawn.queryRenderedFeatures({ layers: own.map((l) => l.id) }) : [];
+      const shownIds = new Set(shown.map((f) => f.layer.id));
+      frame?.setAttribute(
+        'data-map-drawn',
+        own
+          .filter((l) => shownIds.has(l.id))
+          .map((l) => l.id)
+          .join(' '),
+      );
       frame?.setAttribute('data-map-bounds', drawn.getBounds().toArray().flat().join(' '));
       frame?.setAttribute('data-map-idle-at', String(performance.now()));
     });
