@@ -34,8 +34,15 @@ async function openConsent(page: Page) {
   );
 }
 
-const saveEnabled = (page: Page) =>
-  terms(page, SAVE).evaluate((button) => button.getAttribute('aria-disabled') !== 'true');
+/** Waits until "Save" is enabled or disabled as expected; the answer reaches the button after the press. */
+const saveBecomes = (page: Page, enabled: boolean) =>
+  page.waitForFunction(
+    ([id, want]) =>
+      (document.querySelector(`[data-testid="screen-terms"] [data-testid="${id}"]`)?.getAttribute('aria-disabled') !==
+        'true') ===
+      want,
+    [SAVE, enabled] as const,
+  );
 
 const deviceId = (world: World) =>
   (world.backend.requests.find((r) => r.path === '/launch')?.body as { uuid: string }).uuid;
@@ -55,9 +62,10 @@ describe('the consent screen', () => {
       `primary-button-save_terms`,
     );
     await radio(page, 'terms-of-use_false').click();
-    assert.equal(await saveEnabled(page), false, 'a mandatory question answered false');
+    // A mandatory question answered false disables "Save".
+    await saveBecomes(page, false);
     await radio(page, 'terms-of-use_true').click();
-    assert.equal(await saveEnabled(page), true);
+    await saveBecomes(page, true);
 
     await terms(page, SAVE).click();
     await popUpText(page, 'Terms saved').waitFor();
