@@ -55,6 +55,7 @@ function setUp(overrides: Partial<CheckoutState> = {}, rideState = 'PLANNED') {
     setLoading: (loading) => log.push(`loading ${loading}`),
     navigation: { navigate: (route: string) => log.push(`open ${route}`) },
     messages,
+    onHoldRunOut: () => log.push('hold run out'),
     ...overrides,
   };
   return { steps: createCheckoutSteps(() => state), log, popUps };

@@ -6,7 +6,15 @@ import { ResultsContext } from '@/core/state/ResultsContext';
 import { SearchRequestContext } from '@/core/state/SearchRequestContext';
 import { useLoading } from '@/ui/loading/LoadingContext';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
-import { addPMFromJourney, checkoutMode, chooseOption, getTotalDiscountOptions } from './checkoutRules';
+import { useReservationExpiry } from '../reservation/useReservationExpiry';
+import { cardSheetAvailable } from '@/core/platform/payments/cardSheet';
+import {
+  addPMFromJourney,
+  checkoutMode,
+  chooseOption,
+  getTotalDiscountOptions,
+  withCardAvailability,
+} from './checkoutRules';
 import { createCheckoutSteps, type CheckoutNavigation, type CheckoutState } from './checkoutSteps';
 import { sumPriceBeforeReductionInCents, sumPriceInCents, twoDecimals } from './money';
 import type { PaymentOption } from './types';
@@ -21,6 +29,7 @@ export function useCheckout() {
   const navigation = useNavigation() as unknown as CheckoutNavigation;
   const { setLoadingState } = useLoading();
   const messages = useShowMessage();
+  const onHoldRunOut = useReservationExpiry();
 
   const outbound = booking.rideSelection.outboundSelection[0];
   const inbound = booking.rideSelection.inboundSelection[0];
@@ -42,9 +51,13 @@ export function useCheckout() {
   };
 
   // The methods wait for the first price: before it the total reads 0 and would hide the card methods.
+  const processor = config?.paymentProcessor;
   const options = useMemo(
-    () => (priceSettled && outbound ? addPMFromJourney(outbound, totalInCents) : []),
-    [priceSettled, outbound, totalInCents],
+    () =>
+      priceSettled && outbound
+        ? withCardAvailability(addPMFromJourney(outbound, totalInCents), processor, cardSheetAvailable)
+        : [],
+    [priceSettled, outbound, totalInCents, processor],
   );
   const { reusePaymentChange } = mode;
   const [chosen, setChosen] = useState<PaymentOption | undefined>(() =>
@@ -68,13 +81,16 @@ export function useCheckout() {
     setLoading: setLoadingState,
     navigation,
     messages,
+    onHoldRunOut,
   };
   const latest = useRef(state);
   useEffect(() => {
     latest.current = state;
   });
   const read = useCallback(() => latest.current, []);
-  const doPayment = useCallback(() => createCheckoutSteps(read).doPayment(), [read]);
+  // One set of steps for the screen's life: it knows whether a payment is already running.
+  const steps = useMemo(() => createCheckoutSteps(read), [read]);
+  const doPayment = steps.doPayment;
 
   return {
     outbound,
@@ -93,6 +109,7 @@ export function useCheckout() {
     setPromoCode,
     promoCodeShown: config?.appBehaviour.acceptPromoCode.enabled === true,
     doPayment,
+    onHoldRunOut,
     reservedUntil: booking.reservedUntil,
     searchAt: booking.searchAt,
   };

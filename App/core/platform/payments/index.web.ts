@@ -1,3 +1,4 @@
+import { cardSheetAvailable } from './cardSheet';
 import type { PaymentsApi } from './types';
 
 // The card kit has no browser build: the browser says so before anything is asked of it, and every step refuses.
@@ -6,7 +7,7 @@ const unavailable = async (): Promise<never> => {
 };
 
 export const payments: PaymentsApi = {
-  cardSheetAvailable: false,
+  cardSheetAvailable,
   initialise: unavailable,
   prepareSheet: unavailable,
   presentSheet: unavailable,
