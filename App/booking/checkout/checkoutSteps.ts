@@ -35,6 +35,8 @@ export interface CheckoutState {
   messages: ShowMessage;
   /** The rule for a reservation that has run out: tell the rider and search afresh. */
   onHoldRunOut: () => void;
+  /** Whether a payment of this screen is running; one runs at a time. */
+  attempt: { running: boolean };
 }
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : '');
@@ -45,7 +47,9 @@ const messageOf = (e: unknown) => (e instanceof Error ? e.message : '');
  * booking of the same rides.
  */
 export function createCheckoutSteps(read: () => CheckoutState) {
-  let paying = false;
+  const ended = () => {
+    read().attempt.running = false;
+  };
 
   async function cleanUpContextsAndResetNavigation() {
     const { search, results, booking, config, navigation } = read();
@@ -73,7 +77,7 @@ export function createCheckoutSteps(read: () => CheckoutState) {
     try {
       await book(requestId);
     } finally {
-      paying = false;
+      ended();
     }
   }
 
@@ -139,7 +143,7 @@ export function createCheckoutSteps(read: () => CheckoutState) {
   }
 
   function onPaymentFailed() {
-    paying = false;
+    ended();
     const { setLoading, messages } = read();
     setLoading(false);
     messages.showInfoMessage({
@@ -151,9 +155,9 @@ export function createCheckoutSteps(read: () => CheckoutState) {
   }
 
   async function doPayment() {
-    const { chosen, booking, setLoading, navigation, config, reusePaymentChange, messages } = read();
-    if (!chosen || paying) return;
-    paying = true;
+    const { chosen, booking, setLoading, navigation, config, reusePaymentChange, messages, attempt } = read();
+    if (!chosen || attempt.running) return;
+    attempt.running = true;
     setLoading(true);
     if (reusePaymentChange) {
       await onPaymentSucess();
@@ -170,7 +174,7 @@ export function createCheckoutSteps(read: () => CheckoutState) {
         onPaymentFailed,
       );
     } catch (e) {
-      paying = false;
+      ended();
       setLoading(false);
       messages.showErrorMessage({ body: messageOf(e) });
     }

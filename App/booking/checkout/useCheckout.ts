@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { cardSheetAvailable } from '@/core/platform/payments/cardSheet';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { BookingContext } from '@/core/state/BookingContext';
 import { ResultsContext } from '@/core/state/ResultsContext';
 import { SearchRequestContext } from '@/core/state/SearchRequestContext';
 import { useLoading } from '@/ui/loading/LoadingContext';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
-import { useReservationExpiry } from '../reservation/useReservationExpiry';
-import { cardSheetAvailable } from '@/core/platform/payments/cardSheet';
 import {
   addPMFromJourney,
   checkoutMode,
@@ -19,6 +18,7 @@ import { createCheckoutSteps, type CheckoutNavigation, type CheckoutState } from
 import { sumPriceBeforeReductionInCents, sumPriceInCents, twoDecimals } from './money';
 import type { PaymentOption } from './types';
 import { useCheckoutPrices } from './useCheckoutPrices';
+import { useReservationExpiry } from '../reservation/useReservationExpiry';
 
 /** Everything the check-out screen shows and does, over the booking road's contexts. */
 export function useCheckout() {
@@ -30,6 +30,9 @@ export function useCheckout() {
   const { setLoadingState } = useLoading();
   const messages = useShowMessage();
   const onHoldRunOut = useReservationExpiry();
+  // Whether a payment is running, for the screen's life: a key press or a screen reader can activate "pay now"
+  // again under the loading layer.
+  const [attempt] = useState(() => ({ running: false }));
 
   const outbound = booking.rideSelection.outboundSelection[0];
   const inbound = booking.rideSelection.inboundSelection[0];
@@ -82,15 +85,14 @@ export function useCheckout() {
     navigation,
     messages,
     onHoldRunOut,
+    attempt,
   };
   const latest = useRef(state);
   useEffect(() => {
     latest.current = state;
   });
   const read = useCallback(() => latest.current, []);
-  // One set of steps for the screen's life: it knows whether a payment is already running.
-  const steps = useMemo(() => createCheckoutSteps(read), [read]);
-  const doPayment = steps.doPayment;
+  const doPayment = useCallback(() => createCheckoutSteps(read).doPayment(), [read]);
 
   return {
     outbound,

@@ -1,10 +1,9 @@
 import { initPaymentSheet, initStripe, presentPaymentSheet } from '@stripe/stripe-react-native';
-import { cardSheetAvailable } from './cardSheet';
 import type { PaymentsApi } from './types';
 
 // The card processor's native payment sheet.
 export const payments = {
-  cardSheetAvailable,
+  cardSheetAvailable: true,
   initialise: async ({ publishableKey, connectedAccountId, urlScheme, merchantIdentifier }) => {
     await initStripe({
       publishableKey,

@@ -1,4 +1,3 @@
-import { cardSheetAvailable } from './cardSheet';
 import type { PaymentsApi } from './types';
 
 // The card kit has no browser build: the browser says so before anything is asked of it, and every step refuses.
@@ -7,7 +6,7 @@ const unavailable = async (): Promise<never> => {
 };
 
 export const payments: PaymentsApi = {
-  cardSheetAvailable,
+  cardSheetAvailable: false,
   initialise: unavailable,
   prepareSheet: unavailable,
   presentSheet: unavailable,
