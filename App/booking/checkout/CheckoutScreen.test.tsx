@@ -218,4 +218,12 @@ describe('paying and the reservation', () => {
     fireEvent.press(payNow());
     await waitFor(() => expect(rest.book).toHaveBeenCalledWith(expect.objectContaining({ paymentMethod: 'cash' })));
   });
+
+  it('a hidden price payable only by card says why there is nothing to proceed with', async () => {
+    mockCardSheet.available = false;
+    open(journey('out', { paymentMethodsAllowed: ['card_at_dropoff'], transportationService: { hidePrice: true } }));
+    expect(await screen.findByTestId('text-checkout-card-unavailable')).toBeTruthy();
+    fireEvent.press(payNow());
+    expect(rest.book).not.toHaveBeenCalled();
+  });
 });
