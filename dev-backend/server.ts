@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { adminRouter, type RecordedRequest } from './admin';
+import { clockNow } from './clock';
 import { FaultTable, type Fault } from './faults';
 import { BodyTooLargeError, isLocalControlRequest, readLimitedBody } from './guard';
 import { BASE_PATH, SECOND_BASE_PATH } from './paths';
@@ -76,7 +77,12 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
     const isAdmin = url.pathname.startsWith('/__admin/');
     // The test controls never carry CORS headers, so no web page can read their answers.
-    const reply = (result: RouteResult) => send(res, result, isAdmin ? {} : CORS_HEADERS);
+    // Every answer is dated by the operator's clock, as an operator's server dates its answers by its own.
+    const reply = (result: RouteResult) =>
+      send(res, result, {
+        ...(isAdmin ? {} : CORS_HEADERS),
+        Date: new Date(clockNow(state.clock) * 1000).toUTCString(),
+      });
     try {
       const method = (req.method ?? 'GET').toUpperCase();
       if (isAdmin && !isLocalControlRequest(req, origin)) {

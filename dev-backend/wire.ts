@@ -7,7 +7,8 @@ export const CORS_HEADERS: Readonly<Record<string, string>> = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
     'authorization, Authorization, Content-Type, Accept, Accept-Language, Cache-Control, X-Requested-With, X-OsName, X-OsVersion, X-AppVersion, X-BuildVersion',
-  'Access-Control-Expose-Headers': 'Content-Type',
+  // The app reads the operator's clock from an answer's date.
+  'Access-Control-Expose-Headers': 'Content-Type, Date',
   'Access-Control-Max-Age': '600',
 };
 

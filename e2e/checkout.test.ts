@@ -8,6 +8,7 @@ import {
   resultCard,
   screenshot,
   searchTrip,
+  settle,
   suiteWorld,
   type TRIPS,
   waitForScreen,
@@ -153,16 +154,61 @@ describe('check-out and payment', () => {
     });
   }
 
-  it('Stripe in the browser: the card is not available, and nothing is asked of the backend', async () => {
+  it('Stripe in the browser: the card shows as unavailable with its reason, and cannot be chosen', async () => {
     const page = await newPage(world);
     await openCheckout(page, world, 'centre');
     await waitForPrice(page);
-    await inCheckout(page, 'button-radio-button-card_at_booking').click();
-    await inCheckout(page, 'primary-button-pay_now').click();
-    await text(page, 'Card payment is not available in the browser. Please choose another payment method.').waitFor();
+    const card = inCheckout(page, 'button-radio-button-card_at_booking');
+    await card
+      .getByText('Card payment is not available in the browser. Please choose another payment method.')
+      .waitFor();
     await screenshot(page, 'checkout-card-unavailable');
+    await card.click({ force: true });
+    assert.equal(await card.getAttribute('aria-checked'), 'false');
+    // Nothing is chosen, so "Pay now" only shows the methods.
+    await inCheckout(page, 'primary-button-pay_now').click();
+    await settle(page);
     assert.equal(sent(world, 'POST', '/payment/stripe/createSetupIntent').length, 0);
     assert.equal(sent(world, 'POST', '/v2/rides/book').length, 0);
+  });
+
+  it('Enter pressed twice on "Pay now" books once', async () => {
+    // The booking takes a moment, so the second press comes while the first is on its way.
+    world.backend.faults.set('POST /v2/rides/book', { delayMs: 800 });
+    const page = await newPage(world);
+    await openCheckout(page, world, 'centre');
+    await waitForPrice(page);
+    await inCheckout(page, 'button-radio-button-cash').click();
+    await inCheckout(page, 'primary-button-pay_now').focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await page.getByText(/^(Ride successfully booked!|Ride request received!)$/).waitFor();
+    assert.equal(sent(world, 'POST', '/v2/rides/book').length, 1);
+  });
+
+  it('SIX: a hold that runs out under the payment page closes it unpaid, and the rider searches again', async () => {
+    await configure(world, { paymentProcessor: 'SIX' });
+    const page = await newPage(world);
+    await openCheckout(page, world, 'west');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="primary-button-pay_now"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    // The payment page holds the rides for a few seconds only.
+    world.backend.state.rides.holdS = 5;
+    await inCheckout(page, 'primary-button-pay_now').click();
+    await page.locator('[data-testid="screen-bookingPayment"]').waitFor();
+    await text(page, 'Your results have expired').waitFor({ timeout: 15000 });
+    await page.locator('[data-testid="screen-bookingPayment"]').waitFor({ state: 'detached' });
+    await screenshot(page, 'payment-page-hold-expired');
+    assert.deepEqual(
+      [...world.backend.state.payments.six.values()].map((payment) => payment.status),
+      ['OPEN'],
+      'the page was started and nothing was paid',
+    );
+    assert.equal(sent(world, 'POST', '/v2/rides/book').length, 0);
+    world.backend.state.rides.holdS = undefined;
+    await byTestId(page, 'primary-button-success_acknowledge').click();
+    await waitForScreen(page, 'resultsGoScreen');
   });
 
   it('a failing booking shows "Your booking failed!" with the details', async () => {

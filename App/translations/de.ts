@@ -142,6 +142,8 @@ export const de: TranslationTable = {
     'Kartenzahlung ist im Browser nicht verfügbar. Bitte wählen Sie eine andere Zahlungsart.',
   checkout_screen_payment_page_invalid:
     'Die Zahlungsseite konnte nicht geöffnet werden. Bitte versuchen Sie es erneut oder wählen Sie eine andere Zahlungsart.',
+  checkout_screen_paid_booking_failed_description:
+    'Ihre Zahlung ist eingegangen, aber der Betreiber hat die Buchung abgelehnt: Es ist keine Fahrt gebucht. Bitte kontaktieren Sie uns, damit die Zahlung erstattet wird.',
   checkout_screen_payment_page_title: 'Kartenzahlung',
   checkout_screen_comment_info: 'Hinweise für den Fahrer?',
   checkout_screen_comment_input_label: 'Kommentar schreiben...',

@@ -142,6 +142,8 @@ export const en: TranslationTable = {
     'Card payment is not available in the browser. Please choose another payment method.',
   checkout_screen_payment_page_invalid:
     'The payment page could not be opened. Please try again or choose another payment method.',
+  checkout_screen_paid_booking_failed_description:
+    'Your payment went through, but the operator refused the booking: no ride is booked. Please contact us to have the payment refunded.',
   checkout_screen_payment_page_title: 'Card payment',
   checkout_screen_comment_info: 'Any notes for the driver?',
   checkout_screen_comment_input_label: 'Write a comment...',

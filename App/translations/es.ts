@@ -137,6 +137,8 @@ export const es: TranslationTable = {
     'El pago con tarjeta no está disponible en el navegador. Elige otro método de pago.',
   checkout_screen_payment_page_invalid:
     'No se ha podido abrir la página de pago. Vuelve a intentarlo o elige otro método de pago.',
+  checkout_screen_paid_booking_failed_description:
+    'Su pago se ha realizado, pero el operador ha rechazado la reserva: no hay ningún viaje reservado. Póngase en contacto con nosotros para que le devolvamos el pago.',
   checkout_screen_payment_page_title: 'Pago con tarjeta',
   checkout_screen_comment_info: '¿Alguna indicación para el conductor?',
   checkout_screen_comment_input_label: 'Escribe un comentario...',

@@ -139,6 +139,8 @@ export const fr: TranslationTable = {
     "Le paiement par carte n'est pas disponible dans le navigateur. Veuillez choisir un autre moyen de paiement.",
   checkout_screen_payment_page_invalid:
     "La page de paiement n'a pas pu être ouverte. Veuillez réessayer ou choisir un autre moyen de paiement.",
+  checkout_screen_paid_booking_failed_description:
+    "Votre paiement a été effectué, mais l'opérateur a refusé la réservation : aucun trajet n'est réservé. Veuillez nous contacter pour le remboursement du paiement.",
   checkout_screen_payment_page_title: 'Paiement par carte',
   checkout_screen_comment_info: 'Un message pour le chauffeur ?',
   checkout_screen_comment_input_label: 'Écrire un commentaire...',

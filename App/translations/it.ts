@@ -135,6 +135,8 @@ export const it: TranslationTable = {
     'Il pagamento con carta non è disponibile nel browser. Scelga un altro metodo di pagamento.',
   checkout_screen_payment_page_invalid:
     'Non è stato possibile aprire la pagina di pagamento. Riprovi o scelga un altro metodo di pagamento.',
+  checkout_screen_paid_booking_failed_description:
+    "Il pagamento è andato a buon fine, ma l'operatore ha rifiutato la prenotazione: nessuna corsa è prenotata. La preghiamo di contattarci per il rimborso del pagamento.",
   checkout_screen_payment_page_title: 'Pagamento con carta',
   checkout_screen_comment_info: "Avete indicazioni per l'autista?",
   checkout_screen_comment_input_label: 'Scrivete un commento...',

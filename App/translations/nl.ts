@@ -136,6 +136,8 @@ export const nl: TranslationTable = {
     'Betalen met kaart is niet beschikbaar in de browser. Kies een andere betaalmethode.',
   checkout_screen_payment_page_invalid:
     'De betaalpagina kon niet worden geopend. Probeer het opnieuw of kies een andere betaalmethode.',
+  checkout_screen_paid_booking_failed_description:
+    'Je betaling is gelukt, maar de vervoerder heeft de boeking geweigerd: er is geen rit geboekt. Neem contact met ons op om de betaling terug te krijgen.',
   checkout_screen_payment_page_title: 'Kaartbetaling',
   checkout_screen_comment_info: 'Een bericht voor de chauffeur?',
   checkout_screen_comment_input_label: 'Schrijf een opmerking...',

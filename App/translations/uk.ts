@@ -136,6 +136,8 @@ export const uk: TranslationTable = {
   checkout_screen_card_payment_unavailable: 'Оплата карткою недоступна в браузері. Виберіть інший спосіб оплати.',
   checkout_screen_payment_page_invalid:
     'Не вдалося відкрити сторінку оплати. Спробуйте ще раз або виберіть інший спосіб оплати.',
+  checkout_screen_paid_booking_failed_description:
+    'Оплату здійснено, але оператор відхилив бронювання: поїздку не заброньовано. Будь ласка, зверніться до нас, щоб повернути кошти.',
   checkout_screen_payment_page_title: 'Оплата карткою',
   checkout_screen_comment_info: 'Бажаєте щось передати водієві?',
   checkout_screen_comment_input_label: 'Напишіть коментар...',

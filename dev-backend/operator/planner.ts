@@ -21,6 +21,8 @@ export interface Direction {
 
 export interface PlanContext {
   now: number;
+  /** How long the offered rides are held; `HOLD_S` unless a test shortens it. */
+  holdS?: number;
   passengers: FareType[];
   skills: string[];
   nextId: () => number;
@@ -141,7 +143,7 @@ export function planDirection(direction: Direction, ctx: PlanContext): PlannedJo
       skills: ctx.skills,
       privateRide: direction.privateRide,
       requested,
-      reservedUntil: service ? ctx.now + HOLD_S : undefined,
+      reservedUntil: service ? ctx.now + (ctx.holdS ?? HOLD_S) : undefined,
     });
     out.push({ journey, rideId, service });
     return journey;

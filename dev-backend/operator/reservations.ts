@@ -44,7 +44,13 @@ export function search(state: DevState, rider: Rider, body: SearchBody, replacin
     if (hold.heldUntil >= now - FORGET_AFTER_S) break;
     if (!hold.bookedAs) rides.holds.delete(id);
   }
-  const ctx = { now, passengers: passengersOf(body), skills: skillsOf(body), nextId: () => rides.nextId++ };
+  const ctx = {
+    now,
+    holdS: rides.holdS,
+    passengers: passengersOf(body),
+    skills: skillsOf(body),
+    nextId: () => rides.nextId++,
+  };
   const origin = body.origin as Place;
   const destination = body.destination as Place;
   const out = planDirection(

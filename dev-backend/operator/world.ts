@@ -40,6 +40,8 @@ export interface RatingAnswer {
 
 export interface RidesWorld {
   nextId: number;
+  /** Seconds a search or a payment page holds its rides; `HOLD_S` unless a test shortens it. */
+  holdS?: number;
   holds: Map<string, Hold>;
   bookings: Map<string, Booking>;
   ratings: RatingAnswer[];

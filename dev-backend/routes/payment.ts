@@ -100,7 +100,7 @@ export function registerPaymentRoutes(router: Router, state: DevState) {
     signedIn(state, (req, rider) => {
       const { rideIds, paymentMethod } = sixQuery(req);
       const holds = cardHolds(state, rider, rideIds, paymentMethod);
-      const extendedReservedUntil = clockNow(state.clock) + HOLD_S;
+      const extendedReservedUntil = clockNow(state.clock) + (state.rides.holdS ?? HOLD_S);
       for (const hold of holds) hold.heldUntil = extendedReservedUntil;
       const requestId = `six-${token(16)}`;
       const amountCents = holds.reduce((sum, h) => sum + (h.pricedJourney ?? h.journey).summary.price, 0);

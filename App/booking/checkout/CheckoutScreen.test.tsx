@@ -10,6 +10,13 @@ jest.mock('@/core/api/RestService', () => ({
 }));
 const rest = jest.requireMock('@/core/api/RestService').RestService as Record<string, jest.Mock>;
 
+const mockCardSheet = { available: true };
+jest.mock('@/core/platform/payments/cardSheet', () => ({
+  get cardSheetAvailable() {
+    return mockCardSheet.available;
+  },
+}));
+
 const journey = (id: string, summary: Journey['summary'] = {}) =>
   makeJourney({
     id,
@@ -45,6 +52,7 @@ function open(outbound: Journey, inbound?: Journey) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockCardSheet.available = true;
   rest.getReductionCards.mockResolvedValue([{ id: 11, name: 'Northam Pass', value: 1.5, formulaType: 'CONSTANT' }]);
   rest.updatePrice.mockResolvedValue(priced(1250));
 });
@@ -127,5 +135,95 @@ describe('the check-out', () => {
     await waitFor(() => expect(rest.updatePrice).toHaveBeenCalled());
     expect(rest.updatePrice.mock.calls[0][0].rides).toEqual(rides);
     expect(screen.queryAllByTestId(/^carousel-bullet-/)).toHaveLength(bullets);
+  });
+});
+
+describe('paying and the reservation', () => {
+  it('books once when "Pay now" is activated again while the booking runs', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    rest.book.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    open(journey('out'));
+    fireEvent.press(await screen.findByTestId('button-radio-button-cash'));
+    // The loading layer takes no key press: each activation reaches the button.
+    fireEvent.press(payNow());
+    fireEvent.press(payNow());
+    fireEvent.press(payNow());
+    await act(async () => answer({ bookedRides: [{ id: 'ride-out' }] }));
+    expect(await screen.findByText('Ride successfully booked!')).toBeTruthy();
+    expect(rest.book).toHaveBeenCalledTimes(1);
+  });
+
+  it('a hold that runs out under another screen brings the expiry pop-up on coming back', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'requestAnimationFrame'] });
+    try {
+      const now = Date.now() / 1000;
+      const view = renderScreen('checkoutScreen', CheckoutScreen as never, {
+        rideSelection: { outboundSelection: [journey('out')], inboundSelection: [] },
+        reservedUntil: now + 5,
+        searchAt: now - 595,
+        targets: ['notifications'],
+      });
+      await act(async () => undefined);
+      expect(screen.getByText('These results are valid for 00:05 min')).toBeTruthy();
+      act(() => view.navigation.current.navigate('notifications'));
+      for (let i = 0; i < 10; i++) await act(async () => jest.advanceTimersByTime(1_000));
+      expect(screen.queryByText('Your results have expired')).toBeNull();
+      act(() => view.navigation.current.goBack());
+      for (let i = 0; i < 3; i++) await act(async () => jest.advanceTimersByTime(100));
+      expect(screen.getByText('Your results have expired')).toBeTruthy();
+      expect(screen.getByText('Search again')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    [
+      'a failed price update',
+      () => rest.updatePrice.mockRejectedValue(new Error('Prices are unavailable')),
+      'Prices are unavailable',
+    ],
+    [
+      'a mistyped answer',
+      () => rest.updatePrice.mockResolvedValue({ offerLines: [] }),
+      'It seems we are having issues on our end...',
+    ],
+    [
+      'lines without prices',
+      () => rest.updatePrice.mockResolvedValue([{ offerLines: [{ priceInCents: '12' }] }]),
+      'It seems we are having issues on our end...',
+    ],
+  ])('%s shows the error and offers nothing to pay with', async (_case, answer, message) => {
+    answer();
+    open(journey('out', { paymentMethodsAllowed: ['cash'] }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    await waitFor(() => expect(rest.updatePrice).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('button-radio-button-cash')).toBeNull();
+    fireEvent.press(payNow());
+    expect(rest.book).not.toHaveBeenCalled();
+  });
+
+  it('where no card sheet exists, shows the card as unavailable with its reason before it can be chosen', async () => {
+    mockCardSheet.available = false;
+    rest.book.mockResolvedValue({ bookedRides: [{ id: 'ride-out' }] });
+    open(journey('out'));
+    const card = await screen.findByTestId('button-radio-button-card_at_booking');
+    expect(
+      screen.getByText('Card payment is not available in the browser. Please choose another payment method.'),
+    ).toBeTruthy();
+    fireEvent.press(card);
+    expect(card.props.accessibilityState).toMatchObject({ checked: false });
+    // The one method left is chosen by itself, and pays.
+    fireEvent.press(payNow());
+    await waitFor(() => expect(rest.book).toHaveBeenCalledWith(expect.objectContaining({ paymentMethod: 'cash' })));
+  });
+
+  it('a hidden price payable only by card says why there is nothing to proceed with', async () => {
+    mockCardSheet.available = false;
+    open(journey('out', { paymentMethodsAllowed: ['card_at_dropoff'], transportationService: { hidePrice: true } }));
+    expect(await screen.findByTestId('text-checkout-card-unavailable')).toBeTruthy();
+    fireEvent.press(payNow());
+    expect(rest.book).not.toHaveBeenCalled();
   });
 });

@@ -12,6 +12,7 @@ import { RadioButtonGroup } from '@/ui/controls/RadioButtonGroup';
 import { UnderlinedFormInput } from '@/ui/form/UnderlinedFormInput';
 import { Header } from '@/ui/header/Header';
 import { Booking } from '@/ui/journey/card/Booking';
+import { useScreenFocused } from '@/ui/journey/useScreenFocused';
 import { theme } from '@/ui/kitStyles';
 import { Footer } from '@/ui/screen/Footer';
 import { RootScreen } from '@/ui/screen/RootScreen';
@@ -27,7 +28,6 @@ import type { PaymentOption } from './types';
 import { useCheckout } from './useCheckout';
 import { useCancelBookingAndGoBackHome } from '../cancel/useCancelBookingAndGoBackHome';
 import { ReservationTimer } from '../reservation/ReservationTimer';
-import { useReservationExpiry } from '../reservation/useReservationExpiry';
 
 export const COMMENT_MAX_LENGTH = 2048;
 
@@ -41,7 +41,9 @@ export function CheckoutScreen({ route }: PrivateScreenProps<typeof BOOKING_FLOW
   const { outbound, inbound, mode, rows, lines, pricingResult, options, chosen } = checkout;
   const body = useRef<ScreenBodyHandle | null>(null);
   const { showCancelConfirmation } = useCancelBookingAndGoBackHome();
-  const onExpire = useReservationExpiry();
+  // The countdown belongs to the focused screen: covered by the payment page or another screen, it goes, and
+  // coming back shows a new one, which tells of a hold that ran out meanwhile at once.
+  const focused = useScreenFocused();
   const priced = !mode.reusePaymentChange && !mode.hiddenPrice;
   const hasDiscounts = rows.some((row) => row.discountOptions.length > 0);
 
@@ -49,12 +51,12 @@ export function CheckoutScreen({ route }: PrivateScreenProps<typeof BOOKING_FLOW
     <RootScreen testID={route.name}>
       <ScreenKeyboardAvoidingView>
         <Header title={checkoutTitle(mode)} />
-        {checkout.reservedUntil !== undefined && checkout.searchAt !== undefined ? (
+        {focused && checkout.reservedUntil !== undefined && checkout.searchAt !== undefined ? (
           <ReservationTimer
             key={`${checkout.reservedUntil}-${checkout.searchAt}`}
             reservedUntil={checkout.reservedUntil}
             searchAt={checkout.searchAt}
-            onExpire={onExpire}
+            onExpire={checkout.onHoldRunOut}
           />
         ) : null}
         <ScreenBody ref={body} style={styles.body}>
@@ -106,6 +108,13 @@ export function CheckoutScreen({ route }: PrivateScreenProps<typeof BOOKING_FLOW
           </Expandable>
           <VerticalSpacing8 />
           <Caption text={t('checkout_screen_comment_info')} style={styles.note} />
+          {!priced && !chosen && options.some((option) => option.unavailable === true) ? (
+            // Without a method list the reason must still show why there is nothing to proceed with.
+            <>
+              <VerticalSpacing16 />
+              <Caption text={t('checkout_screen_card_payment_unavailable')} testID="checkout-card-unavailable" />
+            </>
+          ) : null}
           {priced ? (
             <>
               <VerticalSpacing16 />
@@ -121,6 +130,7 @@ export function CheckoutScreen({ route }: PrivateScreenProps<typeof BOOKING_FLOW
                 getLabel={(option) => option.text}
                 getDescription={(option) => option.description}
                 getTestID={(option) => option.key}
+                isUnavailable={(option) => option.unavailable === true}
                 onChange={(option) => option && checkout.choose(option)}
                 allowUndefined={false}
                 readOnly={mode.changing}

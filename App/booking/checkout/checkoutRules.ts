@@ -1,6 +1,6 @@
 import type { PriceUpdateRequest, ReductionCard } from '@/core/api/types';
 import type { RideSelection, SearchResults } from '@/core/domain/booking';
-import { PaymentMethod, RideState } from '@/core/domain/enums';
+import { PaymentMethod, PaymentProcessor, RideState } from '@/core/domain/enums';
 import type { Journey, RecordId } from '@/core/domain/journey';
 import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import type { SearchRequest } from '@/core/domain/searchRequest';
@@ -55,17 +55,37 @@ export function addPMFromJourney(outbound: Journey, totalInCents: number): Payme
     .map((method) => ({ key: method, text: t(method), description: '' }));
 }
 
+/**
+ * The card methods where this platform cannot pay by card: the card processor's sheet has no browser build (the
+ * payment page works everywhere). They stay in the list, with the reason, so the rider sees why before choosing.
+ */
+export function withCardAvailability(
+  options: readonly PaymentOption[],
+  processor: string | undefined,
+  cardSheetAvailable: boolean,
+): PaymentOption[] {
+  if (processor !== PaymentProcessor.STRIPE || cardSheetAvailable) return [...options];
+  return options.map((option) =>
+    isCardMethod(option.key)
+      ? { ...option, description: t('checkout_screen_card_payment_unavailable'), unavailable: true }
+      : option,
+  );
+}
+
+const choosable = (options: readonly PaymentOption[]) => options.filter((option) => option.unavailable !== true);
+
 /** A change starts from the method of the ride being changed, offered or, when it keeps its payment, not. */
 export function handlePaymentMethodsFromOriginalJourney(
   options: readonly PaymentOption[],
   originalJourney: Journey,
   reusePaymentChange: boolean,
 ): PaymentOption | undefined {
+  const usable = choosable(options);
   const method = originalJourney.summary?.paymentMethod;
-  const offered = method ? options.find((option) => option.key === method) : undefined;
+  const offered = method ? usable.find((option) => option.key === method) : undefined;
   if (offered) return offered;
   if (method && reusePaymentChange) return { key: method, text: method, description: '' };
-  return options.length === 1 ? options[0] : undefined;
+  return usable.length === 1 ? usable[0] : undefined;
 }
 
 /**
@@ -79,8 +99,9 @@ export function chooseOption(
   reusePaymentChange: boolean,
 ): PaymentOption | undefined {
   if (originalJourney) return handlePaymentMethodsFromOriginalJourney(options, originalJourney, reusePaymentChange);
-  if (options.length === 1) return options[0];
-  return current ? options.find((option) => option.key === current.key) : undefined;
+  const usable = choosable(options);
+  if (usable.length === 1) return usable[0];
+  return current ? usable.find((option) => option.key === current.key) : undefined;
 }
 
 /** One row per passenger fare type of the outbound journey, with the reduction cards its service offers. */
@@ -153,6 +174,18 @@ export function rideIdsToPay({ outboundSelection, inboundSelection }: RideSelect
 /** Whether a booking answer says anything: nothing, "", false and 0 do not. */
 export const isNonEmptyAnswer = (answer: unknown): boolean =>
   !(answer === undefined || answer === null || answer === '' || answer === false || answer === 0);
+
+/**
+ * Whether a booking answer is a record of what was booked: an object with members, not a bare value, a list
+ * or the error envelope (`errorMsg`) some gateways answer with a 2xx.
+ */
+export function isBookingRecord(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
+  const record = answer as Record<string, unknown>;
+  if ('errorMsg' in record) return false;
+  if ('data' in record) return typeof record.data === 'object' && record.data !== null;
+  return Object.keys(record).length > 0;
+}
 
 export function isUnassigned(outbound: Journey | undefined): boolean {
   const ride = outbound ? JourneyUtils.getOnDemandRide(outbound) : undefined;

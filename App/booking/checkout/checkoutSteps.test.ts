@@ -55,6 +55,8 @@ function setUp(overrides: Partial<CheckoutState> = {}, rideState = 'PLANNED') {
     setLoading: (loading) => log.push(`loading ${loading}`),
     navigation: { navigate: (route: string) => log.push(`open ${route}`) },
     messages,
+    onHoldRunOut: () => log.push('hold run out'),
+    attempt: { running: false },
     ...overrides,
   };
   return { steps: createCheckoutSteps(() => state), log, popUps };
@@ -209,4 +211,63 @@ describe('the store-rating prompt', () => {
     expect(mockStore.requestReview).toHaveBeenCalledTimes(1);
     expect(log[log.length - 1]).toBe('open homeScreen');
   });
+});
+
+const heldUntil = (reservedUntil: number): Partial<CheckoutState> => ({
+  booking: {
+    ...INITIAL_BOOKING_STATE,
+    rideSelection: { outboundSelection: [outbound()], inboundSelection: [] },
+    reservedUntil,
+  },
+});
+
+describe('paying', () => {
+  it('runs one payment at a time, however often "pay now" is activated, and again once it has ended', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    rest.book.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { steps, popUps } = setUp();
+    await Promise.all([steps.doPayment(), steps.doPayment(), steps.doPayment()]);
+    expect(rest.book).toHaveBeenCalledTimes(1);
+    answer(undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(popUps).toHaveLength(1);
+    rest.book.mockResolvedValue({ bookedRides: [{ id: 'r-out' }] });
+    await steps.doPayment();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(rest.book).toHaveBeenCalledTimes(2);
+  });
+
+  it('books nothing for a hold that has run out, and applies the expiry rule', async () => {
+    const expired = setUp(heldUntil(Date.now() / 1000 - 1));
+    await expired.steps.onPaymentSucess();
+    expect(rest.book).not.toHaveBeenCalled();
+    expect(expired.log).toEqual(['loading false', 'hold run out']);
+    expect(expired.popUps).toEqual([]);
+    // A hold still running books as ever.
+    rest.book.mockResolvedValue({ bookedRides: [] });
+    const running = setUp(heldUntil(Date.now() / 1000 + 60));
+    await running.steps.onPaymentSucess();
+    expect(rest.book).toHaveBeenCalledTimes(1);
+    expect(running.log).not.toContain('hold run out');
+  });
+
+  it('a completed payment page whose booking is refused says the payment went through', async () => {
+    rest.book.mockRejectedValue(new Error('The reservation of ride r-out has expired; please search again.'));
+    const { steps, popUps } = setUp(heldUntil(Date.now() / 1000 - 1));
+    await steps.onPaymentSucess('six-1');
+    expect(rest.book).toHaveBeenCalledTimes(1);
+    expect(popUps[0].options.title).toBe('Your booking failed!');
+    expect(popUps[0].options.body).toMatch(/^Your payment went through, but the operator refused the booking/);
+    expect(popUps[0].options.body).toContain('has expired; please search again.');
+  });
+
+  it.each([['booked'], [true], [1], [[]], [{}], [{ errorMsg: 'Ride not found' }], [{ data: null }]])(
+    'a 2xx answer that is no booking record (%p) is a failed booking',
+    async (answer) => {
+      rest.book.mockResolvedValue(answer);
+      const { steps, popUps } = setUp();
+      await steps.onPaymentSucess();
+      expect(popUps.map((p) => [p.kind, p.options.title])).toEqual([['error', 'Your booking failed!']]);
+    },
+  );
 });

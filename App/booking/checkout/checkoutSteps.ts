@@ -10,10 +10,11 @@ import type { BookingContextValue } from '@/core/state/BookingContext';
 import type { ResultsContextValue } from '@/core/state/ResultsContext';
 import type { SearchRequestContextValue } from '@/core/state/SearchRequestContext';
 import type { ShowMessage } from '@/ui/popup/popUpTypes';
-import { bookingFailedBody, isNonEmptyAnswer, isUnassigned, rideIdsToPay } from './checkoutRules';
+import { bookingFailedBody, isBookingRecord, isNonEmptyAnswer, isUnassigned, rideIdsToPay } from './checkoutRules';
 import { handleRating } from './handleRating';
 import type { PaymentOption } from './types';
 import { PaymentService, type PaymentNavigation } from '../payment/PaymentService';
+import { holdIsOver } from '../reservation/reservationTime';
 
 export interface CheckoutNavigation extends PaymentNavigation {
   navigate(route: typeof BOOKING_FLOW_SCREENS.HOME, params: undefined, options: { pop: boolean }): void;
@@ -32,12 +33,24 @@ export interface CheckoutState {
   setLoading: (loading: boolean) => void;
   navigation: CheckoutNavigation;
   messages: ShowMessage;
+  /** The rule for a reservation that has run out: tell the rider and search afresh. */
+  onHoldRunOut: () => void;
+  /** Whether a payment of this screen is running; one runs at a time. */
+  attempt: { running: boolean };
 }
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : '');
 
-/** The check-out's steps from the press of "pay now" to the home screen. */
+/**
+ * The check-out's steps from the press of "pay now" to the home screen. One payment runs at a time: the
+ * loading layer stops the pointer only, and a key or a screen reader's activation would start another
+ * booking of the same rides.
+ */
 export function createCheckoutSteps(read: () => CheckoutState) {
+  const ended = () => {
+    read().attempt.running = false;
+  };
+
   async function cleanUpContextsAndResetNavigation() {
     const { search, results, booking, config, navigation } = read();
     await RequestManagerService.clearAll(search);
@@ -61,9 +74,24 @@ export function createCheckoutSteps(read: () => CheckoutState) {
   }
 
   async function onPaymentSucess(requestId?: string) {
-    const { chosen, search, booking, comment, setLoading, messages } = read();
+    try {
+      await book(requestId);
+    } finally {
+      ended();
+    }
+  }
+
+  async function book(requestId: string | undefined) {
+    const { chosen, search, booking, comment, setLoading, messages, onHoldRunOut } = read();
     if (!chosen) {
       setLoading(false);
+      return;
+    }
+    // Nothing is paid yet but for a payment page's request id: a hold that is gone is searched for again
+    // rather than booked and refused.
+    if (requestId === undefined && holdIsOver(booking.reservedUntil)) {
+      setLoading(false);
+      onHoldRunOut();
       return;
     }
     const method = chosen.key as PaymentMethod;
@@ -77,18 +105,17 @@ export function createCheckoutSteps(read: () => CheckoutState) {
           : await BookingService.book(booking, method, requestId, comment, search.activeRequest.riderCreationRequest);
     } catch (e) {
       setLoading(false);
-      messages.showErrorMessage({
-        icon: 'help',
-        title: t('checkout_screen_ride_booking_failed_title'),
-        body: bookingFailedBody(messageOf(e)),
-        acknowledgeLabel: t('checkout_screen_try_again'),
-      });
+      showBookingFailed(messageOf(e), requestId !== undefined);
       return;
     }
     setLoading(false);
     if (!isNonEmptyAnswer(answer)) {
       // The backend took the request but said nothing: it may have booked, so the rider checks before retrying.
       messages.showErrorMessage({ body: t('checkout_screen_booking_unconfirmed') });
+      return;
+    }
+    if (!isBookingRecord(answer)) {
+      showBookingFailed(t('rest_backend_500_error'), requestId !== undefined);
       return;
     }
     const unassigned = isUnassigned(outbound);
@@ -103,7 +130,20 @@ export function createCheckoutSteps(read: () => CheckoutState) {
     });
   }
 
+  /** The booking was refused; after a completed payment page the rider must hear that the money was taken. */
+  function showBookingFailed(message: string, paid: boolean) {
+    read().messages.showErrorMessage({
+      icon: 'help',
+      title: t('checkout_screen_ride_booking_failed_title'),
+      body: paid
+        ? `${t('checkout_screen_paid_booking_failed_description')}\n\n${bookingFailedBody(message)}`
+        : bookingFailedBody(message),
+      acknowledgeLabel: t('checkout_screen_try_again'),
+    });
+  }
+
   function onPaymentFailed() {
+    ended();
     const { setLoading, messages } = read();
     setLoading(false);
     messages.showInfoMessage({
@@ -115,8 +155,9 @@ export function createCheckoutSteps(read: () => CheckoutState) {
   }
 
   async function doPayment() {
-    const { chosen, booking, setLoading, navigation, config, reusePaymentChange, messages } = read();
-    if (!chosen) return;
+    const { chosen, booking, setLoading, navigation, config, reusePaymentChange, messages, attempt } = read();
+    if (!chosen || attempt.running) return;
+    attempt.running = true;
     setLoading(true);
     if (reusePaymentChange) {
       await onPaymentSucess();
@@ -133,6 +174,7 @@ export function createCheckoutSteps(read: () => CheckoutState) {
         onPaymentFailed,
       );
     } catch (e) {
+      ended();
       setLoading(false);
       messages.showErrorMessage({ body: messageOf(e) });
     }

@@ -35,4 +35,6 @@ export interface PaymentOption {
   key: string;
   text: string;
   description: string;
+  /** Shown but not to be chosen here; `description` then says why. */
+  unavailable?: boolean;
 }

@@ -1,16 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { cardSheetAvailable } from '@/core/platform/payments/cardSheet';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { BookingContext } from '@/core/state/BookingContext';
 import { ResultsContext } from '@/core/state/ResultsContext';
 import { SearchRequestContext } from '@/core/state/SearchRequestContext';
 import { useLoading } from '@/ui/loading/LoadingContext';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
-import { addPMFromJourney, checkoutMode, chooseOption, getTotalDiscountOptions } from './checkoutRules';
+import {
+  addPMFromJourney,
+  checkoutMode,
+  chooseOption,
+  getTotalDiscountOptions,
+  withCardAvailability,
+} from './checkoutRules';
 import { createCheckoutSteps, type CheckoutNavigation, type CheckoutState } from './checkoutSteps';
 import { sumPriceBeforeReductionInCents, sumPriceInCents, twoDecimals } from './money';
 import type { PaymentOption } from './types';
 import { useCheckoutPrices } from './useCheckoutPrices';
+import { useReservationExpiry } from '../reservation/useReservationExpiry';
 
 /** Everything the check-out screen shows and does, over the booking road's contexts. */
 export function useCheckout() {
@@ -21,6 +29,10 @@ export function useCheckout() {
   const navigation = useNavigation() as unknown as CheckoutNavigation;
   const { setLoadingState } = useLoading();
   const messages = useShowMessage();
+  const onHoldRunOut = useReservationExpiry();
+  // Whether a payment is running, for the screen's life: a key press or a screen reader can activate "pay now"
+  // again under the loading layer.
+  const [attempt] = useState(() => ({ running: false }));
 
   const outbound = booking.rideSelection.outboundSelection[0];
   const inbound = booking.rideSelection.inboundSelection[0];
@@ -42,9 +54,13 @@ export function useCheckout() {
   };
 
   // The methods wait for the first price: before it the total reads 0 and would hide the card methods.
+  const processor = config?.paymentProcessor;
   const options = useMemo(
-    () => (priceSettled && outbound ? addPMFromJourney(outbound, totalInCents) : []),
-    [priceSettled, outbound, totalInCents],
+    () =>
+      priceSettled && outbound
+        ? withCardAvailability(addPMFromJourney(outbound, totalInCents), processor, cardSheetAvailable)
+        : [],
+    [priceSettled, outbound, totalInCents, processor],
   );
   const { reusePaymentChange } = mode;
   const [chosen, setChosen] = useState<PaymentOption | undefined>(() =>
@@ -68,6 +84,8 @@ export function useCheckout() {
     setLoading: setLoadingState,
     navigation,
     messages,
+    onHoldRunOut,
+    attempt,
   };
   const latest = useRef(state);
   useEffect(() => {
@@ -93,6 +111,7 @@ export function useCheckout() {
     setPromoCode,
     promoCodeShown: config?.appBehaviour.acceptPromoCode.enabled === true,
     doPayment,
+    onHoldRunOut,
     reservedUntil: booking.reservedUntil,
     searchAt: booking.searchAt,
   };

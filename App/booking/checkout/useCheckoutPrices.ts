@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { RestService } from '@/core/api/RestService';
-import type { ReductionCard } from '@/core/api/types';
+import type { PricedRide, ReductionCard } from '@/core/api/types';
 import type { SearchResults } from '@/core/domain/booking';
 import type { Journey, OfferLine } from '@/core/domain/journey';
+import { t } from '@/core/i18n';
 import { buildFareTypeRows, priceUpdateBody } from './checkoutRules';
 import type { FareTypeDiscount } from './types';
 
@@ -12,6 +13,26 @@ export interface OfferLines {
 }
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : '');
+
+const isLine = (line: unknown): boolean =>
+  typeof line === 'object' &&
+  line !== null &&
+  (typeof (line as OfferLine).priceInCents === 'number' || (line as OfferLine).priceInCents === undefined);
+
+/** A price answer the total can be read from: one priced ride per ride asked for, each a list of offer lines. */
+function readablePrices(answer: unknown, ridesAsked: number): answer is PricedRide[] {
+  return (
+    Array.isArray(answer) &&
+    answer.length >= ridesAsked &&
+    answer.every(
+      (ride) =>
+        typeof ride === 'object' &&
+        ride !== null &&
+        Array.isArray((ride as PricedRide).offerLines) &&
+        (ride as PricedRide).offerLines.every(isLine),
+    )
+  );
+}
 
 /**
  * The fare-type rows, the reduction cards and the repriced offer lines of the chosen journeys. Price updates can
@@ -27,7 +48,7 @@ export function useCheckoutPrices(
   const [reductionCards, setReductionCards] = useState<ReductionCard[]>([]);
   const [rows, setRows] = useState<FareTypeDiscount[]>(() => buildFareTypeRows(outbound, []));
   const [lines, setLines] = useState<OfferLines>({ first: [], second: [] });
-  // Whether the newest price request has answered, well or not: until then the methods wait.
+  // Whether a price answer has been read: until then the total is unknown, and the methods wait.
   const [priceSettled, setPriceSettled] = useState(false);
   const latestRequest = useRef(0);
   const mounted = useRef(true);
@@ -68,19 +89,23 @@ export function useCheckoutPrices(
     if (!outbound) return;
     const request = ++latestRequest.current;
     const isLatest = () => mounted.current && request === latestRequest.current;
-    RestService.updatePrice(priceUpdateBody(rows, results, outbound, inbound)).then(
-      (answer) => {
+    const body = priceUpdateBody(rows, results, outbound, inbound);
+    RestService.updatePrice(body).then(
+      (answer: unknown) => {
         if (!isLatest()) return;
-        const list = Array.isArray(answer) ? answer : [];
+        // An answer of another shape is no price: a total of 0 would let the rider book for nothing.
+        if (!readablePrices(answer, body.rides.length)) {
+          error.current(t('rest_backend_500_error'));
+          return;
+        }
         setLines((was) => ({
-          first: list.length >= 1 ? (list[0]?.offerLines ?? []) : was.first,
-          second: list.length >= 2 ? (list[1]?.offerLines ?? []) : was.second,
+          first: answer.length >= 1 ? answer[0].offerLines : was.first,
+          second: answer.length >= 2 ? answer[1].offerLines : was.second,
         }));
         setPriceSettled(true);
       },
       (e: unknown) => {
         if (!isLatest()) return;
-        setPriceSettled(true);
         error.current(messageOf(e));
       },
     );

@@ -18,10 +18,13 @@ const PAGE = {
   failureUrl: 'https://pay.example/ko',
 };
 
-async function open(paymentResponse = PAGE) {
+async function open(paymentResponse = PAGE, reservedUntil?: number) {
   const onPaymentSuccess = jest.fn();
   const onPaymentFailure = jest.fn();
-  const view = renderScreen('bookingPayment', PaymentWebViewScreen as never, { below: 'checkoutScreen' });
+  const view = renderScreen('bookingPayment', PaymentWebViewScreen as never, {
+    below: 'checkoutScreen',
+    reservedUntil,
+  });
   await screen.findByTestId('reached-checkoutScreen');
   // Opened over the check-out, as the payment step does.
   act(() =>
@@ -91,5 +94,22 @@ describe('the payment page', () => {
     expect(await screen.findByTestId('reached-checkoutScreen')).toBeTruthy();
     expect(screen.queryByTestId('payment-page')).toBeNull();
     expect(onPaymentFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes when the hold runs out, before anything more is paid, and calls neither step', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'requestAnimationFrame'] });
+    try {
+      const { onPaymentSuccess, onPaymentFailure } = await open(PAGE, Date.now() / 1000 + 3);
+      const reach = await pageReports();
+      for (let i = 0; i < 2; i++) await act(async () => jest.advanceTimersByTime(1_000));
+      expect(screen.getByTestId('payment-page')).toBeTruthy();
+      for (let i = 0; i < 2; i++) await act(async () => jest.advanceTimersByTime(1_000));
+      expect(screen.getByTestId('reached-checkoutScreen')).toBeTruthy();
+      expect(screen.queryByTestId('payment-page')).toBeNull();
+      reach(PAGE.successUrl);
+      expect([onPaymentSuccess.mock.calls.length, onPaymentFailure.mock.calls.length]).toEqual([0, 0]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -9,11 +9,13 @@ import type { RIDE_BOOKING_SCREENS } from '@/core/navigation/routes';
 import { embeddedWeb } from '@/core/platform/embeddedWeb';
 import { UIService } from '@/core/services/UIService';
 import { AppUIContext } from '@/core/state/AppUIContext';
+import { BookingContext } from '@/core/state/BookingContext';
 import { automationId } from '@/ui/appPrefix';
 import { Button } from '@/ui/buttons/Button';
 import { theme } from '@/ui/kitStyles';
 import { MessageLayer } from '@/ui/notifications/MessageLayer';
 import { Body2, Subtitle1 } from '@/ui/typography/Typography';
+import { useHoldRunOut } from '../reservation/useHoldRunOut';
 
 const { EmbeddedWeb } = embeddedWeb;
 
@@ -37,6 +39,7 @@ export function PaymentWebViewScreen({
 }: PrivateScreenProps<typeof RIDE_BOOKING_SCREENS.BOOKING_PAYMENT>) {
   const { paymentResponse, onPaymentSuccess, onPaymentFailure } = route.params ?? {};
   const ui = useContext(AppUIContext);
+  const { reservedUntil } = useContext(BookingContext);
   const usable = !!paymentResponse && isAllowedBaseUrl(paymentResponse.redirectUrl);
 
   // The page ends once: the web view may report an address again, a late cancel may follow, and leaving the
@@ -48,15 +51,20 @@ export function PaymentWebViewScreen({
   }, [onPaymentSuccess, onPaymentFailure]);
 
   const end = useCallback(
-    (outcome: 'success' | 'failure') => {
+    (outcome: 'success' | 'failure' | 'expired') => {
       if (ended.current) return;
       ended.current = true;
       if (navigation.canGoBack()) navigation.goBack();
+      // A hold that ran out calls neither step: the check-out, focused again, tells the rider and searches afresh.
+      if (outcome === 'expired') return;
       const step = outcome === 'success' ? steps.current.onPaymentSuccess : steps.current.onPaymentFailure;
       step?.();
     },
     [navigation],
   );
+
+  // Nothing may be paid for rides the operator no longer holds: the page closes when the hold runs out.
+  useHoldRunOut(reservedUntil, () => end('expired'));
 
   useEffect(
     () => () => {

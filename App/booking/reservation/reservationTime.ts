@@ -18,3 +18,8 @@ export function remainingPercent(remaining: number, reservedUntil: number, searc
   if (span <= 0) return 0;
   return Math.min(100, Math.max(0, (remaining * 100) / span));
 }
+
+/** Whether the reservation's deadline (epoch seconds on this device's clock) has passed; no deadline, no end. */
+export function holdIsOver(reservedUntil: number | undefined, nowS: number = Date.now() / 1000): boolean {
+  return typeof reservedUntil === 'number' && getTimeDifferenceInSeconds(reservedUntil, nowS) <= 0;
+}

@@ -4,6 +4,7 @@ import { AdapterService } from '@/core/services/AdapterService';
 import { settings } from '@/core/settings';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { StorageService } from '@/core/storage/StorageService';
+import { noteBackendDate } from './backendClock';
 import { getBaseHeaders, getHeaders, REQUEST_TIMEOUT_MS } from './clientDefaults';
 import { HttpStatusError, isAllowedBaseUrl, type HttpRequest, type HttpResponse, type Query } from './http';
 import { errorMsgOf, isSuccess, loggedRequest, mappedRequest } from './mappedRequest';
@@ -51,6 +52,7 @@ async function authenticated(
     timeoutMs: REQUEST_TIMEOUT_MS,
     ...extra,
   });
+  noteBackendDate(response.date);
   return response.body;
 }
 

@@ -30,6 +30,8 @@ export interface HttpResponse {
   body: unknown;
   /** The answer's text, for error answers whose body is not JSON. */
   text?: string;
+  /** The answer's `Date` header: the server's clock when it answered. */
+  date?: string;
 }
 
 /** No answer at all: no connection, refused, or the time-out ran out. Its message is empty on purpose. */
@@ -169,6 +171,7 @@ export async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
     throw new NoAnswerError(e instanceof Error ? e.name : 'network');
   }
   const finalUrl = response.url || url;
+  const date = response.headers?.get?.('Date') ?? undefined;
   let bytes: Uint8Array;
   try {
     bytes = await readBounded(response);
@@ -180,10 +183,10 @@ export async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
   }
   try {
     if (req.responseType === 'bytes' && response.ok) {
-      return { status: response.status, url: finalUrl, body: bytes.buffer };
+      return { status: response.status, url: finalUrl, body: bytes.buffer, date };
     }
     const text = new TextDecoder().decode(bytes);
-    const answer = (body: unknown): HttpResponse => ({ status: response.status, url: finalUrl, body, text });
+    const answer = (body: unknown): HttpResponse => ({ status: response.status, url: finalUrl, body, text, date });
     if (!response.ok) return answer(jsonOrUndefined(text));
     if (req.responseType === 'text') return answer(text);
     if (req.responseType === 'unread' || text === '') return answer(undefined);

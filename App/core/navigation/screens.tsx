@@ -79,9 +79,8 @@ export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
   [F.RESULTS_GO]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.ResultsGoScreen)),
   [F.RESULTS_RETURN]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.ResultsReturnScreen)),
   [F.CHECKOUT]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.CheckoutScreen)),
-  [B.BOOKING_PAYMENT]: lazyScreen(() =>
-    import('@/booking/payment/PaymentWebViewScreen').then((m) => m.PaymentWebViewScreen),
-  ),
+  // Opened only from the check-out, and watching the same reservation: it comes with the booking road.
+  [B.BOOKING_PAYMENT]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.PaymentWebViewScreen)),
   [O.WALLET]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.WalletScreen)),
   [D.TOP_UP]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.TopUpScreen)),
   [O.CARD_MENU]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.CardMenuScreen)),

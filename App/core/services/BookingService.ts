@@ -1,3 +1,4 @@
+import { backendNowS } from '@/core/api/backendClock';
 import { RestService } from '@/core/api/RestService';
 import type {
   BookingOptionsResponse,
@@ -161,8 +162,14 @@ export class BookingService {
     context.setSearchAt(undefined);
   }
 
+  /**
+   * Starts the reservation at a deadline the backend gave, on its clock. Kept on this device's clock: the
+   * deadline becomes now plus what is left of it by the operator's clock, so a device whose clock is off still
+   * counts down the time the operator holds.
+   */
   static async setResultsValidity(context: BookingContextValue, reservedUntil: number | undefined): Promise<void> {
-    context.setReservedUntil(reservedUntil);
-    context.setSearchAt(Date.now() / 1000);
+    const now = Date.now() / 1000;
+    context.setReservedUntil(typeof reservedUntil === 'number' ? now + (reservedUntil - backendNowS(now)) : undefined);
+    context.setSearchAt(now);
   }
 }

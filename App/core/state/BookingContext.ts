@@ -4,6 +4,7 @@ import type { RideSelection, TransportServiceOptions } from '@/core/domain/booki
 export interface BookingContextValue {
   rideSelection: RideSelection;
   setBookingSelection: (selection: RideSelection) => void;
+  /** The end of the reservation, epoch seconds on this device's clock (the backend's deadline, carried over). */
   reservedUntil?: number;
   setReservedUntil: (until: number | undefined) => void;
   searchAt?: number;

@@ -55,7 +55,8 @@ export function RadioButton({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'flex-start' },
   dot: { width: 20, height: 20 },
-  column: { marginLeft: 8 },
+  // Shrinks to the row, so a long description wraps instead of running off the edge.
+  column: { marginLeft: 8, flexShrink: 1 },
   rest: { flex: 1 },
   description: { color: theme.DescriptionText },
 });

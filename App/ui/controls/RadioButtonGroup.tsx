@@ -13,6 +13,8 @@ export interface RadioButtonGroupProps<T> {
   /** Given no option when the checked one is pressed again and the group allows none. */
   onChange: (option: T | undefined) => void;
   readOnly?: boolean;
+  /** Options shown but not to be chosen (their description says why). */
+  isUnavailable?: (option: T) => boolean;
   /** The space around the gap between two options (the name is spelled so by its callers). */
   paddingBeetween?: number;
   allowUndefined?: boolean;
@@ -32,6 +34,7 @@ export function RadioButtonGroup<T>({
   getTestID,
   onChange,
   readOnly = false,
+  isUnavailable,
   paddingBeetween = 6,
   allowUndefined = true,
   style,
@@ -44,6 +47,7 @@ export function RadioButtonGroup<T>({
       {options.map((option, index) => {
         const key = getKey(option);
         const isChecked = checkedKey !== undefined && key === checkedKey;
+        const fixed = readOnly || isUnavailable?.(option) === true;
         return (
           <Fragment key={key}>
             {index > 0 ? <View style={{ padding: paddingBeetween }} /> : null}
@@ -51,12 +55,12 @@ export function RadioButtonGroup<T>({
               label={getLabel(option)}
               description={getDescription?.(option)}
               checked={isChecked}
-              readOnly={readOnly}
+              readOnly={fixed}
               a11yId={getA11yId?.(option)}
               testID={getTestID?.(option)}
               style={radioButtonStyle}
               labelStyle={radioButtonLabelStyle}
-              onPress={readOnly ? undefined : () => onChange(allowUndefined && isChecked ? undefined : option)}
+              onPress={fixed ? undefined : () => onChange(allowUndefined && isChecked ? undefined : option)}
             />
           </Fragment>
         );
