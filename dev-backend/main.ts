@@ -1,5 +1,5 @@
-import { parseFaultFlag, type Fault } from './faults';
 import { portFrom, startOnPort } from './commandLine';
+import { parseFaultFlag, type Fault } from './faults';
 
 // Usage: tsx dev-backend/main.ts [--port 4010] [--fail "GET /app/config=500"]... [--dense-stops 300]
 async function main() {
