@@ -433,7 +433,7 @@ export const fr: TranslationTable = {
   profile_screen_phone: 'Numéro de mobile',
   profile_screen_phone_number_invalid_format: 'Numéro de mobile non valide',
   profile_screen_prefered_notification_method: 'Moyen de notification préféré',
-  profile_screen_reenter_new_password: 'Confirmer le nouveau mot de passe',
+  profile_screen_reenter_new_password: 'Confirmer le mot de passe',
   profile_screen_reset_password: 'Réinitialiser le mot de passe',
   profile_screen_reset_password_title: 'Réinitialiser le mot de passe',
   profile_screen_save_changes: 'Enregistrer les modifications',

@@ -429,7 +429,7 @@ export const it: TranslationTable = {
   profile_screen_phone: 'Numero di cellulare',
   profile_screen_phone_number_invalid_format: 'Numero di cellulare non valido',
   profile_screen_prefered_notification_method: 'Canale di notifica preferito',
-  profile_screen_reenter_new_password: 'Confermate la nuova password',
+  profile_screen_reenter_new_password: 'Ripetete la nuova password',
   profile_screen_reset_password: 'Reimposta password',
   profile_screen_reset_password_title: 'Reimposta password',
   profile_screen_save_changes: 'Salva modifiche',
