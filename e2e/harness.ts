@@ -5,6 +5,7 @@ export {
   inScreen,
   mapAtRest,
   openDrawer,
+  openFareTypes,
   openLogin,
   pullSheetUp,
   resultCard,

@@ -132,16 +132,15 @@ function inAnHour(): string {
 export const resultCard = (page: Page, screen: string, i: number) =>
   inScreen(page, screen, `button-booking_result_${i}`);
 
-/** Signed in, from a trip link through the find-ride and fare-type screens to the outbound results. */
-export async function searchTrip(
+/** Signed in already: from a trip link through the find-ride screen to the fare types. */
+export async function openFareTypes(
   page: Page,
   world: World,
   trip: keyof typeof TRIPS,
-  options: { roundTrip?: boolean; fails?: boolean } = {},
+  options: { roundTrip?: boolean } = {},
 ) {
   const { from, to } = TRIPS[trip];
   const time = inAnHour();
-  await signIn(page, world);
   // Written as the operator's links write them: the pairs' comma stays as it is.
   const pair = (p: readonly number[]) => `%5B${p.join(',')}%5D`;
   const query =
@@ -152,10 +151,22 @@ export async function searchTrip(
   if (options.roundTrip) await byTestId(page, 'button-radio-button-return-trip').click();
   await byTestId(page, 'primary-button-continue').click();
   await waitForScreen(page, 'fareTypeScreen');
+  return { leaveAfter: new Date(time).getTime() / 1000 };
+}
+
+/** Signed in, from a trip link through the find-ride and fare-type screens to the outbound results. */
+export async function searchTrip(
+  page: Page,
+  world: World,
+  trip: keyof typeof TRIPS,
+  options: { roundTrip?: boolean; fails?: boolean } = {},
+) {
+  await signIn(page, world);
+  const found = await openFareTypes(page, world, trip, options);
   await byTestId(page, 'primary-button-button-find-ride').click();
   await waitForScreen(page, 'resultsGoScreen');
   await (options.fails ? byTestId(page, 'empty-results') : resultCard(page, 'resultsGoScreen', 0)).waitFor({
     timeout: 10000,
   });
-  return { leaveAfter: new Date(time).getTime() / 1000 };
+  return found;
 }

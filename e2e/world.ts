@@ -84,8 +84,11 @@ export async function startWorld(options: WorldOptions = {}): Promise<World> {
 }
 
 /** A fresh browser context (empty storage) with a phone-sized, tall viewport, in the given browser language. */
-export async function newPage(world: World, { locale = 'en-US' }: { locale?: string } = {}): Promise<Page> {
-  const context = await world.browser.newContext({ viewport: { width: 390, height: 1000 }, locale });
+export async function newPage(
+  world: World,
+  { locale = 'en-US', width = 390 }: { locale?: string; width?: number } = {},
+): Promise<Page> {
+  const context = await world.browser.newContext({ viewport: { width, height: 1000 }, locale });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
   return page;

@@ -284,7 +284,8 @@ export const de: TranslationTable = {
   favourite_screen_other: 'Sonstiges',
   favourite_screen_search: 'Adresse suchen',
   favourite_screen_work: 'Arbeit',
-  favourites_screen_empty_info: 'Hier erscheinen Ihre Favoriten, sobald Sie welche hinzugefügt haben.',
+  favourites_screen_empty_info:
+    'Hier erscheinen Ihre Favoriten, sobald Sie welche hinzugefügt haben. Tippen Sie dazu auf Favorit hinzufügen.',
   favourites_screen_map_toggle: 'Karte ein- oder ausblenden',
   favourites_screen_title: 'Favoriten',
   find_ride_screen_area_not_served_body:
@@ -307,8 +308,8 @@ export const de: TranslationTable = {
   find_ride_screen_stop_popup_from: 'Ab dieser Haltestelle',
   find_ride_screen_stop_popup_to: 'Zu dieser Haltestelle',
   header_floating_menu_booking: 'Buchung',
-  help_call_us: 'Rufen Sie uns an',
-  help_email_us: 'Schreiben Sie uns',
+  help_call_us: 'Rufen Sie uns an: ',
+  help_email_us: 'Schreiben Sie uns: ',
   help_faq: 'Häufige Fragen lesen',
   help_screen_call_us: 'Rufen Sie uns an',
   help_screen_email_us: 'Schreiben Sie uns',
@@ -599,7 +600,7 @@ export const de: TranslationTable = {
   startup_failed_text:
     'Wir konnten den Dienst nicht erreichen. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   startup_failed_title: 'Die App konnte nicht starten',
-  stops_view_number_of_stops: '{0} Haltestellen',
+  stops_view_number_of_stops: 'Haltestellen: {0}',
   stripe_payment_checkout: 'Sicher bezahlen mit Stripe',
   submit: 'Absenden',
   terms_screen_changes_saved_info_button_label: 'Ok',

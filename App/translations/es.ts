@@ -138,7 +138,7 @@ export const es: TranslationTable = {
   checkout_screen_payment_page_invalid:
     'No se ha podido abrir la página de pago. Vuelve a intentarlo o elige otro método de pago.',
   checkout_screen_paid_booking_failed_description:
-    'Su pago se ha realizado, pero el operador ha rechazado la reserva: no hay ningún viaje reservado. Póngase en contacto con nosotros para que le devolvamos el pago.',
+    'Tu pago se ha realizado, pero el operador ha rechazado la reserva: no hay ningún viaje reservado. Ponte en contacto con nosotros para que te devolvamos el pago.',
   checkout_screen_payment_page_title: 'Pago con tarjeta',
   checkout_screen_comment_info: '¿Alguna indicación para el conductor?',
   checkout_screen_comment_input_label: 'Escribe un comentario...',
@@ -294,8 +294,8 @@ export const es: TranslationTable = {
   find_ride_screen_stop_popup_from: 'Desde esta parada',
   find_ride_screen_stop_popup_to: 'Hasta esta parada',
   header_floating_menu_booking: 'Reserva',
-  help_call_us: 'Llámanos',
-  help_email_us: 'Escríbenos',
+  help_call_us: 'Llámanos: ',
+  help_email_us: 'Escríbenos: ',
   help_faq: 'Lee nuestras preguntas frecuentes',
   help_screen_call_us: 'Llámanos',
   help_screen_email_us: 'Escríbenos',
@@ -569,9 +569,9 @@ export const es: TranslationTable = {
   startup_failed_retry: 'Reintentar',
   startup_failed_text: 'No hemos podido conectar con el servicio. Comprueba tu conexión y vuelve a intentarlo.',
   startup_failed_title: 'No se ha podido iniciar la app',
-  stops_view_number_of_stops: '{0} paradas',
+  stops_view_number_of_stops: 'Paradas: {0}',
   stripe_payment_checkout: 'Paga de forma segura con Stripe',
-  submit: 'enviar',
+  submit: 'Enviar',
   terms_screen_changes_saved_info_button_label: 'Aceptar',
   terms_screen_changes_saved_info_description: 'Los cambios en las condiciones se han guardado correctamente',
   terms_screen_changes_saved_info_title: 'Condiciones guardadas',
@@ -645,8 +645,8 @@ export const es: TranslationTable = {
   find_ride_screen_open_menu: 'Abrir el menú',
   stateless_location_selector_swap: 'Intercambiar origen y destino',
   profile_screen_password_changed_log_in_again:
-    'Su contraseña se ha cambiado. Inicie sesión de nuevo con su nueva contraseña.',
+    'Tu contraseña se ha cambiado. Inicia sesión de nuevo con tu nueva contraseña.',
   terms_screen_download_not_pdf:
-    'Los datos recibidos no son un documento PDF, por lo que no se ha guardado nada. Inténtelo de nuevo más tarde.',
-  terms_screen_download_no_folder: 'No se ha elegido ninguna carpeta, por lo que sus datos no se han guardado.',
+    'Los datos recibidos no son un documento PDF, por lo que no se ha guardado nada. Inténtalo de nuevo más tarde.',
+  terms_screen_download_no_folder: 'No se ha elegido ninguna carpeta, por lo que tus datos no se han guardado.',
 };

@@ -42,7 +42,8 @@ export const expected: LanguageExpectations = {
     leg_details_duration: '{0} {1} min',
     results_screen_results_journey_duration: '{0} min',
   },
-  asInEnglish: [],
+  // The tab of the places used last: the adjective, as in English.
+  asInEnglish: ['location_tabs_recent'],
   letters: 'éïö⋮',
   banned: '',
   quotes: { checkout_screen_operator_terms_by_clicking_title_part: 'checkout_screen_operator_terms_accept' },

@@ -26,6 +26,8 @@ export interface LanguageExpectations {
   spaceBeforeMarks?: { narrow: readonly string[]; none: readonly string[] };
   /** For a table that addresses the rider familiarly: words of the formal address, which no text may use. */
   formal?: readonly string[];
+  /** For a table that addresses the rider as a group: words of the polite singular, which no text may use. */
+  politeSingular?: readonly string[];
   /** Every "?" and "!" closes a "¿" or "¡" opened before it in the same text, and every opened one is closed. */
   invertedMarks?: boolean;
   /** Spellings no text may hold, in any case, not even inside a longer word: terms the table avoids. */
@@ -67,3 +69,22 @@ export const LACKING_IN_FIVE = [
 
 /** Texts that may stand as in English in any language. */
 export const COMMON_WORDS: readonly string[] = ['OK', 'Ok', 'SMS', '-------'];
+
+/**
+ * Texts that may begin with a small letter in every language: labels read out by assistive technology and the
+ * pieces a screen sets inside a line of its own. Any other text, buttons first, begins with a capital.
+ */
+export const SMALL_LETTER_START: readonly string[] = [
+  'a11y_address_ready',
+  'a11y_address_search',
+  'a11y_autocomplete_compnt_initial_text',
+  'a11y_phone_indicativ',
+  'a11y_set_address',
+  'checkout_screen_error_details',
+  'journey_item_cpmnt_badge_1_commute_change',
+  'journey_item_cpmnt_latest',
+  'journey_template_at_the_latest',
+  'journey_template_delay',
+  'time_display_compnt_delay',
+  'time_display_compnt_latest',
+];

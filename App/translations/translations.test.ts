@@ -3,7 +3,7 @@ import fs from 'fs';
 import path from 'path';
 import { FLAVORS } from '@/flavors';
 import { en } from './en';
-import { COMMON_WORDS, type LanguageExpectations } from './shared.expected';
+import { COMMON_WORDS, SMALL_LETTER_START, type LanguageExpectations } from './shared.expected';
 import type { TranslationTable } from './types';
 
 const OTHER_LANGUAGES = ['de', 'fr', 'it', 'es', 'nl', 'uk'] as const;
@@ -158,6 +158,11 @@ describe.each(EXPECTED)('%s table', (language, expected) => {
     expect(offending).toEqual([]);
   });
 
+  it('begins every text with a capital but labels read out and pieces set inside a line', () => {
+    const small = entries.filter(([key, text]) => /^\p{Ll}/u.test(text) && !SMALL_LETTER_START.includes(key));
+    expect(small.map(([key, text]) => `${key}: ${text}`)).toEqual([]);
+  });
+
   it('puts straight double quotes only round the label of the button a text names', () => {
     const quoting = entries.filter(([key, text]) => text.includes('"') || key in expected.quotes);
     const wrong = quoting.filter(([key, text]) => {
@@ -203,6 +208,13 @@ describe.each(EXPECTED)('%s table', (language, expected) => {
   } else {
     it('addresses the rider formally', () => {
       expect(usingWords(expected.informal)).toEqual([]);
+    });
+  }
+
+  const { politeSingular } = expected;
+  if (politeSingular) {
+    it('addresses the rider in the plural, never in the polite singular', () => {
+      expect(usingWords(politeSingular)).toEqual([]);
     });
   }
 

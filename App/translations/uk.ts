@@ -131,7 +131,7 @@ export const uk: TranslationTable = {
   change_ride_screen_title: 'Змінити поїздку',
   checkout_price_total: 'Разом',
   checkout_screen_booking_unconfirmed:
-    'Нам не вдалося підтвердити ваше бронювання. Перевірте свої бронювання, перш ніж спробувати ще раз.',
+    'Нам не вдалося підтвердити ваше бронювання. Перевірте свої поїздки, перш ніж спробувати ще раз.',
   checkout_screen_card_payment_running: 'Оплата карткою вже триває. Спершу завершіть її.',
   checkout_screen_card_payment_unavailable: 'Оплата карткою недоступна в браузері. Виберіть інший спосіб оплати.',
   checkout_screen_payment_page_invalid:
@@ -289,8 +289,8 @@ export const uk: TranslationTable = {
   find_ride_screen_stop_popup_from: 'Від цієї зупинки',
   find_ride_screen_stop_popup_to: 'До цієї зупинки',
   header_floating_menu_booking: 'Бронювання',
-  help_call_us: 'Зателефонуйте нам',
-  help_email_us: 'Напишіть нам',
+  help_call_us: 'Зателефонуйте нам: ',
+  help_email_us: 'Напишіть нам: ',
   help_faq: 'Поширені запитання',
   help_screen_call_us: 'Зателефонуйте нам',
   help_screen_email_us: 'Напишіть нам',
@@ -564,7 +564,7 @@ export const uk: TranslationTable = {
   startup_failed_title: 'Не вдалося запустити застосунок',
   stops_view_number_of_stops: '{0} зупинок',
   stripe_payment_checkout: 'Безпечна оплата через Страйп',
-  submit: 'надіслати',
+  submit: 'Надіслати',
   terms_screen_changes_saved_info_button_label: 'Зрозуміло',
   terms_screen_changes_saved_info_description: 'Зміни умов успішно збережено',
   terms_screen_changes_saved_info_title: 'Умови збережено',

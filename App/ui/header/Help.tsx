@@ -45,7 +45,7 @@ function ContactRow({
   return (
     <Row icon={icon}>
       <View style={styles.wrap}>
-        <Body1 text={`${label}: `} style={styles.label} />
+        <Body1 text={label} style={styles.label} />
         <LinkText text={address} onPress={open} />
       </View>
     </Row>

@@ -21,8 +21,8 @@ const rows = () =>
   [
     screen.queryByText(t('help_center')) && 'centre',
     screen.queryByText(t('help_faq')) && 'faq',
-    screen.queryByText(`${t('help_email_us')}: `) && 'email',
-    screen.queryByText(`${t('help_call_us')}: `) && 'call',
+    screen.queryByText(t('help_email_us')) && 'email',
+    screen.queryByText(t('help_call_us')) && 'call',
   ].filter(Boolean);
 
 describe('the help panel', () => {
@@ -39,6 +39,8 @@ describe('the help panel', () => {
 
   it('opens the contact addresses without asking, and web pages only after asking', async () => {
     withInfo(FULL, <Help />);
+    // The label carries its own punctuation; nothing is added to it.
+    expect(screen.getByText('Call us: ', { normalizer: (text) => text })).toBeTruthy();
     fireEvent.press(screen.getByText('help@example.org'));
     fireEvent.press(screen.getByText('+43 1 234'));
     fireEvent.press(screen.getByText(t('help_faq')));
