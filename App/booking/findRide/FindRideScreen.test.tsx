@@ -114,6 +114,28 @@ describe('a map centre without an address', () => {
   });
 });
 
+describe('the place under the map centre', () => {
+  it('is looked up after the rider moves the map, never after the map shows a chosen end', async () => {
+    answering({ [REVERSE]: () => HttpResponse.json({ errorMsg: 'no street here' }, { status: 404 }) });
+    open();
+    await screen.findByTestId('primary-button-continue');
+    const lookUps = () => backend.seen.filter((r) => r.path === REVERSE).length;
+    // The map frames both ends, then flies to the origin as its picking starts.
+    act(() => fakeMap.stopCamera([6.135, 49.605], false));
+    act(() => fakeMap.press('origin-source', []));
+    act(() => fakeMap.stopCamera([6.12, 49.61], false));
+    expect(await screen.findByText('Market Hall')).toBeTruthy();
+    expect(screen.getByTestId('primary-button-picking-continue')).toBeEnabled();
+    await act(async () => new Promise((go) => setTimeout(go, 50)));
+    expect(lookUps()).toBe(0);
+    expect(screen.queryByText(t('map_no_address_for_coords'))).toBeNull();
+
+    act(() => fakeMap.stopCamera([6.07, 49.606]));
+    expect(await screen.findByText(t('map_no_address_for_coords'))).toBeTruthy();
+    expect(lookUps()).toBe(1);
+  });
+});
+
 describe('a booking link', () => {
   it('fills both ends from its points, uncached, under "Departure arrive by", and writes arriveAt', async () => {
     answering({
