@@ -74,7 +74,12 @@ describe('finding a ride', () => {
     await page.locator('[data-testid^="button-autocomplete_result_"]', { hasText: 'Northam Museum' }).first().click();
     await byTestId(page, 'primary-button-continue').waitFor();
     assert.match(await fieldText(page, 'button-to-location-picker'), /Northam Museum/);
-    await settle(page, map);
+    // Framing the two chosen ends looks nothing up, so no false address error comes.
+    const reverse = () => world.backend.requests.filter((r) => r.path === '/geoaddresses/reverse').length;
+    const lookedUp = reverse();
+    await mapAtRest(page, map);
+    assert.equal(await byTestId(page, 'primary-button-error_acknowledge').count(), 0);
+    assert.equal(reverse(), lookedUp);
     await screenshot(page, 'find-ride-both-ends');
 
     // The date and the time through the browser's inputs in the pop-up, read as Vienna's clock.

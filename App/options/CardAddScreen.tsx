@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { RestService } from '@/core/api/RestService';
 import type { TravelCard } from '@/core/api/types';
 import { TravelCardTypes } from '@/core/domain/enums';
+import { TEXT_BOUNDS } from '@/core/domain/textBounds';
 import { t } from '@/core/i18n';
 import type { PrivateScreenProps } from '@/core/navigation/params';
 import { OPTIONS_SCREENS } from '@/core/navigation/routes';
@@ -77,6 +78,7 @@ export function CardAddScreen({ route, navigation }: PrivateScreenProps<typeof O
           <VerticalSpacing16 />
           <FormInput
             testID="card_menu_id"
+            maxLength={TEXT_BOUNDS.CARD}
             label={t('card_menu_id')}
             accessibilityLabel={t('card_menu_id')}
             value={record.cardId}
@@ -87,6 +89,7 @@ export function CardAddScreen({ route, navigation }: PrivateScreenProps<typeof O
           <VerticalSpacing12 />
           <FormInput
             testID="card_menu_costumer_number"
+            maxLength={TEXT_BOUNDS.CARD}
             label={t('card_menu_costumer_number')}
             accessibilityLabel={t('card_menu_costumer_number')}
             value={customerNumber ?? ''}
@@ -99,6 +102,7 @@ export function CardAddScreen({ route, navigation }: PrivateScreenProps<typeof O
               <VerticalSpacing12 />
               <FormInput
                 testID="card_menu_id_number"
+                maxLength={TEXT_BOUNDS.CARD}
                 label={t('card_menu_id_number')}
                 accessibilityLabel={t('card_menu_id_number')}
                 value={idNumber ?? ''}
@@ -113,6 +117,7 @@ export function CardAddScreen({ route, navigation }: PrivateScreenProps<typeof O
               <VerticalSpacing12 />
               <FormInput
                 testID="card_menu_card_pin"
+                maxLength={TEXT_BOUNDS.CARD}
                 label={t('card_menu_card_pin')}
                 accessibilityLabel={t('card_menu_card_pin')}
                 value={pin ?? ''}

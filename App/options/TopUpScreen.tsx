@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RestService } from '@/core/api/RestService';
+import { TEXT_BOUNDS } from '@/core/domain/textBounds';
 import { t } from '@/core/i18n';
 import type { PrivateScreenProps } from '@/core/navigation/params';
 import { OPTIONS_SCREENS, type DRAWER_SCREENS } from '@/core/navigation/routes';
@@ -56,6 +57,7 @@ export function TopUpScreen({ navigation }: PrivateScreenProps<typeof DRAWER_SCR
           <VerticalSpacing16 />
           <FormInput
             testID="topUpBtn"
+            maxLength={TEXT_BOUNDS.AMOUNT}
             label={label}
             accessibilityLabel={label}
             value={code}

@@ -4,6 +4,7 @@ import { useContext, useEffect, useMemo } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import { RegistrationMethod } from '@/core/domain/enums';
+import { TEXT_BOUNDS } from '@/core/domain/textBounds';
 import { t } from '@/core/i18n';
 import { APP_SCREENS, REGISTRATION_SCREENS } from '@/core/navigation/routes';
 import { TRACKING_ACTION, TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
@@ -117,6 +118,7 @@ function ComplementaryForm({ start, password, navigation }: FormProps) {
         control={control}
         name="firstName"
         testID="firstName"
+        maxLength={TEXT_BOUNDS.NAME}
         label={t('complementary_info_screen_first_name')}
         onLeave={() => trackStep('First Name', TRACKING_ACTION.TEXT_INPUT)}
         autoComplete="given-name"
@@ -126,6 +128,7 @@ function ComplementaryForm({ start, password, navigation }: FormProps) {
         control={control}
         name="lastName"
         testID="lastName"
+        maxLength={TEXT_BOUNDS.NAME}
         label={t('complementary_info_screen_last_name')}
         required={lastNameRequired}
         onLeave={() => trackStep('Last Name', TRACKING_ACTION.TEXT_INPUT)}

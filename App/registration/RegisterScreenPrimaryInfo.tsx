@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
+import { TEXT_BOUNDS } from '@/core/domain/textBounds';
 import { t } from '@/core/i18n';
 import { APP_SCREENS, REGISTRATION_SCREENS } from '@/core/navigation/routes';
 import { TRACKING_ACTION, TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
@@ -102,6 +103,7 @@ function PrimaryInfoFormView({ email, navigation }: { email: string; navigation:
         render={({ field }) => (
           <FormInput
             testID="email"
+            maxLength={TEXT_BOUNDS.EMAIL}
             label={t('primary_info_screen_email')}
             accessibilityLabel={t('primary_info_screen_email')}
             value={field.value}

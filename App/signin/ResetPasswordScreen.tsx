@@ -4,6 +4,7 @@ import { NoAnswerError } from '@/core/api/http';
 import { ServerError } from '@/core/api/mappedRequest';
 import { RestService } from '@/core/api/RestService';
 import { RiderAppError } from '@/core/api/RiderAppError';
+import { TEXT_BOUNDS } from '@/core/domain/textBounds';
 import { t } from '@/core/i18n';
 import type { PublicScreenProps } from '@/core/navigation/params';
 import type { APP_SCREENS } from '@/core/navigation/routes';
@@ -83,6 +84,7 @@ export function ResetPasswordScreen({ navigation }: PublicScreenProps<typeof APP
         <ScreenBody style={styles.body}>
           <FormInput
             testID="email"
+            maxLength={TEXT_BOUNDS.EMAIL}
             label={t('primary_info_screen_email')}
             value={email}
             onChangeText={setEmail}

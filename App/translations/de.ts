@@ -681,6 +681,7 @@ export const de: TranslationTable = {
   stripe_card: 'Stripe-Karte',
   welcome_screen_register: 'Sie haben noch kein Konto?',
   find_ride_screen_open_menu: 'Menü öffnen',
+  find_ride_screen_link_unusable: 'Mit diesem Link lässt sich keine Fahrt suchen.',
   stateless_location_selector_swap: 'Start und Ziel tauschen',
   profile_screen_password_changed_log_in_again:
     'Ihr Passwort wurde geändert. Bitte melden Sie sich mit Ihrem neuen Passwort erneut an.',

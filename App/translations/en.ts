@@ -668,6 +668,7 @@ export const en: TranslationTable = {
   screen_loading_failed_retry: 'Try again',
   screen_loading_failed_text: 'This part of the app could not be loaded. Please check your connection and try again.',
   find_ride_screen_open_menu: 'Open the menu',
+  find_ride_screen_link_unusable: 'This link cannot be used to find a ride.',
   stateless_location_selector_swap: 'Swap origin and destination',
   profile_screen_password_changed_log_in_again:
     'Your password was changed. Please log in again with your new password.',

@@ -643,6 +643,7 @@ export const es: TranslationTable = {
   fare_types_screen_booking_for_other_invalid_name_error: 'Nombre no válido',
   help_center: 'Visita nuestro centro de ayuda',
   find_ride_screen_open_menu: 'Abrir el menú',
+  find_ride_screen_link_unusable: 'Este enlace no sirve para buscar un viaje.',
   stateless_location_selector_swap: 'Intercambiar origen y destino',
   profile_screen_password_changed_log_in_again:
     'Tu contraseña se ha cambiado. Inicia sesión de nuevo con tu nueva contraseña.',

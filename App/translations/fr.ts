@@ -651,6 +651,7 @@ export const fr: TranslationTable = {
   // Keys of this table alone; nothing looks them up.
   welcome: 'WelcomeFR',
   find_ride_screen_open_menu: 'Ouvrir le menu',
+  find_ride_screen_link_unusable: 'Ce lien ne permet pas de trouver un trajet.',
   stateless_location_selector_swap: 'Inverser départ et arrivée',
   profile_screen_password_changed_log_in_again:
     'Votre mot de passe a été modifié. Veuillez vous reconnecter avec votre nouveau mot de passe.',

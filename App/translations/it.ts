@@ -644,6 +644,7 @@ export const it: TranslationTable = {
   // A key of this table alone; nothing looks it up.
   welcome: 'WelcomeIT',
   find_ride_screen_open_menu: 'Aprire il menu',
+  find_ride_screen_link_unusable: 'Questo link non può essere usato per trovare una corsa.',
   stateless_location_selector_swap: 'Scambiare partenza e destinazione',
   profile_screen_password_changed_log_in_again:
     'La password è stata modificata. Accedete di nuovo con la nuova password.',

@@ -643,6 +643,7 @@ export const nl: TranslationTable = {
   fare_types_screen_booking_for_other_invalid_name_error: 'Ongeldige naam',
   help_center: 'Bezoek ons helpcentrum',
   find_ride_screen_open_menu: 'Menu openen',
+  find_ride_screen_link_unusable: 'Met deze link kan geen rit worden gezocht.',
   stateless_location_selector_swap: 'Vertrek en bestemming omwisselen',
   profile_screen_password_changed_log_in_again: 'Je paswoord is gewijzigd. Log opnieuw in met je nieuwe paswoord.',
   terms_screen_download_not_pdf:

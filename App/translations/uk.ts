@@ -637,6 +637,7 @@ export const uk: TranslationTable = {
   fare_types_screen_booking_for_other_invalid_name_error: "Неправильне ім'я",
   help_center: 'Відвідайте наш довідковий центр',
   find_ride_screen_open_menu: 'Відкрити меню',
+  find_ride_screen_link_unusable: 'Це посилання не можна використати для пошуку поїздки.',
   stateless_location_selector_swap: 'Поміняти місцями відправлення та призначення',
   profile_screen_password_changed_log_in_again: 'Ваш пароль змінено. Увійдіть знову з новим паролем.',
   terms_screen_download_not_pdf: 'Отримані дані не є документом PDF, тому нічого не збережено. Спробуйте пізніше.',

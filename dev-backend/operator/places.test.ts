@@ -1,3 +1,6 @@
+import { insideRing, lerp } from './geo';
+import { reverseGeocode } from './places';
+import { POIS, SECTORS, STOPS, STREETS } from '../seed/town';
 import { call, signIn, withTestBackend } from '../testing';
 
 const dev = withTestBackend();
@@ -96,6 +99,23 @@ describe('reverse geocoding', () => {
   ])('answers the nearest street with a house number: %s', async (_case, point, street, housenumber) => {
     const answer = await call(dev.current, 'POST', '/geoaddresses/reverse', { token, body: point });
     expect(answer.json.data.streetAddress).toMatchObject({ street, housenumber, city: 'Northam', country: 'Westland' });
+  });
+
+  it('finds an address at every point of its own places and streets, and all over its sectors', () => {
+    const places = [...STOPS.map((s) => s.position), ...POIS.map((p) => p.position)];
+    const streets = STREETS.flatMap((s) => [0, 0.5, 1].map((f) => lerp(s.from, s.to, f)));
+    // A 20 by 20 grid over each sector's box, kept to the points inside a sector.
+    const sectors = SECTORS.flatMap(({ ring }) => {
+      const lons = ring.map((p) => p[0]);
+      const lats = ring.map((p) => p[1]);
+      return Array.from({ length: 400 }, (_, i): [number, number] => [
+        lerp([Math.min(...lons), 0], [Math.max(...lons), 0], (i % 20) / 19)[0],
+        lerp([0, Math.min(...lats)], [0, Math.max(...lats)], Math.floor(i / 20) / 19)[1],
+      ]);
+    }).filter((p) => SECTORS.some(({ ring }) => insideRing(p, ring)));
+    const empty = [...places, ...streets, ...sectors].filter((p) => reverseGeocode(p) === undefined);
+    expect(sectors.length).toBeGreaterThan(300);
+    expect(empty).toEqual([]);
   });
 
   it('answers 404 with errorMsg where no street lies within 300 m', async () => {

@@ -1,6 +1,6 @@
-import { distanceM, lerp, projectOnSegment, round7 } from './geo';
+import { distanceM, insideRing, lerp, projectOnSegment, round7 } from './geo';
 import type { LonLat, Place, StreetAddress } from './types';
-import { POIS, STOPS, STREETS, type SeedPoi, type SeedStop, type SeedStreet } from '../seed/town';
+import { POIS, SECTORS, STOPS, STREETS, type SeedPoi, type SeedStop, type SeedStreet } from '../seed/town';
 
 const point = (coordinates: LonLat) => ({ type: 'Point' as const, coordinates: round7(coordinates) });
 
@@ -91,12 +91,23 @@ export interface ReverseHit {
 
 export const REVERSE_RADIUS_M = 300;
 
-/** The nearest street within 300 m, with the house number interpolated along it. */
+/**
+ * Where a reverse look-up finds an address: near a street, at one of our own places, or anywhere in a service
+ * sector. The app looks up the points of the places it was given, so none of those may come back empty.
+ */
+function isKnownGround(at: LonLat, nearestStreetM: number): boolean {
+  if (nearestStreetM <= REVERSE_RADIUS_M) return true;
+  if (SECTORS.some((sector) => insideRing(at, sector.ring))) return true;
+  const places = [...STOPS.map((s) => s.position), ...POIS.map((p) => p.position)];
+  return places.some((place) => distanceM(at, place) <= REVERSE_RADIUS_M);
+}
+
+/** The nearest street, with the house number interpolated along it; none away from every known ground. */
 export function reverseGeocode(at: LonLat): ReverseHit | undefined {
   let best: (ReverseHit & { distance: number }) | undefined;
   for (const street of STREETS) {
     const hit = projectOnSegment(at, street.from, street.to);
-    if (hit.distanceM > REVERSE_RADIUS_M || (best && best.distance <= hit.distanceM)) continue;
+    if (best && best.distance <= hit.distanceM) continue;
     const [first, last] = street.numbers;
     best = {
       street,
@@ -105,7 +116,8 @@ export function reverseGeocode(at: LonLat): ReverseHit | undefined {
       distance: hit.distanceM,
     };
   }
-  return best && { street: best.street, housenumber: best.housenumber, point: best.point };
+  if (!best || !isKnownGround(at, best.distance)) return undefined;
+  return { street: best.street, housenumber: best.housenumber, point: best.point };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Journey } from '@/core/domain/journey';
+import { TEXT_BOUNDS } from '@/core/domain/textBounds';
 import { t } from '@/core/i18n';
 import { buildBooking } from '@/core/journeys/buildBooking';
 import type { PrivateScreenProps } from '@/core/navigation/params';
@@ -29,7 +30,7 @@ import { useCheckout } from './useCheckout';
 import { useCancelBookingAndGoBackHome } from '../cancel/useCancelBookingAndGoBackHome';
 import { ReservationTimer } from '../reservation/ReservationTimer';
 
-export const COMMENT_MAX_LENGTH = 2048;
+export const COMMENT_MAX_LENGTH = TEXT_BOUNDS.COMMENT;
 
 function JourneyCard({ journey }: { journey: Journey }) {
   return <Booking booking={{ ...buildBooking(journey), showPickupInformation: false }} enableExpand={false} />;

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
+import { ConfigData } from '@/core/config/ConfigData';
+import { setGlobalConfig } from '@/core/config/globalConfig';
 import type { GeoAddress } from '@/core/domain/geoAddress';
 import { makeInitialActiveRequest, type SearchRequest } from '@/core/domain/searchRequest';
 import { t } from '@/core/i18n';
@@ -9,6 +11,7 @@ import { fakeMap } from '@/core/testing/fakeMapKit';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { makeTestBackend, type SeenRequest } from '@/core/testing/testBackend';
 import { FindRideScreen } from './FindRideScreen';
+import { remoteConfiguration } from '../../../dev-backend/seed/config';
 
 jest.mock('@/core/platform/map', () => jest.requireActual('@/core/testing/fakeMapKit'));
 
@@ -114,6 +117,28 @@ describe('a map centre without an address', () => {
   });
 });
 
+describe('the place under the map centre', () => {
+  it('is looked up after the rider moves the map, never after the map shows a chosen end', async () => {
+    answering({ [REVERSE]: () => HttpResponse.json({ errorMsg: 'no street here' }, { status: 404 }) });
+    open();
+    await screen.findByTestId('primary-button-continue');
+    const lookUps = () => backend.seen.filter((r) => r.path === REVERSE).length;
+    // The map frames both ends, then flies to the origin as its picking starts.
+    act(() => fakeMap.stopCamera([6.135, 49.605], false));
+    act(() => fakeMap.press('origin-source', []));
+    act(() => fakeMap.stopCamera([6.12, 49.61], false));
+    expect(await screen.findByText('Market Hall')).toBeTruthy();
+    expect(screen.getByTestId('primary-button-picking-continue')).toBeEnabled();
+    await act(async () => new Promise((go) => setTimeout(go, 50)));
+    expect(lookUps()).toBe(0);
+    expect(screen.queryByText(t('map_no_address_for_coords'))).toBeNull();
+
+    act(() => fakeMap.stopCamera([6.07, 49.606]));
+    expect(await screen.findByText(t('map_no_address_for_coords'))).toBeTruthy();
+    expect(lookUps()).toBe(1);
+  });
+});
+
 describe('a booking link', () => {
   it('fills both ends from its points, uncached, under "Departure arrive by", and writes arriveAt', async () => {
     answering({
@@ -157,6 +182,47 @@ describe('a booking link', () => {
     });
     expect(await screen.findByText(t('map_no_address_for_coords'))).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  describe('shown in the operator zone', () => {
+    const inZone = (zone: string | undefined) =>
+      setGlobalConfig(new ConfigData({ ...remoteConfiguration, 'appDefaults.timeZoneToDisplayIn': zone }));
+    beforeAll(() => inZone('Europe/Vienna'));
+    afterAll(() => inZone(undefined));
+
+    // Push data and web addresses fill the parameters as they like; a link's own values are texts.
+    it.each([
+      ['the latest time there is', { intentTime: '+275760-09-13T00:00:00.000Z' }],
+      ['the earliest time there is', { intentTime: '-271821-04-20T00:00:00.000Z' }],
+      ['a time past the year 9999', { intentTime: '+010000-01-01T00:00:00Z' }],
+      ['a time given as a number', { intentTime: 1798099200000 }],
+      ['a point given as text', { intentOriginLatLonCoordinates: '49.61,6.13' }],
+      ['a point of three numbers', { intentOriginLatLonCoordinates: [49.61, 6.13, 0] }],
+      ['a point of texts', { intentOriginLatLonCoordinates: ['49.61', '6.13'] }],
+      ['a place name given as a record', { intentOrigin: { title: 'Market Hall' } }],
+      ['an arrive-by flag given as text', { isArriveBy: 'true' }],
+      ['an intent that is not a record', 'Market Hall'],
+    ])('drops a link with %s, with the error pop-up, and keeps the screen', async (_name, pageIntent) => {
+      answering({});
+      const intent =
+        typeof pageIntent === 'string'
+          ? pageIntent
+          : { intentDestinationLatLonCoordinates: [49.6, 6.15], isArriveBy: false, ...pageIntent };
+      open({ pageIntent: intent });
+      expect(await screen.findByText(t('find_ride_screen_link_unusable'))).toBeTruthy();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(screen.getByText(t('find_ride_screen_initial_view_title'))).toBeTruthy();
+      expect(screen.getByTestId('text-date-value-departure')).toHaveTextContent(/^\d\d\.\d\d\.\d{4}$/);
+      expect(backend.seen.filter((r) => r.path.startsWith('geoaddresses/'))).toEqual([]);
+    });
+
+    it('takes a time late in the year 9999 as it is', async () => {
+      answering({});
+      open({ pageIntent: { intentTime: '9999-12-31T12:00:00Z', isArriveBy: false } });
+      await waitFor(() => expect(screen.getByTestId('text-date-value-departure')).toHaveTextContent('31.12.9999'));
+      expect(screen.getByTestId('text-time-value-departure')).toHaveTextContent('13:00');
+      expect(screen.queryByText(t('find_ride_screen_link_unusable'))).toBeNull();
+    });
   });
 
   it.each([

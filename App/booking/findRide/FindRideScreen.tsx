@@ -48,7 +48,7 @@ export function FindRideScreen({ route, navigation }: PrivateScreenProps<typeof 
     byLink ? initialForm(Date.now()) : takeOver(initialForm(Date.now()), activeRequest),
   );
   const [mode, setMode] = useState<LOCATION_STATE>(INITIAL);
-  const { picked, onCameraStop } = usePickedPlace(focused);
+  const { picked, onCameraStop, showPlace } = usePickedPlace(focused);
 
   const taken = useRef(activeRequest);
   useEffect(() => {
@@ -56,6 +56,12 @@ export function FindRideScreen({ route, navigation }: PrivateScreenProps<typeof 
     taken.current = activeRequest;
     setForm((f) => takeOver(f, activeRequest));
   }, [activeRequest, byLink]);
+
+  // Picking an end that is set starts on its place: the map flies there and looks nothing up.
+  const pickedEnd = mode === FROM_MAP_PICKING ? form.origin : mode === TO_MAP_PICKING ? form.destination : undefined;
+  useEffect(() => {
+    if (pickedEnd) showPlace(pickedEnd);
+  }, [pickedEnd, showPlace]);
 
   usePositionOrigin(form.origin, setForm);
   useFindRideIntent(pageIntent, setForm);

@@ -5,11 +5,10 @@ import { hasPosition, type GeoAddress } from '@/core/domain/geoAddress';
 import { t } from '@/core/i18n';
 import { fetchAddressAutoCompletion } from '@/core/query/geoAddressQueries';
 import { GeoService } from '@/core/services/GeoService';
-import type { PageIntent } from '@/core/services/RoutingService';
 import { useLoading } from '@/ui/loading/LoadingProvider';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import type { FindRideForm } from './findRideForm';
-import { planIntent, type IntentLookUp } from './pageIntent';
+import { planIntent, readPageIntent, type IntentLookUp } from './pageIntent';
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -30,10 +29,7 @@ async function findPlace(lookUp: IntentLookUp, queryClient: QueryClient): Promis
  * Applies a booking link to the form: the ends it names, its time and its kind of time, all or nothing. Each new
  * intent is applied like the first; an older one still looking its places up is dropped.
  */
-export function useFindRideIntent(
-  intent: PageIntent | undefined,
-  setForm: Dispatch<SetStateAction<FindRideForm>>,
-): void {
+export function useFindRideIntent(intent: unknown, setForm: Dispatch<SetStateAction<FindRideForm>>): void {
   const queryClient = useQueryClient();
   const { setLoadingState } = useLoading();
   const { showErrorMessage } = useShowMessage();
@@ -44,15 +40,18 @@ export function useFindRideIntent(
   const newest = useRef(0);
 
   useEffect(() => {
-    if (!intent) return undefined;
+    if (intent === undefined) return undefined;
     const run = ++newest.current;
     let live = true;
     let pending = true;
     const current = () => live && run === newest.current;
     const { setLoadingState: setLoading, showErrorMessage: showError } = tools.current;
     setLoading(true);
-    const plan = planIntent(intent, Date.now());
+    // The parameters come from outside (a link, a push message, a web address): read before they are trusted.
+    const read = readPageIntent(intent);
+    const plan = read ? planIntent(read, Date.now()) : null;
     (async () => {
+      if (!read) throw new Error(t('find_ride_screen_link_unusable'));
       if (!plan) throw new Error(t('map_no_address_for_coords'));
       const origin = await findPlace(plan.origin, queryClient);
       const destination = await findPlace(plan.destination, queryClient);

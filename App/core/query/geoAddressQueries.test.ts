@@ -50,6 +50,16 @@ describe('the body of an address search', () => {
     });
   });
 
+  it.each([
+    ['a pasted 100,000 characters', 'a'.repeat(100_000), 'a'.repeat(200)],
+    ['201 characters', `${'b'.repeat(200)}c`, 'b'.repeat(200)],
+    ['200 characters', 'd'.repeat(200), 'd'.repeat(200)],
+  ])('sends at most 200 characters of %s', async (_name, typed, sent) => {
+    backend.answer(() => HttpResponse.json([]));
+    await search(typed, AUTOCOMPLETE_FILTERS.ALL);
+    expect((backend.seen[0].body as { searchText: string }).searchText).toBe(sent);
+  });
+
   it('POI with "station" near the default point is exactly the documented body', async () => {
     backend.answer(() => HttpResponse.json([]));
     expect(AUTOCOMPLETE_FILTERS[AUTOCOMPLETE_FILTERS.POI]).toBe('POI');

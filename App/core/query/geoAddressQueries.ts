@@ -1,6 +1,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import type { AutocompleteFilter } from '@/core/domain/autocomplete';
 import type { GeoAddress, GeoCoordinate } from '@/core/domain/geoAddress';
+import { boundedSearchText } from '@/core/domain/textBounds';
 import { GeoService } from '@/core/services/GeoService';
 import { defaultQueryOptions } from './defaultQueryOptions';
 import { GeoAddressKeys } from './queryKeys';
@@ -23,8 +24,10 @@ export function fetchAddressAutoCompletion({
   filter: AutocompleteFilter;
   queryClient: QueryClient;
 }): Promise<(GeoAddress | null)[]> {
-  return cachedFetch(queryClient, GeoAddressKeys.addressAutoCompletion(searchText, proximityPoint, filter), () =>
-    GeoService.addressAutoCompletion(searchText, proximityPoint, filter),
+  // A pasted text or a link's place name can be of any length; what is cut off would only burden the search.
+  const text = boundedSearchText(searchText);
+  return cachedFetch(queryClient, GeoAddressKeys.addressAutoCompletion(text, proximityPoint, filter), () =>
+    GeoService.addressAutoCompletion(text, proximityPoint, filter),
   );
 }
 

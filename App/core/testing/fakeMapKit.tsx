@@ -51,9 +51,9 @@ export const fakeMap = {
     if (!source) throw new Error(`no source ${id} is drawn`);
     source.props.onPress?.({ features: features as never });
   },
-  /** The camera of the latest map came to rest at `centre`. */
-  stopCamera(centre: Position) {
-    fakeMap.views.at(-1)?.onCameraStop?.(centre);
+  /** The camera of the latest map came to rest at `centre`, after the rider's gesture unless told otherwise. */
+  stopCamera(centre: Position, byGesture = true) {
+    fakeMap.views.at(-1)?.onCameraStop?.(centre, byGesture);
   },
   finishLoading() {
     fakeMap.views.at(-1)?.onLoaded?.();

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { ConfigInfo } from '@/core/config/ConfigData';
+import { TEXT_BOUNDS } from '@/core/domain/textBounds';
 import { Button } from '@/ui/buttons/Button';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { Expandable } from '@/ui/controls/Expandable';
@@ -78,7 +79,13 @@ export function DebugView(props: DebugViewProps) {
       <VerticalSpacing12 />
       <Expandable title="Show advanced settings">
         <View style={styles.panel}>
-          <UnderlinedFormInput label="URL" value={address} onChange={props.onAddress} testID="instance-url" />
+          <UnderlinedFormInput
+            label="URL"
+            value={address}
+            onChange={props.onAddress}
+            maxLength={TEXT_BOUNDS.URL}
+            testID="instance-url"
+          />
           <Caption text={backendUrlOfAddress(address)} testID="debug-address-preview" />
           <VerticalSpacing12 />
           <PrimaryButton title="APPLY" small testID="apply-url" disabled={running} onPress={props.onApplyAddress} />

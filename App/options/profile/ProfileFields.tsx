@@ -1,5 +1,6 @@
 import { Controller, type Control, type FormState } from 'react-hook-form';
 import { View } from 'react-native';
+import { TEXT_BOUNDS } from '@/core/domain/textBounds';
 import { t } from '@/core/i18n';
 import { FormInput } from '@/ui/form/FormInput';
 import { PhoneInputField } from '@/ui/phone';
@@ -33,6 +34,7 @@ export function ProfileFields({ control, formState, phoneStart, lastNameRequired
           onBlur={f.onBlur}
           errors={fieldState.error?.message}
           touched={touched(field)}
+          maxLength={field === 'email' ? TEXT_BOUNDS.EMAIL : TEXT_BOUNDS.NAME}
           {...extra}
         />
       )}

@@ -5,6 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { RestService } from '@/core/api/RestService';
 import type { TokenPair } from '@/core/api/types';
+import { TEXT_BOUNDS } from '@/core/domain/textBounds';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { t } from '@/core/i18n';
 import { TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
@@ -116,12 +117,18 @@ export function OnboardingProfileInfo({ onFormComplete }: OnboardingStepProps) {
         <>
           <ScreenBody style={styles.body}>
             <View key={drawing}>
-              <FormTextField control={control} name="firstName" label={t('complementary_info_screen_first_name')} />
+              <FormTextField
+                control={control}
+                name="firstName"
+                label={t('complementary_info_screen_first_name')}
+                maxLength={TEXT_BOUNDS.NAME}
+              />
               <VerticalSpacing16 />
               <FormTextField
                 control={control}
                 name="lastName"
                 label={t('complementary_info_screen_last_name')}
+                maxLength={TEXT_BOUNDS.NAME}
                 required={!required || required.includes(LAST_NAME_REQUIRED)}
               />
               <VerticalSpacing16 />
@@ -129,6 +136,7 @@ export function OnboardingProfileInfo({ onFormComplete }: OnboardingStepProps) {
                 control={control}
                 name="email"
                 label={t('primary_info_screen_email')}
+                maxLength={TEXT_BOUNDS.EMAIL}
                 formInputMode={FORM_INPUT_MODES.DISABLED}
                 keyboardType="email-address"
                 autoCapitalize="none"

@@ -1,4 +1,5 @@
 import { Platform, StyleSheet, View } from 'react-native';
+import { TEXT_BOUNDS } from '@/core/domain/textBounds';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { t } from '@/core/i18n';
 import { Button } from '@/ui/buttons/Button';
@@ -42,6 +43,7 @@ export function LoginForm({ email, password, error, onEmail, onPassword, onSubmi
       <VerticalSpacing24 />
       <FormInput
         testID="email"
+        maxLength={TEXT_BOUNDS.EMAIL}
         label={t('login_screen_email')}
         value={email}
         onChangeText={onEmail}

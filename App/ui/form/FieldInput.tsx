@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TEXT_BOUNDS } from '@/core/domain/textBounds';
 import { automationId } from '../appPrefix';
 import { labelStyles, theme } from '../kitStyles';
 import { AnimatedCaption } from './AnimatedCaption';
@@ -41,7 +42,7 @@ export function FieldInput({
   showAnimatedCaption = true,
   multiline,
   numberOfLines,
-  maxLength,
+  maxLength = TEXT_BOUNDS.OTHER,
   style,
   inputStyle,
   testID,

@@ -6,6 +6,9 @@ import { theme } from '../kitStyles';
 import { FormInput } from './FormInput';
 import { FORM_INPUT_MODES } from './formInputModes';
 import { PasswordInput } from './PasswordInput';
+import { UnderlinedFormInput } from './UnderlinedFormInput';
+import { LocationInput } from '../location/LocationInput';
+import { PhoneInput } from '../phone/PhoneInput';
 
 // The colour of the bordered box around a field's text input.
 function borderOf(id: string) {
@@ -113,5 +116,28 @@ describe('PasswordInput', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(input().props.secureTextEntry).toBe(false);
     expect(input().props.value).toBe('s3cret');
+  });
+});
+
+describe('every text field takes a bounded text', () => {
+  it.each([
+    ['a bordered field', () => <FormInput label="Promo" value="" testID="any" />, 'text-input-any', 256],
+    ['an underlined field', () => <UnderlinedFormInput label="Note" value="" testID="any" />, 'text-input-any', 256],
+    [
+      'a field given its own bound',
+      () => <UnderlinedFormInput label="Comment" value="" maxLength={2048} testID="any" />,
+      'text-input-any',
+      2048,
+    ],
+    ['a password', () => <PasswordInput value="" testID="any" />, 'text-input-password-any', 128],
+    ['the address search', () => <LocationInput label="From" value="" />, 'text-input-location-input', 200],
+  ])('%s', (_name, field, id, bound) => {
+    render(field());
+    expect(screen.getByTestId(id).props.maxLength).toBe(bound);
+  });
+
+  it('a mobile number', () => {
+    render(<PhoneInput countryCode="AT" value="6641234567" onChange={jest.fn()} />);
+    expect(screen.getByDisplayValue(/664/).props.maxLength).toBe(24);
   });
 });

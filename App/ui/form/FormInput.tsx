@@ -10,6 +10,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { TEXT_BOUNDS } from '@/core/domain/textBounds';
 import { pictureResource, type AppImageName } from '@/Images/registry';
 import { automationId } from '../appPrefix';
 import { AppImage } from '../images/AppImage';
@@ -73,6 +74,7 @@ function EditableFormInput({
   selection,
   multiline,
   numberOfLines,
+  maxLength = TEXT_BOUNDS.OTHER,
   style,
   testID,
   ...inputProps
@@ -123,6 +125,7 @@ function EditableFormInput({
             selection={selection}
             multiline={multiline}
             numberOfLines={numberOfLines}
+            maxLength={maxLength}
           />
         </View>
         {icon ? (

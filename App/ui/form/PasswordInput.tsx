@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { TEXT_BOUNDS } from '@/core/domain/textBounds';
 import { t } from '@/core/i18n';
 import { FormInput, type FormInputProps } from './FormInput';
 
@@ -34,6 +35,7 @@ export function PasswordInput({ label, testID, ...props }: PasswordInputProps) {
       testID={`password-${testID ?? ''}`}
       label={label || t('primary_info_screen_password')}
       secureTextEntry={hidden}
+      maxLength={TEXT_BOUNDS.PASSWORD}
       icon={hidden ? 'visibility_off' : 'visibility'}
       iconAccessibilityLabel={t(hidden ? 'a11y_password_show' : 'a11y_password_hide')}
       onIconPress={() => setHidden((h) => !h)}

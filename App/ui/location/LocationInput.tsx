@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TEXT_BOUNDS } from '@/core/domain/textBounds';
 import { t } from '@/core/i18n';
 import { AppImages } from '@/Images/registry';
 import { automationId } from '../appPrefix';
@@ -80,6 +81,7 @@ export function LocationInput({
               onBlur={() => setFocused(false)}
               autoFocus={autoFocus}
               autoCorrect={false}
+              maxLength={TEXT_BOUNDS.SEARCH}
             />
             <Button
               testID="location-input-clear"

@@ -9,7 +9,7 @@ interface Props {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onUserPositionUpdate?: (position: { latitude: number; longitude: number }) => void;
-  onCameraStop?: (centre: Position) => void;
+  onCameraStop?: (centre: Position, byGesture: boolean) => void;
   onLoaded?: () => void;
   onFinishedRendering?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;

@@ -9,6 +9,7 @@ import { AppMap } from './AppMap';
 import { lonLat } from './cameraPlans';
 import { FavouritesMapShape, type ClusterSelection } from './FavouritesMapShape';
 import { PickingControls } from './PickingPin';
+import { useCentreReports } from './useCentreReports';
 import { useUserPosition } from './useUserPosition';
 
 export interface FavouritesMapProps {
@@ -38,6 +39,8 @@ export function FavouritesMap(props: FavouritesMapProps) {
     style,
   } = props;
   const { userPosition, setUserPosition, cameraCentre } = useUserPosition();
+  const centres = useCentreReports(onCenterCoordinatesChange);
+  const { moving } = centres;
   const camera = useRef<MapCamera | null>(null);
   const [hasCamera, setHasCamera] = useState(false);
   const cameraRef = useCallback((c: MapCamera | null) => {
@@ -47,22 +50,19 @@ export function FavouritesMap(props: FavouritesMapProps) {
 
   useEffect(() => {
     if (!moveToLocation || !hasCamera) return;
+    moving(true);
     camera.current?.setCamera({
       centerCoordinate: moveToLocation,
       zoomLevel: ZOOM,
       animationDuration: 600,
       animationMode: 'easeTo',
     });
-  }, [moveToLocation, hasCamera]);
+  }, [moveToLocation, hasCamera, moving]);
 
   const picking = locationState === FAVOURITES_LOCATION_STATE.MAP_PICKING;
   return (
     <View style={[styles.frame, style]} testID="favourites-map">
-      <AppMap
-        onUserPositionUpdate={setUserPosition}
-        onCameraStop={onCenterCoordinatesChange}
-        onLoaded={onDidFinishLoading}
-      >
+      <AppMap onUserPositionUpdate={setUserPosition} onCameraStop={centres.onCameraStop} onLoaded={onDidFinishLoading}>
         <mapKit.Camera ref={cameraRef} centerCoordinate={lonLat(cameraCentre)} zoomLevel={ZOOM} />
         <FavouritesMapShape
           favourites={favourites}
@@ -77,6 +77,7 @@ export function FavouritesMap(props: FavouritesMapProps) {
           camera={camera}
           userPosition={userPosition}
           zoom={ZOOM}
+          onMove={() => moving(false)}
         />
       ) : null}
     </View>

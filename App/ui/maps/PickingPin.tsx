@@ -30,16 +30,19 @@ interface PickingControlsProps extends Props {
   camera: RefObject<MapCamera | null>;
   userPosition: GeoCoordinate;
   zoom: number;
+  /** Told before the button moves the camera. */
+  onMove?: () => void;
 }
 
 /** While a place is picked: the pin, and the button that flies back to the rider's position at that zoom. */
-export function PickingControls({ camera, userPosition, zoom, ...pin }: PickingControlsProps) {
+export function PickingControls({ camera, userPosition, zoom, onMove, ...pin }: PickingControlsProps) {
   return (
     <>
       <PickingPin {...pin} />
       <UserLocationButton
         style={styles.locationButton}
         onPress={() => {
+          onMove?.();
           camera.current?.flyTo(lonLat(userPosition), 750);
           camera.current?.zoomTo(zoom, 750);
         }}

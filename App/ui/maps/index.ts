@@ -7,3 +7,4 @@ export type { BookingsMapProps } from './journey/BookingsMap';
 export { BookingsMap, FavouritesMap, MapPlaces } from './lazyMaps';
 export { MAP_ICONS } from './mapIconNames';
 export { mapKit, useLoadedMapKit, useMapKit, type LoadedMapKit } from './mapKit';
+export { useCentreReports } from './useCentreReports';

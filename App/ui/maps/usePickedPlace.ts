@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LocationSelection } from '@/core/domain/geoAddress';
+import type { GeoAddress, LocationSelection } from '@/core/domain/geoAddress';
 import { t } from '@/core/i18n';
 import type { Position } from '@/core/platform/map/types';
 import { fetchReverseGeoCode } from '@/core/query/geoAddressQueries';
@@ -14,6 +14,7 @@ const isUnplaced = (centre: Position) => centre[0] === 0 && centre[1] === 0;
  * newest stop's answer or failure counts, so a slow answer for a centre already left behind changes nothing.
  * While `shown` is off (another screen covers the map) a failed look-up stays silent: the map still settles
  * under the covering screen, and its pop-up would land on a screen that has no map.
+ * A map moved to show a chosen place reports no stop for it; `showPlace` makes that place the picked one as it is.
  */
 export function usePickedPlace(shown = true) {
   const queryClient = useQueryClient();
@@ -52,5 +53,12 @@ export function usePickedPlace(shown = true) {
     [queryClient, showErrorMessage],
   );
 
-  return { picked, onCameraStop };
+  const showPlace = useCallback((place: GeoAddress) => {
+    // An answer still on its way is for a centre the map has left.
+    newest.current += 1;
+    const coordinates = place.position?.coordinates;
+    setPicked({ geoAddress: place, address: place.streetAddress, coordinates: coordinates && [...coordinates] });
+  }, []);
+
+  return { picked, onCameraStop, showPlace };
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, type BlurEvent } from 'react-native';
+import { TEXT_BOUNDS } from '@/core/domain/textBounds';
 import { caretPosition, examplePlaceholder, formatNational, NO_REGION } from './phoneFormat';
 import { FormInput } from '../form/FormInput';
 
@@ -36,6 +37,7 @@ export function PhoneInput({ value, countryCode, onChange, label, onBlur, requir
     <FormInput
       style={styles.input}
       keyboardType="phone-pad"
+      maxLength={TEXT_BOUNDS.PHONE}
       disableErrors
       required={required}
       touched={touched}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LOCATION_STATE } from '@/core/domain/enums';
 import type { GeoAddress, LocationSelection } from '@/core/domain/geoAddress';
@@ -39,7 +39,11 @@ export function SmartLocationSearchWithMap({
   locationSearchContainerStyle,
 }: SmartLocationSearchWithMapProps) {
   const [mapPicking, setMapPicking] = useState(false);
-  const { picked, onCameraStop } = usePickedPlace();
+  const { picked, onCameraStop, showPlace } = usePickedPlace();
+  // Picking starts on the place the end has, where the map flies without looking anything up.
+  useEffect(() => {
+    if (mapPicking && initialLocation) showPlace(initialLocation);
+  }, [mapPicking, initialLocation, showPlace]);
   const from = type === LOCATION_TYPE.FROM;
   const icon = from ? AppImages.origin_icon_alt : AppImages.destination_icon_alt;
   const label = t(from ? 'app_global_from' : 'app_global_to');

@@ -5,7 +5,7 @@ import type { GeoAddress } from '@/core/domain/geoAddress';
 import { joinStops, type OperationalSectors, type Stop } from '@/core/domain/operationalSectors';
 import type { MapCamera, Position } from '@/core/platform/map/types';
 import { theme } from '@/ui/kitStyles';
-import { lonLat, runPlan, useMapKit, type ClusterSelection, type LoadedMapKit } from '@/ui/maps';
+import { lonLat, runPlan, useCentreReports, useMapKit, type ClusterSelection, type LoadedMapKit } from '@/ui/maps';
 import { completionMove, endsDrawn, serviceAreasBelow, standingCamera, ZOOM } from './locationMapRules';
 import { OriginDestinationLine } from './OriginDestinationLine';
 import { ServiceAreas } from './ServiceAreas';
@@ -51,6 +51,8 @@ function LocationMapView({
   const stops = useMemo(() => joinStops(sectors), [sectors]);
   const areas = useMemo(() => sectors?.areas ?? [], [sectors]);
 
+  const centres = useCentreReports(onCenterCoordinatesChange);
+  const { moving } = centres;
   const camera = useRef<MapCamera | null>(null);
   const [hasCamera, setHasCamera] = useState(false);
   const cameraRef = useCallback((c: MapCamera | null) => {
@@ -71,9 +73,13 @@ function LocationMapView({
     const now = latest.current;
     if (!camera.current) return;
     setCameraCentre(now.userPosition);
+    const user = lonLat(now.userPosition);
+    const plan = completionMove(now.locationState, now.origin, now.destination, user);
+    // Only the move to the rider's own position lands on a centre nobody chose.
+    moving(!(plan.kind === 'fly' && plan.to === user));
     camera.current.setCamera({ zoomLevel: ZOOM });
-    runPlan(camera.current, completionMove(now.locationState, now.origin, now.destination, lonLat(now.userPosition)));
-  }, [setCameraCentre]);
+    runPlan(camera.current, plan);
+  }, [setCameraCentre, moving]);
 
   useEffect(() => {
     if (hasCamera) completeMove();
@@ -83,22 +89,22 @@ function LocationMapView({
   const ends = endsDrawn(locationState, origin, destination);
   const picking = locationState === LOCATION_STATE.FROM_MAP_PICKING || locationState === LOCATION_STATE.TO_MAP_PICKING;
 
-  const onClusterPress = useCallback(({ coordinates, zoomLevel }: ClusterSelection) => {
-    camera.current?.setCamera({
-      centerCoordinate: coordinates,
-      zoomLevel,
-      animationDuration: 100,
-      animationMode: 'easeTo',
-    });
-  }, []);
+  const onClusterPress = useCallback(
+    ({ coordinates, zoomLevel }: ClusterSelection) => {
+      moving(false);
+      camera.current?.setCamera({
+        centerCoordinate: coordinates,
+        zoomLevel,
+        animationDuration: 100,
+        animationMode: 'easeTo',
+      });
+    },
+    [moving],
+  );
 
   return (
     <View style={styles.frame} testID="location-map">
-      <kit.AppMap
-        onUserPositionUpdate={setUserPosition}
-        onCameraStop={onCenterCoordinatesChange}
-        onLayout={completeMove}
-      >
+      <kit.AppMap onUserPositionUpdate={setUserPosition} onCameraStop={centres.onCameraStop} onLayout={completeMove}>
         <kit.Camera ref={cameraRef} centerCoordinate={standing.centre} zoomLevel={standing.zoom} />
         {/* Stops first: the areas are placed below their clusters, which must exist by then. */}
         {stops.length ? <Stops stops={stops} onStopPress={onStopPress} onClusterPress={onClusterPress} /> : null}
@@ -125,6 +131,7 @@ function LocationMapView({
           camera={camera}
           userPosition={userPosition}
           zoom={ZOOM}
+          onMove={() => moving(false)}
         />
       ) : null}
     </View>

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { TEXT_BOUNDS } from '@/core/domain/textBounds';
 import { t } from '@/core/i18n';
 import { RadioButtonGroup } from '@/ui/controls/RadioButtonGroup';
 import { UnderlinedFormInput } from '@/ui/form/UnderlinedFormInput';
@@ -51,6 +52,7 @@ export function BookingForSection({ options, bookingFor, onChange, contact }: Pr
             onChange={contact.setName}
             onBlur={contact.validateName}
             testID="booking_for_other_name"
+            maxLength={TEXT_BOUNDS.NAME}
           />
           {contact.nameError ? (
             <SmallCaption text={contact.nameError} style={styles.error} testID="booking_for_other_name_error" />
@@ -62,6 +64,7 @@ export function BookingForSection({ options, bookingFor, onChange, contact }: Pr
             onChange={contact.setEmail}
             onBlur={contact.validateEmail}
             testID="booking_for_other_email"
+            maxLength={TEXT_BOUNDS.EMAIL}
           />
           {contact.emailError ? (
             <SmallCaption text={contact.emailError} style={styles.error} testID="booking_for_other_email_error" />

@@ -55,7 +55,10 @@ function MapView({
       rotateEnabled={false}
       zoomEnabled
       scrollEnabled
-      onMapIdle={onCameraStop ? (state) => onCameraStop(state.properties.center) : undefined}
+      // The vendor marks an idle that ends camera changes made during a gesture (its inertia included).
+      onMapIdle={
+        onCameraStop ? (state) => onCameraStop(state.properties.center, state.gestures.isGestureActive) : undefined
+      }
       onDidFinishLoadingMap={onLoaded}
       onDidFinishRenderingMapFully={
         onFinishedRendering

@@ -18,8 +18,11 @@ export interface MapViewProps {
   showsUserPosition?: boolean;
   /** Each new position of the rider's dot. */
   onUserPositionUpdate?: (position: { latitude: number; longitude: number }) => void;
-  /** After every stop of the camera, whatever moved it: the centre of the visible region. */
-  onCameraStop?: (centre: Position) => void;
+  /**
+   * After every stop of the camera, whatever moved it: the centre of the visible region, and whether the rider's
+   * hand moved it (a drag, a pinch, the wheel, the keys) rather than a call of the camera.
+   */
+  onCameraStop?: (centre: Position, byGesture: boolean) => void;
   /** Once the map has loaded its style. */
   onLoaded?: () => void;
   /** Once, when the map has first drawn everything it has (style, tiles, layers): its first complete picture. */

@@ -46,7 +46,7 @@ export function FavouriteBuild({
   const { showInfoMessage, showConfirm } = useShowMessage();
   const post = useListPost();
   // Only the latest camera stop's look-up counts; an older answer or failure is dropped.
-  const { picked, onCameraStop } = usePickedPlace();
+  const { picked, onCameraStop, showPlace } = usePickedPlace();
   const { height: windowHeight } = useWindowDimensions();
   const [working, setWorking] = useState(() => workingCopyOf(initialSelectedFavourite));
   const [state, setState] = useState<FAVOURITES_LOCATION_STATE>(FAVOURITES_LOCATION_STATE.INITIAL);
@@ -61,9 +61,12 @@ export function FavouriteBuild({
     setMoveTo(placeOf(initialSelectedFavourite));
   }
 
+  // The map shows the favourite's own place, which is then the one under the pin, without a look-up.
   const moveToPlaceOf = (favourite: FavouriteAddress) => {
     const place = placeOf(favourite);
-    if (place) setMoveTo(place);
+    if (!place || !favourite.geoAddress) return;
+    setMoveTo(place);
+    showPlace(favourite.geoAddress);
   };
   // Any change of the working copy (typing included) brings the map back to its place.
   const change = (part: Partial<FavouriteAddress>) => {

@@ -3,6 +3,7 @@ import type { FavouriteAddress } from '@/core/api/types';
 import { FAVOURITES_LOCATION_STATE, IFavouriteAddressCategory } from '@/core/domain/enums';
 import type { LocationSelection } from '@/core/domain/geoAddress';
 import { getAddressText } from '@/core/domain/placeTexts';
+import { TEXT_BOUNDS } from '@/core/domain/textBounds';
 import { t } from '@/core/i18n';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { FormSelect } from '@/ui/form/FormSelect';
@@ -103,6 +104,7 @@ export function FavouriteBuildPanel({
         label={t('favourite_screen_address_title')}
         value={working.description ?? ''}
         onChange={(description) => onChange({ description })}
+        maxLength={TEXT_BOUNDS.NAME}
         testID="favourite_title"
       />
       <VerticalSpacing16 />

@@ -95,9 +95,10 @@ export default function WebMapView(props: Props) {
       // The first moment after the load with nothing left to draw is the map's first complete picture.
       drawn.once('idle', () => latest.current.onFinishedRendering?.());
     });
-    drawn.on('moveend', () => {
+    // The kit hands the input event on only with the moves its gesture handlers made.
+    drawn.on('moveend', (e) => {
       const centre = drawn.getCenter();
-      latest.current.onCameraStop?.([centre.lng, centre.lat]);
+      latest.current.onCameraStop?.([centre.lng, centre.lat], e.originalEvent !== undefined);
     });
     // When the map last had nothing left to draw, in page time: the walks and the bench wait for it.
     // With the app's own layers then drawn and the corners in view (west south east north), so a walk can tell
