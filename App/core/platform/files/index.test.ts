@@ -7,7 +7,7 @@ interface Written {
   mimeType?: string | null;
 }
 
-function phone(os: 'ios' | 'android', picked: () => Promise<unknown>) {
+function phone(os: 'ios' | 'android', picked: () => Promise<unknown>, viewerLinked = true) {
   const written: Written[] = [];
   const share = jest.fn(async () => undefined);
   const preview = jest.fn(async () => undefined);
@@ -31,7 +31,10 @@ function phone(os: 'ios' | 'android', picked: () => Promise<unknown>) {
       Directory: { pickDirectoryAsync: jest.fn(picked) },
     }));
     jest.doMock('expo-sharing', () => ({ shareAsync: share }), { virtual: true });
-    jest.doMock('react-native-file-viewer-turbo', () => ({ open: preview }));
+    jest.doMock('react-native-file-viewer-turbo', () => {
+      if (!viewerLinked) throw new Error("'FileViewerTurbo' could not be found");
+      return { open: preview };
+    });
     jest.doMock('expo-intent-launcher', () => ({ startActivityAsync: view }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the variant is loaded anew over each mock
     api = (require('./index') as { files: FilesApi }).files;
@@ -53,10 +56,14 @@ describe('saving a file on the phone', () => {
     expect(share).not.toHaveBeenCalled();
   });
 
-  it('on iOS a preview that fails afterwards does not fail the save', async () => {
-    const { api, preview } = phone('ios', async () => undefined);
+  it.each([
+    ['a preview that fails afterwards', true],
+    ['a preview whose native part is missing', false],
+  ])('on iOS %s does not fail the save', async (_case, linked) => {
+    const { api, preview, written } = phone('ios', async () => undefined, linked);
     preview.mockRejectedValue(new Error('no preview for this file'));
     expect(await api.saveAndOpen(PDF, 'accountData_1.pdf', 'application/pdf')).toBe('saved');
+    expect(written).toHaveLength(1);
   });
 
   it('on Android writes into the picked folder and waits for the request to view it', async () => {

@@ -1,7 +1,6 @@
 import { Directory as StoreDirectory, File as StoreFile, Paths } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { Platform } from 'react-native';
-import { open as openPreview } from 'react-native-file-viewer-turbo';
 import type { FilesApi, SaveOutcome } from './types';
 
 // The system folder picker opens at Downloads; current Android grants no writing there by path.
@@ -28,9 +27,10 @@ async function saveOnIos(bytes: Uint8Array, name: string): Promise<SaveOutcome> 
   const file = new File(Paths.document, name);
   file.create({ overwrite: true });
   file.write(bytes);
-  // The document preview, not the share sheet. It stays as long as the rider wants it; it is not waited for and
-  // its failure is not the save's.
-  openPreview(file.uri, { displayName: name }).catch(() => undefined);
+  // The document preview, not the share sheet. Its module is loaded only here, the one place that needs it; the
+  // preview stays as long as the rider wants it, is not waited for, and its failure is not the save's.
+  const viewer = await import('react-native-file-viewer-turbo').catch(() => undefined);
+  viewer?.open(file.uri, { displayName: name }).catch(() => undefined);
   return 'saved';
 }
 
