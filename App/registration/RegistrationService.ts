@@ -1,6 +1,6 @@
 import { RestService } from '@/core/api/RestService';
-import { t } from '@/core/i18n';
 import type { RegistrationData, TokenPair } from '@/core/api/types';
+import { t } from '@/core/i18n';
 import { KovraAppService } from '@/core/services/KovraAppService';
 import { UIService } from '@/core/services/UIService';
 import type { AppUIContextValue } from '@/core/state/AppUIContext';

@@ -1,5 +1,5 @@
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 /** The Poppins faces as the text styles name them: the phone's resource names and iOS's two spellings. */
 const POPPINS = /^(poppins_(medium|semibold|bold|extrabold)|Poppins[ -](Medium|SemiBold|Bold|ExtraBold))$/;

@@ -17,9 +17,9 @@ import { AppImages } from '@/Images/registry';
 import { AppImage } from '@/ui/images/AppImage';
 import { theme } from '@/ui/kitStyles';
 import { DebugInfo } from './DebugInfo';
-import { drawerLabel } from './drawerLabel';
 import { goToHome, openSignedInScreen } from './drawerActions';
 import { drawerEntries, type DrawerEntry } from './drawerItems';
+import { drawerLabel } from './drawerLabel';
 import { ExpandableDrawer } from './ExpandableDrawer';
 import { goToAboutUs, goToContactUs, goToHelpCenter, helpLegalEntries } from './helpLegal';
 
