@@ -152,7 +152,7 @@ describe('finding a ride', () => {
     await byTestId(page, 'primary-button-continue').click();
     await page.getByText('Area not served').waitFor({ timeout: 10000 });
     await screenshot(page, 'find-ride-area-not-served');
-    await byTestId(page, 'primary-button-area-not-served').click();
+    await byTestId(page, 'primary-button-success_acknowledge').click();
     await settle(page, map);
     assert.equal(await byTestId(page, 'screen-fareTypeScreen').count(), 0);
 

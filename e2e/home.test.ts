@@ -246,6 +246,20 @@ describe('the home screen', () => {
     await centre.locator('[data-testid="button-show-options"]').click();
     await byTestId(page, 'button-rate').click();
     await byTestId(page, 'rate-ride').waitFor({ timeout: 10000 });
+    // Every question stands whole in the pop-up on a phone-sized window, with the stars the backend gives it.
+    await page.setViewportSize({ width: 390, height: 844 });
+    const area = await byTestId(page, 'rate-ride-questions').boundingBox();
+    for (const [id, stars] of [
+      [1, 5],
+      [2, 5],
+      [3, 3],
+    ]) {
+      assert.equal(await page.locator(`[data-testid^="button-rating-${id}-star-"]`).count(), stars);
+      const question = await byTestId(page, `rating-question-${id}`).boundingBox();
+      assert.ok(area && question, `question ${id} is drawn`);
+      assert.ok(question.y + question.height <= area.y + area.height + 0.5, `question ${id} is cut off`);
+      assert.ok(question.x + question.width <= area.x + area.width + 0.5, `question ${id} runs off the card`);
+    }
     await byTestId(page, 'button-rating-1-star-3').click();
     await screenshot(page, 'home-rate-ride');
     await byTestId(page, 'primary-button-rate-ride-confirm').click();

@@ -77,7 +77,11 @@ async function walkToStepFour(page: Page, world: World, email: string) {
 }
 
 async function enterCode(page: Page, code: string) {
-  await byTestId(page, 'validation-code-input').fill(code);
+  const input = byTestId(page, 'validation-code-input');
+  await input.fill(code);
+  // The digits show in the cells only: the input over them draws none of its own.
+  assert.equal(await input.evaluate((el) => getComputedStyle(el).color), 'rgba(0, 0, 0, 0)');
+  await screenshot(page, 'registration-4-code-typed');
   await inScreen(page, 'accountValidation', 'primary-button-confirm').click();
 }
 

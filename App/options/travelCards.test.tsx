@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { RestService } from '@/core/api/RestService';
 import type { TravelCard } from '@/core/api/types';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
@@ -41,7 +41,7 @@ describe('travel cards screen', () => {
     await waitFor(() => expect(rest.getTravelCards).toHaveBeenCalled());
     await waitFor(() => expect(loading()).toBe(false));
     const names = (prefix: string) =>
-      screen.queryAllByTestId(new RegExp(`^${prefix}-[^-]+-name$`)).map((n) => n.props.children);
+      screen.queryAllByTestId(new RegExp(`^${prefix}-[^-]+-name$`)).map((n) => n.findByType(Text).props.children);
     expect(names('saved-card')).toEqual(expected.saved);
     expect(names('addable-card')).toEqual(expected.addable);
     for (const card of cards)

@@ -76,6 +76,17 @@ describe('RegistrationService', () => {
     expect(popUp.mock.calls[0][1]).not.toContain('x');
   });
 
+  it.each([
+    ['without fields', { data: {} }],
+    ['with fields that are no list', { data: { fields: 'email' } }],
+    ['with no record at all', { data: null }],
+  ])('shows the standard error text for an answer %s', async (_case, body) => {
+    const popUp = jest.spyOn(UIService, 'showErrorPopUp').mockImplementation(() => undefined);
+    dev.current.faults.set('POST /register/user/validate', { status: 200, body });
+    await RegistrationService.validatePrimaryInfo({ email: 'a@b.example', password: 'x' }, ui);
+    expect(popUp).toHaveBeenCalledWith(ui, 'It seems we are having issues on our end...');
+  });
+
   it('asks for a code without the code fields', async () => {
     await fillForm();
     await RegistrationService.initializeRegistrationAndRequestCode(password);
@@ -138,6 +149,7 @@ describe('RegistrationService', () => {
     const failure = await RegistrationService.finishRegistration(auth, ui, password, 'nope', true).catch((e) => e);
     expect(failure).toBeInstanceOf(Error);
     if (!fault) expect(failure.body).toMatchObject({ error: 'WRONG_ACCOUNT_VALIDATION_CODE' });
+    else expect(failure.message).toBe('It seems we are having issues on our end...');
     expect(String(failure.message)).not.toContain(password);
     expect(setAuth).not.toHaveBeenCalled();
     expect(await StorageService.loadString(KEYS.EMAIL)).toBe('new.rider@example.org');

@@ -1,5 +1,6 @@
 import { RestService } from '@/core/api/RestService';
 import type { RegistrationData, TokenPair } from '@/core/api/types';
+import { t } from '@/core/i18n';
 import { KovraAppService } from '@/core/services/KovraAppService';
 import { UIService } from '@/core/services/UIService';
 import type { AppUIContextValue } from '@/core/state/AppUIContext';
@@ -26,7 +27,7 @@ function isTokenPair(data: unknown): data is TokenPair {
 
 function findingsOf(answer: unknown): FieldFindings {
   const fields = (answer as { fields?: unknown } | undefined)?.fields;
-  if (!Array.isArray(fields)) throw new Error('the field check answered without findings');
+  if (!Array.isArray(fields)) throw new Error(t('rest_backend_500_error'));
   const findings: FieldFindings = {};
   for (const finding of fields) {
     const field = finding?.errorField;
@@ -112,7 +113,7 @@ export class RegistrationService {
       smscode: methodConfigured ? '' : code,
     });
     const tokens = (answer as { data?: unknown } | null)?.data;
-    if (!isTokenPair(tokens)) throw new Error('the registration answered without tokens');
+    if (!isTokenPair(tokens)) throw new Error(t('rest_backend_500_error'));
     await AuthService.saveTokens(tokens.access_token, tokens.refresh_token);
     await AuthService.updateAuthState(auth, ui);
     RegistrationService.clearDeviceRegistrationData();

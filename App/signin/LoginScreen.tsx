@@ -12,12 +12,16 @@ import { TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/Tracking
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { AuthContext } from '@/core/state/AuthContext';
 import { AuthService } from '@/core/storage/AuthService';
+import { useLoading } from '@/ui/loading/LoadingContext';
 import { RootScreen } from '@/ui/screen/RootScreen';
 import { ScreenBody } from '@/ui/screen/ScreenBody';
 import { ScreenKeyboardAvoidingView } from '@/ui/screen/ScreenKeyboardAvoidingView';
 import { LoginFooter, LoginForm } from './components/LoginForm';
 
 // Its parameters may come from a push message or an address: the screen reads them as outside input.
+/** A log-in answered within this time shows nothing; a slower one shows the busy layer until it ends. */
+const PROGRESS_AFTER_MS = 500;
+
 type Props = PublicScreenProps<typeof APP_SCREENS.LOGIN> | PrivateScreenProps<typeof RIDE_BOOKING_SCREENS.LOGIN>;
 
 /** Password log-in, as "appLogin" before sign-in and as the "rideLogin" sheet inside a booking flow. */
@@ -26,6 +30,7 @@ export function LoginScreen({ route }: Props) {
   const navigation = useNavigation();
   const auth = useContext(AuthContext);
   const ui = useContext(AppUIContext);
+  const { setLoadingState } = useLoading();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [error, setError] = useState('');
@@ -40,6 +45,11 @@ export function LoginScreen({ route }: Props) {
     if (running.current) return;
     running.current = true;
     setError('');
+    let busyShown = false;
+    const slow = setTimeout(() => {
+      busyShown = true;
+      setLoadingState(true);
+    }, PROGRESS_AFTER_MS);
     // The parameters may come from a push message or an address: the next screen passes the push allow-list.
     const next = outsideTarget(route.params?.nextScreen, route.params?.nextScreenParams);
     if (route.params?.nextScreen !== undefined && !next)
@@ -58,6 +68,9 @@ export function LoginScreen({ route }: Props) {
     )
       .catch(logAndGoOn('log-in could not go on'))
       .finally(() => {
+        clearTimeout(slow);
+        // The layer is not counted: clearing one this attempt never showed could hide another's.
+        if (busyShown) setLoadingState(false);
         running.current = false;
       });
   };

@@ -260,3 +260,49 @@ describe('sign-on return screen', () => {
     expect(ssoPending.takeAccepted()).toBe(false);
   });
 });
+
+describe('a slow log-in', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The log-in answers when the test says, with a refusal. */
+  function answeredLater() {
+    let refuse!: () => void;
+    const login = jest.spyOn(LoginService, 'login').mockImplementation(
+      (_e, _p, _ok, onFailure) =>
+        new Promise<void>((r) => {
+          refuse = () => {
+            onFailure?.();
+            r();
+          };
+        }),
+    );
+    return { refuse: () => refuse(), login };
+  }
+
+  it('shows the busy layer once an attempt has waited half a second, until it ends', async () => {
+    const { refuse, login } = answeredLater();
+    renderScreen('appLogin', LoginScreen);
+    fireEvent.press(screen.getByTestId('primary-button-login'));
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await act(async () => refuse());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('text-login-error')).toBeTruthy();
+    login.mockRestore();
+  });
+
+  it('shows nothing for an attempt answered within half a second', async () => {
+    const { refuse, login } = answeredLater();
+    renderScreen('appLogin', LoginScreen);
+    fireEvent.press(screen.getByTestId('primary-button-login'));
+    act(() => jest.advanceTimersByTime(400));
+    await act(async () => refuse());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('text-login-error')).toBeTruthy();
+    login.mockRestore();
+  });
+});

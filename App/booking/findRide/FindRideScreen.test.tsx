@@ -76,6 +76,22 @@ describe('the find-ride screen asks whether the area is served', () => {
     expect(optionCalls().map((r) => r.body)).toEqual([{ origin: A, destination: B }]);
   });
 
+  it('says the area is not served in the info pop-up, whose button only closes it', async () => {
+    answering({ [OPTIONS]: () => HttpResponse.json({ transportationServices: [{}] }) });
+    open();
+    pressContinue();
+    expect(await screen.findByText('Area not served')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'We do not offer our service for one or more of the specified addresses. Please try a different address.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('primary-button-success_acknowledge'));
+    expect(screen.queryByText('Area not served')).toBeNull();
+    expect(screen.queryByTestId('reached-fareTypeScreen')).toBeNull();
+    expect(optionCalls()).toHaveLength(1);
+  });
+
   it.each([
     ['an answer without fare types', () => HttpResponse.json({ transportationServices: [{}] }), 'Area not served'],
     ['a 503', () => HttpResponse.json({ errorMsg: 'resting' }, { status: 503 }), t('rest_backend_500_error')],

@@ -16,10 +16,10 @@ const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 export function useBookingOptionsOnChange(request: SearchRequest, focused: boolean, onServed: () => void): void {
   const booking = useContext(BookingContext);
   const { setLoadingState } = useLoading();
-  const { showErrorMessage, showMessage } = useShowMessage();
-  const latest = useRef({ focused, booking, onServed, setLoadingState, showErrorMessage, showMessage });
+  const { showErrorMessage, showInfoMessage } = useShowMessage();
+  const latest = useRef({ focused, booking, onServed, setLoadingState, showErrorMessage, showInfoMessage });
   useEffect(() => {
-    latest.current = { focused, booking, onServed, setLoadingState, showErrorMessage, showMessage };
+    latest.current = { focused, booking, onServed, setLoadingState, showErrorMessage, showInfoMessage };
   });
   const seen = useRef(request);
   const newest = useRef(0);
@@ -41,12 +41,11 @@ export function useBookingOptionsOnChange(request: SearchRequest, focused: boole
           then.onServed();
           return;
         }
-        then.showMessage({
+        then.showInfoMessage({
           icon: 'info',
           title: t('find_ride_screen_area_not_served_title'),
           body: t('find_ride_screen_area_not_served_body'),
           acknowledgeLabel: t('find_ride_screen_area_not_served_confirm_btn_label'),
-          testID: 'area-not-served',
         });
       },
       (e: unknown) => {

@@ -1,5 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { AppImages } from '@/Images/registry';
 import { Button } from '@/ui/buttons/Button';
@@ -53,7 +53,7 @@ export const BookingResume = memo(function BookingResume({
       {ecoBanner ? (
         <View style={styles.eco} testID="eco-line">
           <AppImage source={AppImages.leaf} style={styles.leaf} />
-          <Text style={styles.ecoText}>{t('booking_ecological_travel')}</Text>
+          <Caption style={styles.ecoText} text={t('booking_ecological_travel')} />
         </View>
       ) : null}
       {hasLabels ? <LabelsView labels={model.labels} onLabelsHeightChange={setLabelsHeight} /> : null}
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   leaf: { width: 16, height: 16 },
-  ecoText: { fontSize: 13, fontWeight: '500', color: theme.EcoText },
+  ecoText: { color: theme.EcoText },
   card: {
     backgroundColor: theme.LightBackground,
     borderWidth: 1,

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import type { TopUpCardType } from '@/flavors/types';
 import { AppImages } from '@/Images/registry';
 import { automationId } from '@/ui/appPrefix';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { AppImage } from '@/ui/images/AppImage';
-import { labelStyles, theme } from '@/ui/kitStyles';
+import { theme } from '@/ui/kitStyles';
 import { VerticalSpacing16 } from '@/ui/typography/Spacers';
-import { Caption } from '@/ui/typography/Typography';
+import { Body2, Caption, Headline3, Headline4 } from '@/ui/typography/Typography';
 import { cardLook } from './cardLook';
 
 export const FLIP_DELAY_MS = 425;
@@ -81,16 +81,16 @@ export function Card({ card, cardNumber, onSelection, onDelete, edit = false, te
       >
         <Animated.View style={[styles.texts, { opacity: fade }]}>
           {flipped ? (
-            <Text testID={automationId('', `${testID}-back-number`)} style={[labelStyles.headline4, textColour]}>
-              {cardNumber || EMPTY_NUMBER}
-            </Text>
+            <View testID={automationId('', `${testID}-back-number`)}>
+              <Headline4 style={textColour} text={cardNumber || EMPTY_NUMBER} />
+            </View>
           ) : (
             <>
-              <Text testID={automationId('', `${testID}-name`)} style={[labelStyles.headline3, textColour]}>
-                {look.name}
-              </Text>
+              <View testID={automationId('', `${testID}-name`)}>
+                <Headline3 style={textColour} text={look.name} />
+              </View>
               {/* Fixed English on every card, in the platform's own text colour. */}
-              <Text style={labelStyles.body2}>Card</Text>
+              <Body2 style={styles.fixedWord} text="Card" />
               <Caption testID={`${testID}-number`} text={cardNumber ?? ''} style={textColour} />
             </>
           )}
@@ -127,6 +127,7 @@ export function Card({ card, cardNumber, onSelection, onDelete, edit = false, te
 const styles = StyleSheet.create({
   face: { width: '100%', height: 180, borderRadius: 12, borderWidth: 1, borderColor: '#d1d1d1', overflow: 'hidden' },
   texts: { padding: 16 },
+  fixedWord: { color: '#000000' },
   blackBand: { position: 'absolute', left: 0, right: 0, bottom: 50, height: 10, backgroundColor: '#000' },
   whiteBand: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 50, backgroundColor: '#fff' },
   delete: {

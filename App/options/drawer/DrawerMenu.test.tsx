@@ -9,6 +9,7 @@ import type { ResultsContextValue } from '@/core/state/ResultsContext';
 import type { SearchRequestContextValue } from '@/core/state/SearchRequestContext';
 import { AuthService } from '@/core/storage/AuthService';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { textsOutsidePoppins } from '@/core/testing/textFaces';
 import { goToHome } from './drawerActions';
 import { drawerEntries } from './drawerItems';
 
@@ -97,6 +98,13 @@ describe('the side menu', () => {
     pressText('Consent');
     expect(await screen.findByTestId('screen-terms')).toBeTruthy();
     expect(signedInStack(navigation)).toEqual(['homeScreen', 'terms']);
+  });
+
+  it('draws every label, the opened group and the version in the edition face', async () => {
+    await signedInWithDrawer();
+    pressText('Help & Legal');
+    expect(screen.getByText('Consent', hidden)).toBeTruthy();
+    expect(textsOutsidePoppins(screen.root)).toEqual([]);
   });
 
   it('shows the app version and no travel cards in this edition', async () => {

@@ -19,6 +19,7 @@ import { theme } from '@/ui/kitStyles';
 import { DebugInfo } from './DebugInfo';
 import { goToHome, openSignedInScreen } from './drawerActions';
 import { drawerEntries, type DrawerEntry } from './drawerItems';
+import { drawerLabel } from './drawerLabel';
 import { ExpandableDrawer } from './ExpandableDrawer';
 import { goToAboutUs, goToContactUs, goToHelpCenter, helpLegalEntries } from './helpLegal';
 
@@ -55,9 +56,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           <DrawerItem
             key={entry.name}
             testID={`${APP_PREFIX}drawer-item-${entry.name}`}
-            label={t(entry.labelKey)}
-            labelStyle={styles.label}
-            allowFontScaling
+            label={drawerLabel(t(entry.labelKey))}
             focused={false}
             inactiveTintColor={colour && !entry.iconOnly ? colour : undefined}
             icon={({ color }) => <AppImage source={AppImages[entry.icon]} tintColor={colour ?? color} />}
@@ -69,16 +68,12 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
         {...props}
         icon={({ color }) => <AppImage source={AppImages.info} tintColor={color} />}
         label={t('drawer_menu_help_legal')}
-        labelStyle={styles.label}
-        allowFontScaling
         items={group}
       />
       <View style={styles.gap} />
       <DrawerItem
         testID={`${APP_PREFIX}drawer-item-logout`}
-        label={t('drawer_menu_logout')}
-        labelStyle={styles.label}
-        allowFontScaling
+        label={drawerLabel(t('drawer_menu_logout'))}
         focused={false}
         inactiveTintColor={LOGOUT_GREY}
         icon={() => <AppImage source={AppImages.logout} tintColor={LOGOUT_GREY} />}
@@ -91,6 +86,5 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  label: { fontSize: 16 },
   gap: { flexGrow: 1, minHeight: 16 },
 });

@@ -1,8 +1,9 @@
-import { Platform, StyleSheet, Text, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, View, type TextInputProps } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 import { APP_PREFIX } from '@/core/appPrefix';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { t } from '@/core/i18n';
+import { Headline4 } from '@/ui/typography/Typography';
 
 const theme = FlavorIdentifier.getTheme();
 export const CODE_LENGTH = 4;
@@ -28,6 +29,7 @@ export function ValidationCodeField({ value, onChange }: Props) {
       onChangeText={setValue}
       cellCount={CODE_LENGTH}
       rootStyle={styles.root}
+      textInputStyle={styles.input}
       keyboardType="number-pad"
       inputMode="numeric"
       textContentType="oneTimeCode"
@@ -36,14 +38,14 @@ export function ValidationCodeField({ value, onChange }: Props) {
       accessibilityHint={t('a11y_code_validation_hint')}
       testID={`${APP_PREFIX}validation-code-input`}
       renderCell={({ index, symbol, isFocused }) => (
-        <Text
+        <View
           key={index}
           testID={`${APP_PREFIX}validation-code-input-${index}`}
           style={[styles.cell, isFocused && styles.focused]}
           onLayout={getCellOnLayoutHandler(index)}
         >
-          {symbol || (isFocused ? <Cursor /> : null)}
-        </Text>
+          <Headline4 style={styles.digit} text={symbol || (isFocused ? <Cursor /> : null)} />
+        </View>
       )}
     />
   );
@@ -54,14 +56,15 @@ const styles = StyleSheet.create({
   cell: {
     width: 76,
     height: 54,
-    lineHeight: 54,
-    fontSize: 21,
     borderWidth: 1,
     borderRadius: 12,
     borderColor: theme.Separators,
-    textAlign: 'center',
-    color: theme.MainText,
+    justifyContent: 'center',
     overflow: 'hidden',
   },
+  digit: { lineHeight: 52, textAlign: 'center', color: theme.MainText },
+  // The input lies over the cells, nearly transparent; its own text would show through as a faint copy of the
+  // digits (the browser draws it at a readable size).
+  input: { color: 'transparent' },
   focused: { borderColor: theme.MainControls },
 });

@@ -87,7 +87,7 @@ export function OnboardingProfileInfo({ onFormComplete }: OnboardingStepProps) {
         email: form.email,
         mobilePhoneNumber: form.phoneNr.replace(/\s/g, ''),
       });
-      if (!isTokenPair(answer)) throw new Error(t('rest_call_error_title'));
+      if (!isTokenPair(answer)) throw new Error(t('rest_backend_500_error'));
       await AuthService.saveTokens(answer.access_token, answer.refresh_token);
       onFormComplete();
     } catch (e) {

@@ -80,6 +80,9 @@ describe('onboarding', () => {
     fireEvent.press(screen.getByText('Save Profile'));
     fireEvent.press(await screen.findByTestId('primary-button-confirm-ok'));
     expect(await screen.findByTestId('primary-button-error_acknowledge')).toBeTruthy();
+    // The title once, and a body that says something of its own.
+    expect(screen.getAllByText('Sorry something went wrong!')).toHaveLength(1);
+    expect(screen.getByText('It seems we are having issues on our end...')).toBeTruthy();
     expect(screen.getByDisplayValue('Mirella')).toBeTruthy();
   });
 

@@ -94,6 +94,16 @@ describe('Terms', () => {
     await waitFor(() => expect(verdict()).toBe('false 1 [true,false,true,false]'));
   });
 
+  it.each([
+    ['a page without questions', 'GET /consent/page/:page', { consentQuestions: 'none' }],
+    ['saved answers that are no list', 'GET /consent/register/:uuid', { answers: [] }],
+  ])('shows the standard error text for %s', async (_case, route, body) => {
+    dev.current.faults.set(route, { status: 200, body, times: 1 });
+    renderWithProviders(<Parent />);
+    expect(await screen.findByText('It seems we are having issues on our end...')).toBeTruthy();
+    expect(verdict()).toMatch(/^false /);
+  });
+
   it('shows the error pop-up on a failed answer read, stays invalid, and loads again on "Try Again"', async () => {
     dev.current.faults.set('GET /consent/register/:uuid', { status: 500, times: 1 });
     renderWithProviders(<Parent />);

@@ -34,13 +34,13 @@ export interface TermsProps {
 
 async function loadConsent() {
   const page = await RestService.getConsentPage(CONSENT_QUESTION_PAGES.REGISTRATION_TERMS);
-  if (!Array.isArray(page?.consentQuestions)) throw new Error('the consent page came without questions');
+  if (!Array.isArray(page?.consentQuestions)) throw new Error(t('rest_backend_500_error'));
   return page.consentQuestions;
 }
 
 async function loadSavedAnswers() {
   const saved = await RestService.getRegistrationConsentAnswers(await KovraAppService.getUUID());
-  if (!Array.isArray(saved)) throw new Error('the saved consent answers came in an unknown shape');
+  if (!Array.isArray(saved)) throw new Error(t('rest_backend_500_error'));
   return saved;
 }
 

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppImages } from '@/Images/registry';
 import { AppImage } from '../images/AppImage';
-import { labelStyles } from '../kitStyles';
-import { MAX_FONT_SIZE_MULTIPLIER } from '../typography/Typography';
+import { SmallCaption } from '../typography/Typography';
 
 const INFO_YELLOW = '#FFBE17';
 
@@ -12,9 +11,7 @@ export function InfoText({ text, children }: { text?: string; children?: ReactNo
   return (
     <View style={styles.row}>
       <AppImage source={AppImages.info} style={styles.icon} tintColor={INFO_YELLOW} />
-      <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={[labelStyles.smallCaption, styles.note]}>
-        {text ? text : children}
-      </Text>
+      <SmallCaption style={styles.note} text={text ? text : children} />
     </View>
   );
 }

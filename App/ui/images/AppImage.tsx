@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -14,6 +13,7 @@ import { Flags } from '@/Images/BaseSource/Flags';
 import { EditionLogo } from '@/Images/EditionLogo';
 import { GLYPHS, type Glyph } from '@/Images/glyphs';
 import { ownColour, PICTURES, type GlyphPicture } from '@/Images/pictures';
+import { Headline3 } from '../typography/Typography';
 
 export interface AppImageProps {
   /** A resource name of the picture registry; with pngOverride a flag picture of `Flags`. */
@@ -55,9 +55,10 @@ function GlyphDrawing({ picture, size, colour }: { picture: GlyphPicture; size: 
       {picture.badge ? (
         <View style={[styles.badge, { minWidth: badgeSize, height: badgeSize, borderRadius: badgeSize / 2 }]}>
           {picture.badge.text ? (
-            <Text style={{ fontSize: badgeSize * 0.7, lineHeight: badgeSize, color: colour, fontWeight: '700' }}>
-              {picture.badge.text}
-            </Text>
+            <Headline3
+              style={{ fontSize: badgeSize * 0.7, lineHeight: badgeSize, color: colour }}
+              text={picture.badge.text}
+            />
           ) : picture.badge.glyph ? (
             <GlyphPath glyph={picture.badge.glyph} size={badgeSize} colour={colour} />
           ) : null}

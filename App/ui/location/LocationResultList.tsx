@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { APP_PREFIX } from '@/core/appPrefix';
 import type { AutocompleteFilter } from '@/core/domain/autocomplete';
 import { hasPosition, type GeoAddress, type GeoCoordinate, type LocationSelection } from '@/core/domain/geoAddress';
@@ -8,7 +8,7 @@ import { t } from '@/core/i18n';
 import { fetchFillMisingGeoAddressInfo, fetchReverseGeoCode } from '@/core/query/geoAddressQueries';
 import { GeoService } from '@/core/services/GeoService';
 import { Button } from '../buttons/Button';
-import { labelStyles, theme } from '../kitStyles';
+import { theme } from '../kitStyles';
 import { LocationResultItem } from './LocationResultItem';
 import { useLocationResults } from './useLocationResults';
 import { UseMapBtn } from './UseMapBtn';
@@ -134,9 +134,14 @@ function EmptyList({
     return <Body2 text={errorTitle} style={[styles.state, styles.accent]} testID="location-results-error" />;
   return (
     <View style={styles.state}>
-      <Text style={[labelStyles.body2, styles.main]} testID={`${APP_PREFIX}text-location-results-no-match`}>
-        {t('location_result_list_no_match_title')} <Text style={styles.accent}>{`${searchText}.`}</Text>
-      </Text>
+      <Body2
+        testID="location-results-no-match"
+        text={
+          <>
+            {t('location_result_list_no_match_title')} <Body2 style={styles.accent} text={`${searchText}.`} />
+          </>
+        }
+      />
       <Body2 text={t('location_result_list_no_match_subtitle')} testID="location-results-no-match-subtitle" />
     </View>
   );
@@ -144,6 +149,5 @@ function EmptyList({
 
 const styles = StyleSheet.create({
   state: { marginTop: 14 },
-  main: { color: theme.MainText },
   accent: { color: theme.MainControls },
 });

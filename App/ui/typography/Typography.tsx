@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import type { LabelStyleName } from '@/flavors/labelStyleTypes';
 import type { ThemeRole } from '@/flavors/themeTypes';
@@ -10,7 +11,8 @@ type Honoured =
   'numberOfLines' | 'adjustsFontSizeToFit' | 'textBreakStrategy' | 'allowFontScaling' | 'onPress' | 'accessibilityRole';
 
 export interface TypographyProps extends Partial<Pick<TextProps, Honoured>> {
-  text?: string | number;
+  /** A text, or a text with inline runs (nested typography, a blinking cursor) that keep this face and size. */
+  text?: ReactNode;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }

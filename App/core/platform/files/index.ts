@@ -1,6 +1,5 @@
 import { Directory as StoreDirectory, File as StoreFile, Paths } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
-import { shareAsync } from 'expo-sharing';
 import { Platform } from 'react-native';
 import type { FilesApi, SaveOutcome } from './types';
 
@@ -24,12 +23,14 @@ const File = StoreFile as unknown as new (...uris: unknown[]) => StoredFile;
 const pickDirectoryAsync = (initialUri: string) =>
   StoreDirectory.pickDirectoryAsync(initialUri) as unknown as Promise<PickedFolder>;
 
-async function saveOnIos(bytes: Uint8Array, name: string, mimeType: string): Promise<SaveOutcome> {
+async function saveOnIos(bytes: Uint8Array, name: string): Promise<SaveOutcome> {
   const file = new File(Paths.document, name);
   file.create({ overwrite: true });
   file.write(bytes);
-  // The preview stays as long as the rider wants it; it is not waited for and its failure is not the save's.
-  shareAsync(file.uri, { mimeType }).catch(() => undefined);
+  // The document preview, not the share sheet. Its module is loaded only here, the one place that needs it; the
+  // preview stays as long as the rider wants it, is not waited for, and its failure is not the save's.
+  const viewer = await import('react-native-file-viewer-turbo').catch(() => undefined);
+  viewer?.open(file.uri, { displayName: name }).catch(() => undefined);
   return 'saved';
 }
 
@@ -53,5 +54,5 @@ async function saveOnAndroid(bytes: Uint8Array, name: string, mimeType: string):
 
 export const files = {
   saveAndOpen: (bytes, name, mimeType) =>
-    Platform.OS === 'android' ? saveOnAndroid(bytes, name, mimeType) : saveOnIos(bytes, name, mimeType),
+    Platform.OS === 'android' ? saveOnAndroid(bytes, name, mimeType) : saveOnIos(bytes, name),
 } satisfies FilesApi;

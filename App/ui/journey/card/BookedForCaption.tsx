@@ -1,15 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
-import { labelStyles } from '../../kitStyles';
 import { VerticalSpacing12 } from '../../typography/Spacers';
+import { SmallCaption } from '../../typography/Typography';
 
 export function BookedForCaption({ bookedFor }: { bookedFor: string }) {
   return (
     <View>
-      <Text style={[labelStyles.smallCaption, styles.label]}>
-        {t('booking_content_booked_for')}
-        <Text style={styles.email}>{bookedFor}</Text>
-      </Text>
+      <SmallCaption
+        style={styles.label}
+        text={
+          <>
+            {t('booking_content_booked_for')}
+            <SmallCaption style={styles.email} text={bookedFor} />
+          </>
+        }
+      />
       <VerticalSpacing12 />
     </View>
   );

@@ -1,15 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { AppImages } from '@/Images/registry';
 import { AppImage } from '../../images/AppImage';
 import { theme } from '../../kitStyles';
+import { Caption } from '../../typography/Typography';
 
 export function EcoLine({ isEco }: { isEco: boolean }) {
   if (!isEco) return null;
   return (
     <View style={styles.strip} testID="eco-line">
       <AppImage source={AppImages.leaf} style={styles.leaf} />
-      <Text style={styles.text}>{t('booking_ecological_travel')}</Text>
+      <Caption style={styles.text} text={t('booking_ecological_travel')} />
     </View>
   );
 }
@@ -27,5 +28,5 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   leaf: { width: 16, height: 16 },
-  text: { fontSize: 13, fontWeight: '500', color: theme.EcoText },
+  text: { color: theme.EcoText },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ServiceLabel } from '@/core/journeys/buildBooking';
 import { getTextColor } from './cardFunctions';
 import { theme } from '../../kitStyles';
+import { Body2 } from '../../typography/Typography';
 
 interface Props {
   labels?: ServiceLabel[];
@@ -19,9 +20,11 @@ export function LabelsView({ labels, onLabelsHeightChange }: Props) {
     >
       {labels.map((label, i) => (
         <View key={i} style={[styles.chip, { backgroundColor: label.color }]}>
-          <Text numberOfLines={1} style={[styles.text, { color: getTextColor(label.color, '#fff', theme.Black) }]}>
-            {label.name}
-          </Text>
+          <Body2
+            numberOfLines={1}
+            style={[styles.text, { color: getTextColor(label.color, '#fff', theme.Black) }]}
+            text={label.name}
+          />
         </View>
       ))}
     </View>
@@ -31,5 +34,5 @@ export function LabelsView({ labels, onLabelsHeightChange }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 4, marginHorizontal: 12, zIndex: 2 },
   chip: { height: 27, paddingHorizontal: 8, paddingVertical: 5, borderRadius: 16, justifyContent: 'center' },
-  text: { fontSize: 12, fontWeight: '500', letterSpacing: 0.5 },
+  text: { fontSize: 12, lineHeight: 16, letterSpacing: 0.5 },
 });

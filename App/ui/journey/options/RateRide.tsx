@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RestService } from '@/core/api/RestService';
 import type { RideRatingAnswer, RideRatingQuestion } from '@/core/api/types';
 import type { Journey } from '@/core/domain/journey';
@@ -17,6 +17,20 @@ export interface RateRideProps {
   booking: Journey;
   onClose: () => void;
   style?: StyleProp<ViewStyle>;
+}
+
+// The pop-up's card starts at 30 % of the window's height; below the questions it holds its title, its two buttons,
+// their gaps and its padding, and a margin is kept under it.
+const CARD_TOP = 0.3;
+const AROUND_QUESTIONS = 170;
+const FEWEST_QUESTION_POINTS = 200;
+
+/**
+ * How high the questions may stand before they scroll: all of them, as far as the window leaves room under the
+ * card's top; never less than the 200 points a short window gets.
+ */
+function questionsHeight(windowHeight: number): number {
+  return Math.max(FEWEST_QUESTION_POINTS, Math.floor(windowHeight * (1 - CARD_TOP) - AROUND_QUESTIONS));
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
@@ -37,6 +51,7 @@ export function completeAnswers(
 export function RateRide({ booking, onClose, style }: RateRideProps) {
   const { setLoadingState } = useLoading();
   const { showErrorMessage } = useShowMessage();
+  const { height } = useWindowDimensions();
   const [questions, setQuestions] = useState<RideRatingQuestion[]>([]);
   const [answers, setAnswers] = useState<RideRatingAnswer[]>([]);
   const [loading, setLoading] = useState(true);
@@ -89,7 +104,7 @@ export function RateRide({ booking, onClose, style }: RateRideProps) {
   return (
     <View style={[styles.box, StyleSheet.flatten(style)]} testID="rate-ride">
       <Subtitle1 text={t('rate_ride_title')} />
-      <ScrollView style={styles.questions}>
+      <ScrollView style={{ maxHeight: questionsHeight(height) }} testID="rate-ride-questions">
         {questions.map((q) => {
           const answer = answerOf(q);
           return answer ? <RatingQuestion key={String(q.id)} question={q} answer={answer} onChange={change} /> : null;
@@ -109,7 +124,6 @@ export function RateRide({ booking, onClose, style }: RateRideProps) {
 
 const styles = StyleSheet.create({
   box: { gap: 12 },
-  questions: { maxHeight: 200 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   half: { flex: 1 },
 });

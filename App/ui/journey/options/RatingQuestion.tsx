@@ -45,6 +45,7 @@ export function RatingQuestion({ question, answer, onChange, style }: RatingQues
 
 const styles = StyleSheet.create({
   box: { gap: 8, paddingVertical: 8 },
-  stars: { flexDirection: 'row', gap: 4 },
+  // Every star the question has stays in view: a long row wraps instead of running off the card.
+  stars: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   star: { width: 32, height: 32 },
 });

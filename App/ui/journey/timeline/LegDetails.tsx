@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { JourneyLeg } from '@/core/domain/journey';
 import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import { secondsToMinutesRoundedUp } from '@/core/domain/minutes';
@@ -61,7 +61,7 @@ export function LegDetails({ leg, legUpdatedTime }: Props) {
   if (JourneyUtils.isPublic(type)) {
     return (
       <View style={styles.public}>
-        <Text style={styles.line}>{getPublicInfoName(leg)}</Text>
+        <Caption style={styles.line} text={getPublicInfoName(leg)} />
         <Caption text={t('leg_details_ride_duration', [minutesOf(leg.durationInS)])} style={styles.detail} />
         {StopsView(expanded, setExpanded, leg.publicLine?.stops)}
       </View>

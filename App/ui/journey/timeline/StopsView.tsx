@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { PublicLine } from '@/core/domain/journey';
 import { t } from '@/core/i18n';
 import { AppImages } from '@/Images/registry';
 import { Button } from '../../buttons/Button';
 import { AppImage } from '../../images/AppImage';
 import { theme } from '../../kitStyles';
-import { SmallCaption } from '../../typography/Typography';
+import { Caption, SmallCaption } from '../../typography/Typography';
 
 type Stops = NonNullable<PublicLine['stops']>;
 
@@ -15,14 +15,14 @@ export function StopsView(expanded: boolean, setExpanded: (expanded: boolean) =>
   return (
     <View>
       <Button effect="none" onPress={() => setExpanded(!expanded)} testID="stops-toggle" style={styles.toggle}>
-        <Text style={styles.count}>{t('stops_view_number_of_stops', [stops.length])}</Text>
+        <Caption style={styles.count} text={t('stops_view_number_of_stops', [stops.length])} />
         <AppImage source={expanded ? AppImages.collapse_alt : AppImages.expand_alt} style={styles.icon} />
       </Button>
       {expanded ? (
         <ScrollView style={styles.list} nestedScrollEnabled>
           {stops.map((stop, i) => (
             <View key={`${i}-${stop?.name ?? ''}`} style={styles.stop}>
-              <Text style={styles.bullet}>•</Text>
+              <Caption style={styles.bullet} text="•" />
               <SmallCaption text={stop?.name ?? ''} />
             </View>
           ))}

@@ -4,12 +4,12 @@ import type { Journey } from '@/core/domain/journey';
 import { mapKit } from '@/core/platform/map';
 import { useGetJourneyUpdates } from '../../journey/journeyQueries';
 import { VEHICLE_PICTURE } from '../mapIcons';
-import { busPositionOf, type VehiclePosition } from './journeyMapRules';
+import { busPositionOf, type BusPosition } from './journeyMapRules';
 
 /** The on-demand vehicle at its live position, turned by its heading; an answer without a position keeps it. */
 export function BusLiveMapView({ journey }: { journey: Journey }) {
   const { data } = useGetJourneyUpdates({ journey });
-  const [held, setHeld] = useState<{ answer?: unknown; position?: VehiclePosition }>({});
+  const [held, setHeld] = useState<{ answer?: unknown; position?: BusPosition }>({});
   if (data !== held.answer) {
     const position = busPositionOf(data);
     setHeld({ answer: data, position: position ?? held.position });

@@ -3,6 +3,7 @@ import type { JourneyLeg } from '@/core/domain/journey';
 import { makeGeoAddress, makeJourney, makeLeg, makeOnDemandLeg, makeRide } from '@/core/testing/fixtures';
 import {
   busPositionOf,
+  type BusPosition,
   endMarkers,
   frameJourney,
   frameUser,
@@ -167,7 +168,7 @@ describe("the vehicle's position in an update", () => {
     ],
     ['no position', [{ summary: {} }], undefined],
     ['no answer', undefined, undefined],
-  ])('%s', (_case, answer, expected) => {
+  ])('%s', (_case, answer, expected: BusPosition | undefined) => {
     expect(busPositionOf(answer)).toEqual(expected);
   });
 });

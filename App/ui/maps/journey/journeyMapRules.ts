@@ -173,15 +173,17 @@ export function frameUser(journey: Journey | undefined, user: Position): CameraP
   return { kind: 'fly', to: user, durationMs: FLY_MS, zoom: JOURNEY_ZOOM };
 }
 
-export interface VehiclePosition {
+export interface BusPosition {
   latitude: number;
   longitude: number;
   heading: number;
 }
 
 /** The vehicle's position in an update answer's first entry, when it carries a usable one. */
-export function busPositionOf(answer: readonly { summary?: { busPosition?: unknown } }[] | undefined) {
-  const p = answer?.[0]?.summary?.busPosition as Partial<VehiclePosition> | undefined;
+export function busPositionOf(
+  answer: readonly { summary?: { busPosition?: unknown } }[] | undefined,
+): BusPosition | undefined {
+  const p = answer?.[0]?.summary?.busPosition as Partial<BusPosition> | undefined;
   if (!p || !Number.isFinite(p.latitude) || !Number.isFinite(p.longitude)) return undefined;
   const heading = Number.isFinite(p.heading) ? (p.heading as number) : 0;
   return { latitude: p.latitude as number, longitude: p.longitude as number, heading };
