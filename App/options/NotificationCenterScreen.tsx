@@ -55,8 +55,8 @@ export function NotificationCenterScreen() {
     <RootScreen testID="notifications">
       <ScreenKeyboardAvoidingView>
         <Header title={t('drawer_menu_notifications')} hideNotificationButton />
-        <ScreenBody scrollViewContainerStyle={styles.body}>
-          <NotificationList notifications={notifications} />
+        <ScreenBody noScroll>
+          <NotificationList notifications={notifications} contentContainerStyle={styles.body} />
         </ScreenBody>
         <Footer style={styles.footer}>
           <Button testID="notification_center_clear" onPress={clear}>
