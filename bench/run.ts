@@ -2,6 +2,7 @@
 import * as bundles from './bundles';
 import * as domain from './domain';
 import * as journeys from './journeys';
+import * as lists from './lists';
 import * as maps from './maps';
 import * as myRides from './myRides';
 import * as notificationCentre from './notificationCentre';
@@ -20,6 +21,7 @@ const benches: { name: string; run: () => Promise<string[]> }[] = [
   { name: 'notification centre', run: notificationCentre.run },
   { name: 'maps (web)', run: maps.run },
   { name: 'my rides (web)', run: myRides.run },
+  { name: 'long lists at 10, 100 and 1,000 items (web)', run: lists.run },
   // After the start-up bench, which builds the web export it reads.
   { name: 'bundle sizes', run: bundles.run },
 ];

@@ -55,7 +55,7 @@ export function NotificationCenterScreen() {
     <RootScreen testID="notifications">
       <ScreenKeyboardAvoidingView>
         <Header title={t('drawer_menu_notifications')} hideNotificationButton />
-        <ScreenBody noScroll>
+        <ScreenBody noScroll style={styles.list}>
           <NotificationList notifications={notifications} contentContainerStyle={styles.body} />
         </ScreenBody>
         <Footer style={styles.footer}>
@@ -69,6 +69,8 @@ export function NotificationCenterScreen() {
 }
 
 const styles = StyleSheet.create({
+  // Bounded by the screen, so the list knows how much of it shows.
+  list: { flex: 1 },
   body: { padding: 24 },
   footer: { alignItems: 'center', paddingVertical: 16 },
   clear: { color: theme.MainControls },

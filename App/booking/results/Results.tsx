@@ -137,7 +137,7 @@ export function Results({ journeys, emptyResultMessage, isReturn = false, onSele
           onExpire={handleExpire}
         />
       ) : null}
-      <ScreenBody noScroll>
+      <ScreenBody noScroll style={styles.grow}>
         <ScreenList
           data={list}
           keyExtractor={keyOf}

@@ -9,11 +9,11 @@ import {
   type LayoutChangeEvent,
   type StyleProp,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { Flags } from '@/Images/BaseSource/Flags';
 import { EditionLogo } from '@/Images/EditionLogo';
 import { GLYPHS, type Glyph } from '@/Images/glyphs';
 import { ownColour, PICTURES, type GlyphPicture } from '@/Images/pictures';
+import { Path, Svg } from '@/ui/images/svgParts';
 
 export interface AppImageProps {
   /** A resource name of the picture registry; with pngOverride a flag picture of `Flags`. */

@@ -80,7 +80,7 @@ export function FavouritesList({ favourites, canAdd, onNew, onEdit, testID }: Fa
     <RootScreen testID={testID}>
       <ScreenKeyboardAvoidingView>
         <Header title={t('favourites_screen_title')} hideNotificationButton rightContent={mapToggle} />
-        <ScreenBody noScroll>
+        <ScreenBody noScroll style={styles.scroll}>
           {mapShown ? (
             <FavouritesMap
               favourites={favourites}
