@@ -61,17 +61,20 @@ function padSearch(count: number) {
 async function results(world: World, count: number): Promise<Figures> {
   const page = await newPage(world);
   await page.route('**/v2/journeys/search', padSearch(count));
+  // When the answer's headers reach the app, by the page's clock: the resource timing of an answer the bench
+  // rewrote counts from the request.
+  await page.addInitScript(() => {
+    const real = window.fetch.bind(window);
+    window.fetch = async (...args: Parameters<typeof fetch>) => {
+      const answer = await real(...args);
+      const url = args[0] instanceof Request ? args[0].url : String(args[0]);
+      if (url.includes('/v2/journeys/search')) (window as { answeredAt?: number }).answeredAt = performance.now();
+      return answer;
+    };
+  });
   await searchTrip(page, world, 'centre');
   // From the search answer's arrival to the first card: the app's own part of the wait.
-  const answered = await page.evaluate(
-    () =>
-      (
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.includes('/v2/journeys/search'))
-          .at(-1) as PerformanceResourceTiming
-      ).responseEnd,
-  );
+  const answered = await page.evaluate(() => (window as { answeredAt?: number }).answeredAt ?? Number.NaN);
   const card = '[data-testid="screen-resultsGoScreen"] [data-testid^="button-booking_result_"][role="link"]';
   const drawnAt = await firstSeen(page, card);
   const figures = { ms: drawnAt - answered, ...(await settledFigures(page, card)) };
