@@ -113,6 +113,9 @@ export async function run(): Promise<string[]> {
     // The installation's consent goes to the backend that answers now.
     await signIn(page, { ...world, backend: dense });
     for (let i = 0; i < 5; i += 1) times.push(await answerToIdle(page));
+  } catch (e) {
+    lines.push(`sectors answer to the first idle find-ride map: did not run (${String(e).split('\n')[0]})`);
+    return lines;
   } finally {
     // The world closes the backend it started (closed already); the dense one is this bench's own.
     await world.close().catch(() => undefined);

@@ -29,7 +29,9 @@ const benches: { name: string; run: () => Promise<string[]> }[] = [
 async function main() {
   for (const bench of benches) {
     console.log(`\n# ${bench.name}`);
-    for (const line of await bench.run()) console.log(line);
+    // One bench that cannot run leaves the others' figures.
+    const lines = await bench.run().catch((e: unknown) => [`did not run: ${String(e).split('\n')[0]}`]);
+    for (const line of lines) console.log(line);
   }
 }
 
