@@ -9,6 +9,7 @@ import { JourneyKeys } from '@/core/query/queryKeys';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { useGetJourneyDetails } from '../journeyQueries';
 import { useScreenFocused } from '../useScreenFocused';
+import { useSecondTick } from '../useSecondTick';
 import { PickupInformation, type PickupInformationHeader } from './PickupInformation';
 
 const VEHICLE_REFRESH_MS = 30000;
@@ -55,28 +56,12 @@ export function PickupInformationWrapper({
   });
   const copy = data && Array.isArray(data.journeys) && data.journeys.length > 0 ? data.journeys[0] : journey;
 
-  const [now, setNow] = useState(() => Date.now());
   const focused = useScreenFocused();
   const state = JourneyUtils.getOnDemandRide({ ...copy, legs: legsOf(copy) })?.stateInfo?.state;
   const closed = state !== undefined && FINAL_RIDE_STATES.includes(state);
+  const hasRide = Boolean(JourneyUtils.getOnDemandLeg({ ...copy, legs: legsOf(copy) }));
   // No tick for a card that cannot show the block (no ride, a closed or ended one) or under another screen.
-  const canShow =
-    focused &&
-    lead > 0 &&
-    !closed &&
-    Boolean(JourneyUtils.getOnDemandLeg({ ...copy, legs: legsOf(copy) })) &&
-    !hasEnded(copy, now / 1000);
-  useEffect(() => {
-    if (!canShow) return undefined;
-    const read = () => setNow(Date.now());
-    // Back on the screen, the time is read at once rather than a second late.
-    const first = setTimeout(read, 0);
-    const tick = setInterval(read, 1000);
-    return () => {
-      clearTimeout(first);
-      clearInterval(tick);
-    };
-  }, [canShow]);
+  const now = useSecondTick((at) => focused && lead > 0 && !closed && hasRide && !hasEnded(copy, at / 1000));
   const visible = isPickupWindow(copy, lead, now / 1000);
 
   const [refreshes, setRefreshes] = useState(0);
