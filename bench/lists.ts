@@ -71,12 +71,20 @@ async function results(world: World, count: number): Promise<Figures> {
       if (url.includes('/v2/journeys/search')) (window as { answeredAt?: number }).answeredAt = performance.now();
       return answer;
     };
+    const watch = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="screen-resultsGoScreen"] [data-testid^="button-booking_result_"]')) {
+        (window as { firstCardAt?: number }).firstCardAt = performance.now();
+        watch.disconnect();
+      }
+    });
+    watch.observe(document, { childList: true, subtree: true });
   });
   await searchTrip(page, world, 'centre');
   // From the search answer's arrival to the first card: the app's own part of the wait.
   const answered = await page.evaluate(() => (window as { answeredAt?: number }).answeredAt ?? Number.NaN);
   const card = '[data-testid="screen-resultsGoScreen"] [data-testid^="button-booking_result_"][role="link"]';
-  const drawnAt = await firstSeen(page, card);
+  // Noted in the page as the card came: the walk to the results has waited for it already.
+  const drawnAt = await page.evaluate(() => (window as { firstCardAt?: number }).firstCardAt ?? Number.NaN);
   const figures = { ms: drawnAt - answered, ...(await settledFigures(page, card)) };
   await page.context().close();
   return figures;
@@ -156,7 +164,9 @@ export async function run(): Promise<string[]> {
   const lines = [
     `${'list'.padEnd(32)}${'items'.padStart(6)}${'ms'.padStart(8)}${'heap MB'.padStart(9)}${'elements'.padStart(10)}${'drawn'.padStart(7)}`,
   ];
-  for (const [name, what, measure] of LISTS) {
+  // BENCH_LISTS=results measures one list only.
+  const only = process.env.BENCH_LISTS;
+  for (const [name, what, measure] of LISTS.filter(([name]) => !only || name.startsWith(only))) {
     for (const count of SIZES) {
       // A fresh backend per round, so one list's seeded items do not reach the next.
       const world = await startWorld();
