@@ -2,9 +2,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { SEED_RIDER } from '../dev-backend/seed/rider';
 import { startDevBackend } from '../dev-backend/server';
-import { BACKEND_PORT, byTestId, newPage, startWorld } from '../e2e/harness';
+import { BACKEND_PORT, byTestId, mapAtRest, newPage, signIn, startWorld, type World } from '../e2e/harness';
 
 const DIST = resolve(__dirname, '..', 'dist');
 const CHUNKS = join(DIST, '_expo', 'static', 'js', 'web');
@@ -49,14 +48,30 @@ function bundleGrowth(): string[] {
   return lines;
 }
 
-async function signIn(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await byTestId(page, 'primary-button-login').click({ timeout: 30000 });
-  const login = (id: string) => page.locator(`[data-testid="screen-login"] [data-testid="${id}"]`);
-  await login('text-input-email').fill(SEED_RIDER.email);
-  await login('text-input-password-account_password').fill(SEED_RIDER.password);
-  await login('primary-button-login').click();
-  await byTestId(page, 'screen-home').waitFor({ timeout: 30000 });
+/** Frames the browser begins in two seconds of home at rest, its map drawn and the rider's position shown. */
+async function idleHomeFrames(world: World): Promise<number> {
+  const page = await newPage(world);
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 49.6068, longitude: 6.1405 });
+  await signIn(page, world);
+  await mapAtRest(page, byTestId(page, 'screen-home'));
+  // The dot's pulses after its first fix end within five seconds.
+  await page.waitForTimeout(6000);
+  const cdp = await page.context().newCDPSession(page);
+  let frames = 0;
+  cdp.on('Tracing.dataCollected', ({ value }) => {
+    frames += value.filter((e) => (e as { name?: string }).name === 'BeginFrame').length;
+  });
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    categories: 'disabled-by-default-devtools.timeline.frame',
+    transferMode: 'ReportEvents',
+  });
+  await page.waitForTimeout(2000);
+  await cdp.send('Tracing.end');
+  await done;
+  await page.context().close();
+  return frames / 2;
 }
 
 /** From the moment the sectors answer is in to the first idle of the find-ride map that draws it. */
@@ -88,14 +103,19 @@ async function answerToIdle(page: Page): Promise<number> {
 export async function run(): Promise<string[]> {
   const lines = bundleGrowth();
   const world = await startWorld();
+  lines.push(`frames per second on idle home with its map drawn: ${(await idleHomeFrames(world)).toFixed(0)}`);
   // The web export is built against dev-backend's usual port, so the dense one takes its place there.
   await world.backend.close();
   const dense = await startDevBackend({ port: BACKEND_PORT, quiet: true, denseStops: DENSE_STOPS });
   const times: number[] = [];
   try {
     const page = await newPage(world);
-    await signIn(page, world.appUrl);
+    // The installation's consent goes to the backend that answers now.
+    await signIn(page, { ...world, backend: dense });
     for (let i = 0; i < 5; i += 1) times.push(await answerToIdle(page));
+  } catch (e) {
+    lines.push(`sectors answer to the first idle find-ride map: did not run (${String(e).split('\n')[0]})`);
+    return lines;
   } finally {
     // The world closes the backend it started (closed already); the dense one is this bench's own.
     await world.close().catch(() => undefined);

@@ -35,7 +35,8 @@ export async function run(): Promise<string[]> {
     const page = await newPage(world);
     await openMyRides(page, world);
     const times: number[] = [];
-    for (let i = 0; i < 5; i += 1) times.push(await pressToCards(page, 50));
+    // The list draws the cards near the screen (eight at first); the Future tab has fewer.
+    for (let i = 0; i < 5; i += 1) times.push(await pressToCards(page, 8));
     await page.context().close();
 
     // A minute of the page's clock with Future open; only the updates route is counted, by journey.
@@ -59,7 +60,7 @@ export async function run(): Promise<string[]> {
     }
     await live.context().close();
     return [
-      `Past tab press to 50 cards drawn (63 past rides, the list capped at 50), median of 5: ${median(times).toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join(', ')})`,
+      `Past tab press to its first 8 cards drawn (63 past rides, the list capped at 50), median of 5: ${median(times).toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join(', ')})`,
       `requests to "/journeys/updates" per minute with Future open on the seeded rides (${cards} cards): ${updates.length} (${[...byJourney].map(([id, n]) => `${id} ${n}`).join(', ')})`,
     ];
   } finally {

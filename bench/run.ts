@@ -2,6 +2,7 @@
 import * as bundles from './bundles';
 import * as domain from './domain';
 import * as journeys from './journeys';
+import * as lists from './lists';
 import * as maps from './maps';
 import * as myRides from './myRides';
 import * as notificationCentre from './notificationCentre';
@@ -20,6 +21,7 @@ const benches: { name: string; run: () => Promise<string[]> }[] = [
   { name: 'notification centre', run: notificationCentre.run },
   { name: 'maps (web)', run: maps.run },
   { name: 'my rides (web)', run: myRides.run },
+  { name: 'long lists at 10, 100 and 1,000 items (web)', run: lists.run },
   // After the start-up bench, which builds the web export it reads.
   { name: 'bundle sizes', run: bundles.run },
 ];
@@ -27,7 +29,9 @@ const benches: { name: string; run: () => Promise<string[]> }[] = [
 async function main() {
   for (const bench of benches) {
     console.log(`\n# ${bench.name}`);
-    for (const line of await bench.run()) console.log(line);
+    // One bench that cannot run leaves the others' figures.
+    const lines = await bench.run().catch((e: unknown) => [`did not run: ${String(e).split('\n')[0]}`]);
+    for (const line of lines) console.log(line);
   }
 }
 

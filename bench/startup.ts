@@ -1,17 +1,19 @@
 import { execSync } from 'node:child_process';
-import { join, resolve } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { chunksOf, packagesOf } from './chunks';
 import { startGzipServer } from './staticServer';
 import { startDevBackend } from '../dev-backend/server';
+import { assertBundleCarries, configServerUrlFor, freePort } from '../e2e/webExport';
 import { launchChromium } from '../e2e/world';
 
 const ROOT = resolve(__dirname, '..');
 const APP_DIST = join(ROOT, 'dist');
 const FLOOR_DIR = join(ROOT, 'bench', 'floor');
 const FLOOR_DIST = join(FLOOR_DIR, 'dist');
-// Both builds look for the configuration server where the default settings point.
-const BACKEND_PORT = 4010;
+// Both builds are made against one free port, noted beside them so a run that skips the build finds it again.
+const PORT_NOTE = join(ROOT, 'build', 'bench-startup.json');
 const LOADS = Number(process.env.BENCH_LOADS || 7);
 
 /** CPU 4x slower, 150 ms round trips, 1.6 Mbit/s both ways. */
@@ -151,21 +153,35 @@ function chunkLines(): string[] {
   return lines;
 }
 
-function exportBoth() {
-  if (process.env.BENCH_SKIP_EXPORT === '1') return;
+/** Builds both against dev-backend on a free port (unless BENCH_SKIP_EXPORT=1) and answers that port. */
+async function exportBoth(): Promise<number> {
+  if (process.env.BENCH_SKIP_EXPORT === '1' && existsSync(PORT_NOTE))
+    return (JSON.parse(readFileSync(PORT_NOTE, 'utf8')) as { port: number }).port;
+  const port = await freePort();
+  const server = configServerUrlFor(port);
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_CONFIG_SERVER_URL: server,
+    EXPO_PUBLIC_FALLBACK_BACKEND_URL: `${server}/api/mobile/v1.0/`,
+    EXPO_PUBLIC_TESTING_BACKEND_URL: `${server}/api/mobile/v1.0/`,
+    EXPO_PUBLIC_TEST_PAGE_URL: `${server}/pages/test`,
+  };
   console.log('building the web export and the floor app...');
-  execSync('npm run --silent export:web', { cwd: ROOT, stdio: 'ignore' });
-  execSync('npx expo export --platform web --source-maps external', {
-    cwd: FLOOR_DIR,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  execSync('npm run --silent export:web', { cwd: ROOT, stdio: 'ignore', env });
+  execSync('npx expo export --platform web --source-maps external', { cwd: FLOOR_DIR, stdio: 'ignore', env });
+  assertBundleCarries(APP_DIST, server);
+  assertBundleCarries(FLOOR_DIST, server);
+  mkdirSync(dirname(PORT_NOTE), { recursive: true });
+  writeFileSync(PORT_NOTE, `${JSON.stringify({ port })}\n`);
+  return port;
 }
 
 /** Start-up of the app's web export beside the floor app's, in Chromium, normal and throttled. */
 export async function run(): Promise<string[]> {
-  exportBoth();
-  const backend = await startDevBackend({ port: BACKEND_PORT, quiet: true });
+  const port = await exportBoth();
+  const backend = await startDevBackend({ port, quiet: true });
   const site = await startGzipServer([
     { prefix: '', dir: APP_DIST },
     { prefix: '/floor', dir: FLOOR_DIST },

@@ -19,6 +19,9 @@ const LATER: [string, RegExp][] = [
     'the sheet and panel machinery',
     /\/node_modules\/(react-native-reanimated|react-native-gesture-handler|@gorhom\/bottom-sheet)\//,
   ],
+  ['the schema library', /\/node_modules\/zod\//],
+  ['the drawing library (the browser draws the first pictures itself)', /\/node_modules\/react-native-svg\//],
+  ['the native random source (the browser has its own)', /\/node_modules\/expo-crypto\//],
   ['another language table', /\/App\/translations\/(de|fr|it|es|nl|uk)\.ts$/],
   // The stand-in for screens not built yet serves both stacks, so it may wait in the shared chunk.
   [

@@ -1,5 +1,5 @@
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
+import { Rect, Svg, SvgText } from '@/ui/images/svgParts';
 
 const theme = FlavorIdentifier.getTheme();
 const NAME = FlavorIdentifier.getFlavor();

@@ -55,8 +55,8 @@ export function NotificationCenterScreen() {
     <RootScreen testID="notifications">
       <ScreenKeyboardAvoidingView>
         <Header title={t('drawer_menu_notifications')} hideNotificationButton />
-        <ScreenBody scrollViewContainerStyle={styles.body}>
-          <NotificationList notifications={notifications} />
+        <ScreenBody noScroll style={styles.list}>
+          <NotificationList notifications={notifications} contentContainerStyle={styles.body} />
         </ScreenBody>
         <Footer style={styles.footer}>
           <Button testID="notification_center_clear" onPress={clear}>
@@ -69,6 +69,8 @@ export function NotificationCenterScreen() {
 }
 
 const styles = StyleSheet.create({
+  // Bounded by the screen, so the list knows how much of it shows.
+  list: { flex: 1 },
   body: { padding: 24 },
   footer: { alignItems: 'center', paddingVertical: 16 },
   clear: { color: theme.MainControls },

@@ -5,8 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-// Where the bench starts dev-backend; the app's default settings point at the same place.
-const CONFIG_SERVER = 'http://127.0.0.1:4010';
+// Where the bench starts dev-backend: it builds both apps against the same free port.
+const CONFIG_SERVER = process.env.EXPO_PUBLIC_CONFIG_SERVER_URL || 'http://127.0.0.1:4010';
 const CONFIG_CODE = 'ulmoprod';
 
 // The same header set as the app's client, so the browser makes the same pre-flight requests.

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useCancelBookingAndGoBackHome } from '@/booking/cancel/useCancelBookingAndGoBackHome';
+import type { ConfigData } from '@/core/config/ConfigData';
 import { JOURNEY_TYPE } from '@/core/domain/enums';
 import type { Journey } from '@/core/domain/journey';
 import { JourneyUtils } from '@/core/domain/JourneyUtils';
@@ -19,6 +20,7 @@ import { useScreenFocused } from '@/ui/journey/useScreenFocused';
 import { theme } from '@/ui/kitStyles';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { ScreenBody } from '@/ui/screen/ScreenBody';
+import { ScreenList } from '@/ui/screen/ScreenList';
 import { Overline } from '@/ui/typography/Typography';
 import { BookingResume } from './BookingResume';
 import { bookingResume, priceIsHidden, type BookingResumeModel } from './bookingResume';
@@ -45,6 +47,19 @@ interface Entry {
   model: BookingResumeModel;
 }
 
+const keyOf = (journey: Journey, index: number) => String(journey.id ?? index);
+
+// A card's model is built when the list first draws the card: a long list draws only what is near the screen.
+const built = new WeakMap<Journey, { config: ConfigData | undefined; entry: Entry }>();
+function entryOf(journey: Journey, config: ConfigData | undefined): Entry {
+  const held = built.get(journey);
+  if (held && held.config === config) return held.entry;
+  const shown = filterEmptyJourneyLegs(journey);
+  const entry = { journey, shown, model: bookingResume(shown, config) };
+  built.set(journey, { config, entry });
+  return entry;
+}
+
 /** The countdown, one card per journey with a single choice, the chosen price and "Select". */
 export function Results({ journeys, emptyResultMessage, isReturn = false, onSelect }: ResultsProps) {
   const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParams>>();
@@ -56,18 +71,11 @@ export function Results({ journeys, emptyResultMessage, isReturn = false, onSele
   const { showInfoMessage } = useShowMessage();
   const { showCancelConfirmation } = useCancelBookingAndGoBackHome();
 
-  const entries = useMemo<Entry[]>(
-    () =>
-      (journeys ?? []).map((journey) => {
-        const shown = filterEmptyJourneyLegs(journey);
-        return { journey, shown, model: bookingResume(shown, config) };
-      }),
-    [journeys, config],
-  );
+  const list = useMemo(() => journeys ?? [], [journeys]);
 
   // The choice belongs to the list it was made in; a new list starts with none.
-  const [choice, setChoice] = useState<{ entries: Entry[]; index: number } | undefined>(undefined);
-  const selected = choice?.entries === entries ? choice.index : undefined;
+  const [choice, setChoice] = useState<{ list: Journey[]; index: number } | undefined>(undefined);
+  const selected = choice?.list === list ? choice.index : undefined;
   const selectedRef = useRef(selected);
   useEffect(() => {
     selectedRef.current = selected;
@@ -75,7 +83,7 @@ export function Results({ journeys, emptyResultMessage, isReturn = false, onSele
 
   const choose = useCallback(
     (model: BookingResumeModel) => {
-      const index = entries.findIndex((e) => e.model === model);
+      const index = list.findIndex((journey) => entryOf(journey, config).model === model);
       if (index < 0) return;
       if (selectedRef.current === index) {
         selectedRef.current = undefined;
@@ -83,8 +91,8 @@ export function Results({ journeys, emptyResultMessage, isReturn = false, onSele
         return;
       }
       selectedRef.current = index;
-      setChoice({ entries, index });
-      if (!JourneyUtils.hasOnDemandLeg(entries[index].journey)) {
+      setChoice({ list, index });
+      if (!JourneyUtils.hasOnDemandLeg(list[index])) {
         showInfoMessage({
           title: t('results_screen_results_public_journey_only_info_title'),
           body: t('results_screen_results_public_journey_only_info_body'),
@@ -92,7 +100,7 @@ export function Results({ journeys, emptyResultMessage, isReturn = false, onSele
         });
       }
     },
-    [entries, showInfoMessage],
+    [list, config, showInfoMessage],
   );
 
   const viewRoute = useCallback(
@@ -100,9 +108,21 @@ export function Results({ journeys, emptyResultMessage, isReturn = false, onSele
     [navigation],
   );
 
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Journey>) => {
+      const entry = entryOf(item, config);
+      return (
+        <BookingResume index={index} bookingResume={entry.model} selected={index === selected} onSelect={choose}>
+          {index === selected ? <ResultDetails journey={entry.shown} onViewRoute={viewRoute} /> : undefined}
+        </BookingResume>
+      );
+    },
+    [config, selected, choose, viewRoute],
+  );
+
   if (emptyResultMessage) return <EmptyResults message={emptyResultMessage} />;
 
-  const chosen = selected === undefined ? undefined : entries[selected]?.journey;
+  const chosen = selected === undefined ? undefined : list[selected];
   const price = chosen?.summary?.price;
   const total = chosen && !priceIsHidden(chosen) && typeof price === 'number' ? formatPrice(price, config) : undefined;
   const showTimer = reservedUntil !== undefined && searchAt !== undefined && focused;
@@ -117,22 +137,21 @@ export function Results({ journeys, emptyResultMessage, isReturn = false, onSele
           onExpire={handleExpire}
         />
       ) : null}
-      <ScreenBody scrollViewContainerStyle={styles.body}>
-        <View style={styles.info}>
-          <AppImage source={AppImages.info_alt} style={styles.infoIcon} tintColor={theme.DescriptionText} />
-          <Overline text={t('results_screen_results_estimative_info')} style={styles.infoText} />
-        </View>
-        {entries.map((entry, index) => (
-          <BookingResume
-            key={String(entry.journey.id ?? index)}
-            index={index}
-            bookingResume={entry.model}
-            selected={index === selected}
-            onSelect={choose}
-          >
-            {index === selected ? <ResultDetails journey={entry.shown} onViewRoute={viewRoute} /> : undefined}
-          </BookingResume>
-        ))}
+      <ScreenBody noScroll style={styles.grow}>
+        <ScreenList
+          data={list}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={selected}
+          style={styles.grow}
+          contentContainerStyle={styles.body}
+          ListHeaderComponent={
+            <View style={styles.info}>
+              <AppImage source={AppImages.info_alt} style={styles.infoIcon} tintColor={theme.DescriptionText} />
+              <Overline text={t('results_screen_results_estimative_info')} style={styles.infoText} />
+            </View>
+          }
+        />
       </ScreenBody>
       <ResultsFooter
         step={isReturn ? 2 : 1}

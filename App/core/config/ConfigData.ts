@@ -1,17 +1,27 @@
-// zod's v3 face: its v4 faces bring every error-message language along, half a megabyte on the first screen.
-import { z } from 'zod/v3';
 import { PaymentProcessor, RegistrationMethod, type SSO_PROVIDER } from '@/core/domain/enums';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
+import {
+  arrayOf,
+  isBoolean,
+  isNumber,
+  isRecord,
+  isString,
+  matching,
+  oneOf,
+  recordWith,
+  type Check,
+  type Checked,
+} from './valueChecks';
 
 export type RawConfiguration = Record<string, unknown>;
 
 type Switch = { enabled: boolean | undefined };
 
-const flag = z.boolean();
-const text = z.string();
-const amount = z.number();
-const record = z.record(z.string(), z.unknown());
-const texts = z.array(z.string());
+const flag = isBoolean;
+const text = isString;
+const amount = isNumber;
+const record = isRecord;
+const texts = arrayOf(isString);
 
 // Every key the app reads, with the type its readers rely on. A value of another type is taken as missing
 // (the member's default), so one mistyped value costs one setting, never the whole app.
@@ -29,12 +39,12 @@ const INFO_SCHEMAS = {
   showAboutUsInHelpAndLegalSidebarMenu: flag,
   showHelpCenterInNeedHelpPanel: flag,
   showHelpCenterInHelpAndLegalSidebarMenu: flag,
-  registrationInfoLinks: z.array(record),
+  registrationInfoLinks: arrayOf(record),
   walletInfoUrl: text,
 } as const;
 
 type InfoKey = keyof typeof INFO_SCHEMAS;
-type InfoValues = { [K in InfoKey]?: z.infer<(typeof INFO_SCHEMAS)[K]> };
+type InfoValues = { [K in InfoKey]?: Checked<(typeof INFO_SCHEMAS)[K]> };
 
 export interface ConfigInfo extends InfoValues {
   dataProtectionAgreementURL: string;
@@ -51,19 +61,15 @@ const UI_KEYS = [
   'cancelNotification',
 ] as const;
 
-const REGISTRATION_FLOW = z
-  .object({
-    registrationMethod: z
-      .enum(Object.values(RegistrationMethod) as [RegistrationMethod, ...RegistrationMethod[]])
-      .optional(),
-    requiredRegistrationFields: texts.optional(),
-  })
-  .passthrough();
+const REGISTRATION_FLOW = recordWith({
+  registrationMethod: oneOf(Object.values(RegistrationMethod) as RegistrationMethod[]),
+  requiredRegistrationFields: texts,
+});
 
-const PAYMENT_PROCESSOR = z.enum(Object.keys(PaymentProcessor) as [PaymentProcessor, ...PaymentProcessor[]]);
+const PAYMENT_PROCESSOR = oneOf(Object.keys(PaymentProcessor) as PaymentProcessor[]);
 
 // An ISO 4217 code; anything else would make every price display throw.
-const CURRENCY = z.string().regex(/^[A-Za-z]{3}$/);
+const CURRENCY = matching(/^[A-Za-z]{3}$/);
 
 export interface PaymentProcessors {
   stripe: { stripePublicKey?: string; stripeConnectedAccountId?: string };
@@ -73,17 +79,12 @@ export interface PaymentProcessors {
 // Read once: the edition never changes while the app runs.
 const EDITION_CURRENCY = FlavorIdentifier.getConstants().DEFAULTS.currencyCode;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Reads typed values out of one record; `prefix` names the record's place in the log. */
 function readerOf(source: Record<string, unknown>, prefix = '') {
-  return <T>(key: string, schema: z.ZodType<T>): T | undefined => {
+  return <T>(key: string, check: Check<T>): T | undefined => {
     const value = source[key];
     if (value === undefined || value === null) return undefined;
-    const parsed = schema.safeParse(value);
-    if (parsed.success) return parsed.data;
+    if (check(value)) return value;
     // The key only: the value may be anything the backend sent.
     console.warn(`remote configuration: "${prefix}${key}" has a value of the wrong type and is left out`);
     return undefined;
@@ -159,7 +160,7 @@ export class ConfigData {
     this.ui = { ...ui, animations: true };
 
     const info: Record<string, unknown> = { dataProtectionAgreementURL: '' };
-    for (const [k, schema] of Object.entries(INFO_SCHEMAS)) info[k] = get(`info.${k}`, schema as z.ZodType);
+    for (const [k, schema] of Object.entries(INFO_SCHEMAS)) info[k] = get(`info.${k}`, schema as Check<unknown>);
     this.info = info as unknown as ConfigInfo;
 
     this.paymentProcessor = get('paymentProcessor', PAYMENT_PROCESSOR);

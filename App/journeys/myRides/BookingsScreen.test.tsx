@@ -110,4 +110,31 @@ describe('my rides', () => {
     await screen.findByText('Try again later');
     expect(logout).not.toHaveBeenCalled();
   });
+
+  it("draws the rides near the screen only, and still asks for every ride's live updates once per 30 s", async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'requestAnimationFrame'] });
+    try {
+      const rides = Array.from({ length: 30 }, (_, i) => ride(`r${i}`, 2 + i));
+      jest
+        .spyOn(RestService, 'getBookedRides')
+        .mockImplementation(async (q: BookedRidesQuery) => (q.showCancelled ? page() : page(...rides)));
+      const updates = jest.spyOn(RestService, 'getJourneyUpdates').mockResolvedValue([]);
+      const askedPerRide = () => {
+        const count = new Map<string, number>();
+        for (const [{ ids }] of updates.mock.calls) count.set(String(ids[0]), (count.get(String(ids[0])) ?? 0) + 1);
+        return count;
+      };
+      show();
+      await waitFor(() => expect(card('r0')).toBeTruthy());
+      expect(card('r29')).toBeNull();
+      await waitFor(() => expect(askedPerRide().size).toBe(30));
+      expect(new Set(askedPerRide().values())).toEqual(new Set([1]));
+
+      await act(async () => void jest.advanceTimersByTime(30_000));
+      expect(updates).toHaveBeenCalledTimes(60);
+      expect(new Set(askedPerRide().values())).toEqual(new Set([2]));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

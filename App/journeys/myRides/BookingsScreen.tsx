@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { Journey } from '@/core/domain/journey';
 import { t } from '@/core/i18n';
 import { filterEmptyJourneyLegs } from '@/core/journeys/journeyLegs';
@@ -13,14 +13,17 @@ import { AuthContext } from '@/core/state/AuthContext';
 import { ErrorBoundary } from '@/ui/errors/ErrorBoundary';
 import { Header } from '@/ui/header/Header';
 import { BookingUpdatedView } from '@/ui/journey/card/BookingUpdatedView';
+import { JourneyUpdatesPoller, LiveUpdatesPolledAbove } from '@/ui/journey/journeyQueries';
 import { JourneyDetails } from '@/ui/journey/timeline/JourneyDetails';
 import { useLoading } from '@/ui/loading/LoadingContext';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { RootScreen } from '@/ui/screen/RootScreen';
 import { ScreenBody } from '@/ui/screen/ScreenBody';
+import { ScreenList } from '@/ui/screen/ScreenList';
 import { Subtitle2 } from '@/ui/typography/Typography';
 import { Tabs, type TabEntry } from './components/Tabs';
 
+const keyOf = (journey: Journey) => String(journey.id);
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
 
 /** The rider's booked journeys in two tabs: those still to come, live, and those ended, missed or cancelled. */
@@ -87,40 +90,54 @@ export function BookingsScreen({ navigation }: PrivateScreenProps<typeof BOOKING
   ];
   const reload = useCallback(() => loadTab(tab), [loadTab, tab]);
 
+  const renderItem = useCallback(
+    ({ item: journey }: ListRenderItemInfo<Journey>) => {
+      const open = () => navigation.navigate(BOOKING_FLOW_SCREENS.BOOKING, { journey });
+      return (
+        // One journey the card cannot draw takes only its own card down.
+        <ErrorBoundary logErrors fallback={<View />}>
+          <BookingUpdatedView
+            journey={journey}
+            preventUpdates={preventUpdates}
+            showMap
+            showPickupInformation
+            showStateAndOptions
+            onPress={open}
+            onMapPress={open}
+            onCancel={reload}
+            style={styles.card}
+          >
+            <JourneyDetails journey={journey} preventUpdates={preventUpdates} />
+          </BookingUpdatedView>
+        </ErrorBoundary>
+      );
+    },
+    [navigation, preventUpdates, reload],
+  );
+
   return (
     <RootScreen testID={BOOKING_FLOW_SCREENS.BOOKINGS}>
       <Header title={t('bookings_screen_title')} />
       <ScreenBody noScroll style={styles.body}>
         <Tabs selected={tab} values={tabs} onChange={choose} style={styles.tabs} />
-        <ScrollView contentContainerStyle={styles.list} testID="bookings-list">
-          {journeys.length === 0 ? (
-            <View style={styles.empty}>
-              <Subtitle2 text={t('bookings_screen_empty_text')} />
-            </View>
-          ) : (
-            journeys.map((journey) => {
-              const open = () => navigation.navigate(BOOKING_FLOW_SCREENS.BOOKING, { journey });
-              return (
-                // One journey the card cannot draw takes only its own card down.
-                <ErrorBoundary key={String(journey.id)} logErrors fallback={<View />}>
-                  <BookingUpdatedView
-                    journey={journey}
-                    preventUpdates={preventUpdates}
-                    showMap
-                    showPickupInformation
-                    showStateAndOptions
-                    onPress={open}
-                    onMapPress={open}
-                    onCancel={reload}
-                    style={styles.card}
-                  >
-                    <JourneyDetails journey={journey} preventUpdates={preventUpdates} />
-                  </BookingUpdatedView>
-                </ErrorBoundary>
-              );
-            })
-          )}
-        </ScrollView>
+        {preventUpdates
+          ? null
+          : journeys.map((journey) => <JourneyUpdatesPoller key={String(journey.id)} journey={journey} />)}
+        <LiveUpdatesPolledAbove.Provider value>
+          <ScreenList
+            data={journeys}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            extraData={preventUpdates}
+            contentContainerStyle={styles.list}
+            testID="bookings-list"
+            ListEmptyComponent={
+              <View style={styles.empty}>
+                <Subtitle2 text={t('bookings_screen_empty_text')} />
+              </View>
+            }
+          />
+        </LiveUpdatesPolledAbove.Provider>
       </ScreenBody>
     </RootScreen>
   );

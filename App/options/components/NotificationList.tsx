@@ -1,26 +1,40 @@
-import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@/core/i18n';
 import type { SavedNotification } from '@/core/state/uiTypes';
 import { InfoText } from '@/ui/controls/InfoText';
 import { theme } from '@/ui/kitStyles';
+import { ScreenList } from '@/ui/screen/ScreenList';
 import { Body2, SmallCaption } from '@/ui/typography/Typography';
 
+// The kept messages carry no id; the list only grows at its end or empties, so a place names one message.
+const keyOf = (_n: SavedNotification, position: number) => String(position);
+
+const Dashes = () => <View testID="notification_line" style={styles.line} />;
+
+const renderItem = ({ item, index }: ListRenderItemInfo<SavedNotification>) => (
+  <View testID={`notification_${index}`}>
+    <Body2 text={item.description} />
+    <SmallCaption text={item.title} />
+  </View>
+);
+
 /** The kept messages, oldest first, with a dashed line between two; a note when there are none. */
-export function NotificationList({ notifications }: { notifications: SavedNotification[] }) {
-  if (notifications.length === 0) return <InfoText text={t('empty_notifications_info')} />;
+export function NotificationList({
+  notifications,
+  contentContainerStyle,
+}: {
+  notifications: SavedNotification[];
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}) {
   return (
-    <>
-      {notifications.map((n, position) => (
-        <Fragment key={position}>
-          {position > 0 ? <View testID="notification_line" style={styles.line} /> : null}
-          <View testID={`notification_${position}`}>
-            <Body2 text={n.description} />
-            <SmallCaption text={n.title} />
-          </View>
-        </Fragment>
-      ))}
-    </>
+    <ScreenList
+      data={notifications}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      contentContainerStyle={contentContainerStyle}
+      ItemSeparatorComponent={Dashes}
+      ListEmptyComponent={<InfoText text={t('empty_notifications_info')} />}
+    />
   );
 }
 

@@ -8,11 +8,11 @@ import {
   type LayoutChangeEvent,
   type StyleProp,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { Flags } from '@/Images/BaseSource/Flags';
 import { EditionLogo } from '@/Images/EditionLogo';
 import { GLYPHS, type Glyph } from '@/Images/glyphs';
 import { ownColour, PICTURES, type GlyphPicture } from '@/Images/pictures';
+import { Path, Svg } from '@/ui/images/svgParts';
 import { Headline3 } from '../typography/Typography';
 
 export interface AppImageProps {

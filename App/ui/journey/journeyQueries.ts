@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import { RestService } from '@/core/api/RestService';
 import type { JourneyDetailsResponse } from '@/core/api/types';
 import type { Journey, RecordId } from '@/core/domain/journey';
@@ -45,21 +45,34 @@ export function useGetJourneyDetails({
   return result;
 }
 
+/**
+ * Set by a long list that polls the live updates of all its journeys itself (see `JourneyUpdatesPoller`): the
+ * cards inside then only read what was polled, so a card drawn again after a scroll adds no request of its own.
+ */
+export const LiveUpdatesPolledAbove = createContext(false);
+
 /** The live updates of a journey with an on-demand leg, polled while the screen is focused and a session lasts. */
 export function useGetJourneyUpdates({ journey }: { journey?: Journey }) {
   const focused = useScreenFocused();
   const pollsOpen = usePollsOpen();
+  const polledAbove = useContext(LiveUpdatesPolledAbove);
   const readable = journey && { ...journey, legs: legsOf(journey) };
   const live = readable !== undefined && JourneyUtils.hasOnDemandLeg(readable) && pollsOpen;
   const result = useQuery<JourneyUpdatesAnswer>({
     ...defaultQueryOptions,
     queryKey: JourneyKeys.updates(journey?.id),
     queryFn: async () => checkJourneyUpdates(await RestService.getJourneyUpdates({ ids: [journey!.id] })),
-    enabled: live && focused,
-    refetchInterval: live && readable ? MyRidesService.getDynamicRefreshIntervalMS(readable) : false,
+    enabled: live && focused && !polledAbove,
+    refetchInterval: live && readable && !polledAbove ? MyRidesService.getDynamicRefreshIntervalMS(readable) : false,
   });
   useShowErrorResult({ result });
   return result;
+}
+
+/** Polls one journey's live updates for a list whose cards may not all be drawn; draws nothing. */
+export function JourneyUpdatesPoller({ journey }: { journey: Journey }) {
+  useGetJourneyUpdates({ journey });
+  return null;
 }
 
 /** Cancels a booked journey by its id; the views of it on screen fetch it again afterwards. */

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Fragment, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { FavouriteAddress } from '@/core/api/types';
 import { t } from '@/core/i18n';
 import type { Position } from '@/core/platform/map/types';
@@ -16,6 +16,7 @@ import { Footer } from '@/ui/screen/Footer';
 import { RootScreen } from '@/ui/screen/RootScreen';
 import { ScreenBody } from '@/ui/screen/ScreenBody';
 import { ScreenKeyboardAvoidingView } from '@/ui/screen/ScreenKeyboardAvoidingView';
+import { ScreenList } from '@/ui/screen/ScreenList';
 import { Caption } from '@/ui/typography/Typography';
 import { placeOf } from '../favouriteLists';
 import { Favourite } from './Favourite';
@@ -28,6 +29,11 @@ export interface FavouritesListProps {
   onEdit: (favourite: FavouriteAddress) => void;
   testID?: string;
 }
+
+// A favourite without an id yet (one the backend has not numbered) is told apart by its place in the list.
+const keyOf = (favourite: FavouriteAddress, index: number) => String(favourite.id ?? `at-${index}`);
+
+const Dashes = () => <Line type={LineType.DASHED} thickness={1} color={theme.DescriptionText} />;
 
 /** The move target of the list's map: the first favourite whenever the list gains focus or changes, else a pick. */
 export function useListMoveTarget(favourites: FavouriteAddress[]) {
@@ -51,6 +57,15 @@ export function FavouritesList({ favourites, canAdd, onNew, onEdit, testID }: Fa
   const [mapShown, setMapShown] = useState(false);
   const { moveTo, show, toFirst } = useListMoveTarget(favourites);
 
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<FavouriteAddress>) => (
+      <View testID={`favourite_${index}`}>
+        <Favourite favourite={item} onPress={show} onEdit={onEdit} />
+      </View>
+    ),
+    [show, onEdit],
+  );
+
   const mapToggle = (
     <Button
       testID="favourites_map_toggle"
@@ -65,7 +80,7 @@ export function FavouritesList({ favourites, canAdd, onNew, onEdit, testID }: Fa
     <RootScreen testID={testID}>
       <ScreenKeyboardAvoidingView>
         <Header title={t('favourites_screen_title')} hideNotificationButton rightContent={mapToggle} />
-        <ScreenBody noScroll>
+        <ScreenBody noScroll style={styles.scroll}>
           {mapShown ? (
             <FavouritesMap
               favourites={favourites}
@@ -74,20 +89,15 @@ export function FavouritesList({ favourites, canAdd, onNew, onEdit, testID }: Fa
               moveToLocation={moveTo}
             />
           ) : null}
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
-            {favourites.length === 0 ? (
-              <Caption text={t('favourites_screen_empty_info')} style={styles.empty} />
-            ) : (
-              favourites.map((favourite, index) => (
-                <Fragment key={`${String(favourite.id)}-${index}`}>
-                  {index > 0 ? <Line type={LineType.DASHED} thickness={1} color={theme.DescriptionText} /> : null}
-                  <View testID={`favourite_${index}`}>
-                    <Favourite favourite={favourite} onPress={show} onEdit={onEdit} />
-                  </View>
-                </Fragment>
-              ))
-            )}
-          </ScrollView>
+          <ScreenList
+            data={favourites}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            style={styles.scroll}
+            contentContainerStyle={styles.list}
+            ItemSeparatorComponent={Dashes}
+            ListEmptyComponent={<Caption text={t('favourites_screen_empty_info')} style={styles.empty} />}
+          />
         </ScreenBody>
         <Footer>
           <PrimaryButton

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
 import { theme } from '../../kitStyles';
 import { Body2 } from '../../typography/Typography';
+import { useScreenFocused } from '../useScreenFocused';
+import { useSecondTick } from '../useSecondTick';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -15,10 +16,8 @@ export function countdownText(target: number | undefined, nowMs: number): string
 
 /** Counts down to the target; a changed target is followed at once. */
 export function Countdown({ target }: { target?: number }) {
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const tick = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(tick);
-  }, []);
+  // Under another screen nobody sees it count.
+  const focused = useScreenFocused();
+  const now = useSecondTick(() => focused);
   return <Body2 text={countdownText(target, now)} style={{ color: theme.MainControls }} testID="pickup-countdown" />;
 }

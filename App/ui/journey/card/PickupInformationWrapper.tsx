@@ -8,6 +8,8 @@ import { JourneyService } from '@/core/journeys/JourneyService';
 import { JourneyKeys } from '@/core/query/queryKeys';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { useGetJourneyDetails } from '../journeyQueries';
+import { useScreenFocused } from '../useScreenFocused';
+import { useSecondTick } from '../useSecondTick';
 import { PickupInformation, type PickupInformationHeader } from './PickupInformation';
 
 const VEHICLE_REFRESH_MS = 30000;
@@ -21,14 +23,18 @@ function pickUpTime(journey: Journey): number | undefined {
   return leg?.ride ? chosen(leg.departure?.time, leg.ride.pickUp?.state) : undefined;
 }
 
+function hasEnded(journey: Journey, nowS: number): boolean {
+  const legs = legsOf(journey);
+  const last = legs[legs.length - 1];
+  const end = chosen(last?.arrival?.time, last?.ride?.dropOff?.state);
+  return typeof end === 'number' && nowS > end;
+}
+
 /** Whether the pick-up block shows: from the lead time before the pick-up until the journey's end. */
 export function isPickupWindow(journey: Journey, leadMinutes: number | undefined, nowS: number): boolean {
   if (!leadMinutes) return false;
-  const legs = legsOf(journey);
-  if (!JourneyUtils.getOnDemandLeg({ ...journey, legs })) return false;
-  const last = legs[legs.length - 1];
-  const end = chosen(last?.arrival?.time, last?.ride?.dropOff?.state);
-  if (typeof end === 'number' && nowS > end) return false;
+  if (!JourneyUtils.getOnDemandLeg({ ...journey, legs: legsOf(journey) })) return false;
+  if (hasEnded(journey, nowS)) return false;
   const pickUp = pickUpTime(journey);
   return typeof pickUp === 'number' && nowS > pickUp - leadMinutes * 60;
 }
@@ -50,14 +56,12 @@ export function PickupInformationWrapper({
   });
   const copy = data && Array.isArray(data.journeys) && data.journeys.length > 0 ? data.journeys[0] : journey;
 
-  const [now, setNow] = useState(() => Date.now());
-  // No tick for a card that can never show the block.
-  const canShow = lead > 0 && Boolean(JourneyUtils.getOnDemandLeg({ ...copy, legs: legsOf(copy) }));
-  useEffect(() => {
-    if (!canShow) return undefined;
-    const tick = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(tick);
-  }, [canShow]);
+  const focused = useScreenFocused();
+  const state = JourneyUtils.getOnDemandRide({ ...copy, legs: legsOf(copy) })?.stateInfo?.state;
+  const closed = state !== undefined && FINAL_RIDE_STATES.includes(state);
+  const hasRide = Boolean(JourneyUtils.getOnDemandLeg({ ...copy, legs: legsOf(copy) }));
+  // No tick for a card that cannot show the block (no ride, a closed or ended one) or under another screen.
+  const now = useSecondTick((at) => focused && lead > 0 && !closed && hasRide && !hasEnded(copy, at / 1000));
   const visible = isPickupWindow(copy, lead, now / 1000);
 
   const [refreshes, setRefreshes] = useState(0);
@@ -74,9 +78,8 @@ export function PickupInformationWrapper({
     return () => clearTimeout(timer);
   }, [visible, copy, hasVehicle, refreshes, queryClient, id]);
 
-  const state = JourneyUtils.getOnDemandRide({ ...copy, legs: legsOf(copy) })?.stateInfo?.state;
   const header: PickupInformationHeader | undefined =
-    visible && state && !FINAL_RIDE_STATES.includes(state)
+    visible && state && !closed
       ? { arrivesIn: pickUpTime(copy), licensePlate: copy.summary?.vehicle?.licensePlateNumber }
       : undefined;
   return <PickupInformation header={header} paddingHorizontal={paddingHorizontal} />;

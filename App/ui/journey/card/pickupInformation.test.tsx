@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { RestService } from '@/core/api/RestService';
 import { ConfigData } from '@/core/config/ConfigData';
@@ -104,6 +105,30 @@ describe('pick-up block', () => {
     expect(screen.getByTestId('text-pickup-license-plate')).toHaveTextContent('WL-1108');
     await advance(120000);
     expect(details).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('pick-up tick', () => {
+  // A screen pushed over the card's one: the card stays drawn but is not focused.
+  const underAnotherScreen = { isFocused: () => false, addListener: () => () => undefined } as never;
+  const secondTicks = (spy: jest.SpyInstance) => spy.mock.calls.filter(([, ms]) => ms === 1000).length;
+
+  it.each([
+    ['an open ride before its pick-up window', 'PLANNED', at(9, 0, 0), true, 1],
+    ['an open ride under another screen', 'PLANNED', at(9, 50, 0), false, 0],
+    ['a done ride', 'DONE', at(9, 50, 0), true, 0],
+    ['a cancelled ride', 'CANCELLED', at(9, 0, 0), true, 0],
+    ['a ride whose journey has ended', 'PLANNED', at(10, 30, 0), true, 0],
+  ])('%s', async (_what, state, now, focused, ticks) => {
+    jest.setSystemTime(now);
+    const interval = jest.spyOn(global, 'setInterval');
+    const card = <PickupInformationWrapper journey={journey(state, 'WL-1107')} />;
+    renderWithProviders(
+      focused ? card : <NavigationContext.Provider value={underAnotherScreen}>{card}</NavigationContext.Provider>,
+      { config: config(15) },
+    );
+    await advance(3000);
+    expect(secondTicks(interval)).toBe(ticks);
   });
 });
 

@@ -27,7 +27,11 @@ function addKitRules() {
   document.head.append(rules);
 }
 
-function pulsingDot(): HTMLElement {
+// A few pulses after each move of the dot, then it rests: a pulse that never ends keeps the browser drawing
+// frames for as long as the map is shown.
+const PULSES = 3;
+
+function pulsingDot(): { element: HTMLElement; pulse: () => void } {
   const dot = document.createElement('div');
   dot.setAttribute('data-testid', 'map-user-position');
   Object.assign(dot.style, { width: '18px', height: '18px' });
@@ -48,14 +52,18 @@ function pulsingDot(): HTMLElement {
     boxSizing: 'border-box',
   });
   dot.append(halo, core);
-  halo.animate(
-    [
-      { transform: 'scale(1)', opacity: 0.7 },
-      { transform: 'scale(3)', opacity: 0 },
-    ],
-    { duration: 1600, iterations: Infinity },
-  );
-  return dot;
+  let running: Animation | undefined;
+  const pulse = () => {
+    running?.cancel();
+    running = halo.animate(
+      [
+        { transform: 'scale(1)', opacity: 0.7 },
+        { transform: 'scale(3)', opacity: 0 },
+      ],
+      { duration: 1600, iterations: PULSES },
+    );
+  };
+  return { element: dot, pulse };
 }
 
 interface Props extends MapViewProps {
@@ -64,7 +72,7 @@ interface Props extends MapViewProps {
   log: typeof webMapLog;
 }
 
-/** The browser's map: maplibre in a view of its own, with the rider's position as a pulsing dot. */
+/** The browser's map: maplibre in a view of its own, with the rider's position as a dot that pulses when it moves. */
 export default function WebMapView(props: Props) {
   const { styleURL, style, testID, showsUserPosition, onLayout, children, mapContext: MapContext, log } = props;
   const holder = useRef<View>(null);
@@ -135,7 +143,9 @@ export default function WebMapView(props: Props) {
     if (!map || !showsUserPosition) return;
     let watch: PositionWatch | undefined;
     let stopped = false;
-    const marker = new maplibregl.Marker({ element: pulsingDot() });
+    const dot = pulsingDot();
+    const marker = new maplibregl.Marker({ element: dot.element });
+    let shownAt: [number, number] | undefined;
     const start = () => {
       if (watch || stopped) return;
       permissions.checkLocation().then(
@@ -148,6 +158,8 @@ export default function WebMapView(props: Props) {
                 const { latitude, longitude } = fix.coords;
                 marker.setLngLat([longitude, latitude]);
                 if (!marker.getElement().isConnected) marker.addTo(map);
+                if (shownAt?.[0] !== longitude || shownAt?.[1] !== latitude) dot.pulse();
+                shownAt = [longitude, latitude];
                 latest.current.onUserPositionUpdate?.({ latitude, longitude });
               },
               () => undefined,
