@@ -262,7 +262,7 @@ describe('sign-on return screen', () => {
 });
 
 describe('a slow log-in', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
   /** The log-in answers when the test says, with a refusal. */
