@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RestService } from '@/core/api/RestService';
 import type { NotificationSettings } from '@/core/api/types';
 import { renderScreen } from '@/core/testing/renderScreen';
@@ -41,7 +41,7 @@ const show = () =>
 async function opened() {
   const navigation = show();
   await waitFor(() => expect(navigation.current.getCurrentRoute()?.name).toBe('homeScreen'));
-  navigation.current.navigate('notificationSettings');
+  act(() => navigation.current.navigate('notificationSettings'));
   await screen.findByText('Booking confirmed');
   return navigation;
 }
@@ -109,7 +109,7 @@ describe('the notification settings screen', () => {
     get.mockReturnValueOnce(new Promise(() => undefined)).mockResolvedValue(SEEDED());
     const navigation = show();
     await waitFor(() => expect(navigation.current.getCurrentRoute()?.name).toBe('homeScreen'));
-    navigation.current.navigate('notificationSettings');
+    act(() => navigation.current.navigate('notificationSettings'));
     await screen.findByTestId(SAVE);
     fireEvent.press(box('notification_method_PUSH'));
     expect(isDisabled()).toBe(false);
@@ -130,7 +130,7 @@ describe('the notification settings screen', () => {
     arrange();
     const navigation = show();
     await waitFor(() => expect(navigation.current.getCurrentRoute()?.name).toBe('homeScreen'));
-    navigation.current.navigate('notificationSettings');
+    act(() => navigation.current.navigate('notificationSettings'));
     expect(await screen.findByText(message)).toBeTruthy();
     await waitFor(() => expect(navigation.current.getCurrentRoute()?.name).toBe('homeScreen'));
   });
