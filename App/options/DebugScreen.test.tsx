@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { clipboard } from '@/core/platform/clipboard';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { StorageService } from '@/core/storage/StorageService';
+import { expectWarning } from '@/core/testing/consoleGuard';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { BASE_URL, makeTestBackend, type SeenRequest } from '@/core/testing/testBackend';
 import { DebugScreen } from './DebugScreen';
@@ -88,6 +89,7 @@ describe('the configuration code road', () => {
   ])(
     'on %s keeps the stored URL and the configuration, and names the code',
     async (_case, answers, step, description) => {
+      expectWarning(/^(backend (GET|POST) \/\S*: status 5\d\d|failed to get configuration: Failed with 503)$/);
       answering(answers);
       const { current } = await showDebug();
       const before = current.configuration.config;
@@ -171,6 +173,7 @@ describe('the address road', () => {
   );
 
   it('keeps the stored URL when the typed backend fails, naming the address', async () => {
+    expectWarning('backend POST /launch: status 500');
     answering({ launch: () => HttpResponse.json({ errorMsg: 'down' }, { status: 500 }) });
     const { current } = await showDebug();
     await applyAddress('https://ops.example.invalid');

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { expectWarning } from '@/core/testing/consoleGuard';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { NotificationCenterScreen } from './NotificationCenterScreen';
 
@@ -20,6 +21,7 @@ describe('the notification centre', () => {
     ['an unreadable value', '{not json'],
     ['something not a list', '{"title":"x"}'],
   ])('shows the empty note for %s', async (_case, stored) => {
+    expectWarning('could not read the kept notifications');
     if (stored !== null) await AsyncStorage.setItem('notification', stored);
     show();
     expect(await screen.findByText(EMPTY)).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpStatusError } from '@/core/api/http';
 import { REGISTRATION_SCREENS } from '@/core/navigation/routes';
 import { renderScreen } from '@/core/testing/renderScreen';
-import { RegisterScreenAccountValidation, RESEND_COOL_DOWN_MS } from './RegisterScreenAccountValidation';
+import { RegisterScreenAccountValidation } from './RegisterScreenAccountValidation';
 import { RegistrationService } from './RegistrationService';
 
 jest.mock('./RegistrationService', () => ({
@@ -35,7 +35,7 @@ describe('step 4', () => {
     expect(screen.getByText('Sending a new code...')).toBeTruthy();
     await act(async () => done());
     expect(screen.getByText('The Code has been sent')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(RESEND_COOL_DOWN_MS - 1));
+    act(() => jest.advanceTimersByTime(9_999));
     expect(screen.queryByTestId('button-send-again')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('button-send-again')).toBeTruthy();

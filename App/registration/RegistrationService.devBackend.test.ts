@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { UIService } from '@/core/services/UIService';
 import { StorageService } from '@/core/storage/StorageService';
+import { expectWarning } from '@/core/testing/consoleGuard';
 import { withDevBackend } from '@/core/testing/withDevBackend';
 import { RegistrationService } from './RegistrationService';
 import { REGISTRATION_STORAGE_KEYS as KEYS } from './registrationStorage';
@@ -69,6 +70,7 @@ describe('RegistrationService', () => {
     ['a failed call', { status: 500 }],
     ['an answer without fields', { status: 200, body: { data: {} } }],
   ])('counts %s as no findings and shows the error pop-up', async (_case, fault) => {
+    expectWarning('backend POST /register/user/validate: status 500');
     const popUp = jest.spyOn(UIService, 'showErrorPopUp').mockImplementation(() => undefined);
     dev.current.faults.set('POST /register/user/validate', fault);
     expect(await RegistrationService.validatePrimaryInfo({ email: 'a@b.example', password: 'x' }, ui)).toEqual({});
@@ -142,6 +144,7 @@ describe('RegistrationService', () => {
     ['a wrong code', undefined],
     ['an answer without tokens', { status: 200, body: { data: {} } }],
   ])('keeps the form after %s', async (_case, fault) => {
+    expectWarning('backend PATCH /register/user/device-7: status 400');
     await fillForm();
     await RegistrationService.initializeRegistrationAndRequestCode(password);
     if (fault) dev.current.faults.set('PATCH /register/user/:uuid', fault);

@@ -101,8 +101,7 @@ describe('log-in screen', () => {
     expect(rest.postLogin).toHaveBeenCalledWith(
       expect.objectContaining({ username: 'rider@example.org', password: 'secret' }),
     );
-    fireEvent.press(screen.getByTestId('primary-button-login'));
-    await new Promise((r) => setTimeout(r, 10));
+    await act(async () => fireEvent.press(screen.getByTestId('primary-button-login')));
     expect(rest.postLogin).toHaveBeenCalledTimes(1);
     platform.restore();
   });

@@ -135,6 +135,9 @@ describe('the check-out', () => {
     await waitFor(() => expect(rest.updatePrice).toHaveBeenCalled());
     expect(rest.updatePrice.mock.calls[0][0].rides).toEqual(rides);
     expect(screen.queryAllByTestId(/^carousel-bullet-/)).toHaveLength(bullets);
+    // The price asked again once the reduction cards are in.
+    await waitFor(() => expect(rest.updatePrice).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.getByTestId('text-checkout-total').props.children).toBe('12,50 €'));
   });
 });
 

@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 import type { TransportServiceOptions } from '@/core/domain/booking';
 import type { SearchRequest } from '@/core/domain/searchRequest';
 import { INITIAL_ACTIVE_REQUEST } from '@/core/domain/searchRequest';
+import { expectWarning } from '@/core/testing/consoleGuard';
 import { makeGeoAddress, makeFareType, makeJourney } from '@/core/testing/fixtures';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
@@ -216,6 +217,7 @@ describe('skills', () => {
       /No skills for you/,
     ],
   ])('%s shows the error pop-up and hides the section', async (_, answer, message) => {
+    expectWarning(/backend GET \/skills\/available: /);
     backend.answer(answer);
     open({ requiredSkills: ['Child seat'] });
     expect(await screen.findByText(message)).toBeTruthy();

@@ -7,6 +7,7 @@ import type { GeoAddress } from '@/core/domain/geoAddress';
 import { makeInitialActiveRequest, type SearchRequest } from '@/core/domain/searchRequest';
 import { t } from '@/core/i18n';
 import { GeoService } from '@/core/services/GeoService';
+import { expectWarning } from '@/core/testing/consoleGuard';
 import { fakeMap } from '@/core/testing/fakeMapKit';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { makeTestBackend, type SeenRequest } from '@/core/testing/testBackend';
@@ -98,6 +99,7 @@ describe('the find-ride screen asks whether the area is served', () => {
     // No answer at all carries no message of its own: the pop-up's title tells it.
     ['no answer', () => HttpResponse.error(), t('rest_call_error_title')],
   ])('stays for %s, with its pop-up, and asks again on every press', async (_name, answer, text) => {
+    expectWarning(/backend POST \/v2\/rides\/booking\/options: /);
     answering({ [OPTIONS]: answer });
     open();
     pressContinue();
@@ -112,6 +114,7 @@ describe('the find-ride screen asks whether the area is served', () => {
 
 describe('a map centre without an address', () => {
   it('says so while the screen is shown, and not over the fare types that cover it', async () => {
+    expectWarning('backend POST /geoaddresses/reverse: status 404');
     answering({
       [OPTIONS]: () => HttpResponse.json(FARE_TYPES),
       [REVERSE]: () => HttpResponse.json({ errorMsg: 'no street here' }, { status: 404 }),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { UIService } from '@/core/services/UIService';
+import { expectWarning } from '@/core/testing/consoleGuard';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { PaymentWebViewScreen } from './PaymentWebViewScreen';
 
@@ -26,7 +27,9 @@ async function open(paymentResponse = PAGE, reservedUntil?: number) {
     reservedUntil,
   });
   await screen.findByTestId('reached-checkoutScreen');
-  // Opened over the check-out, as the payment step does.
+  // Opened over the check-out, as the payment step does: its two outcomes travel as functions in the
+  // parameters, which the navigation library notes once.
+  expectWarning('Non-serializable values were found in the navigation state');
   act(() =>
     view.navigation.current.navigate('bookingPayment', { paymentResponse, onPaymentSuccess, onPaymentFailure }),
   );

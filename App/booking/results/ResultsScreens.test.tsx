@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { JOURNEY_TYPE } from '@/core/domain/enums';
 import { BOOKING_FLOW_SCREENS as F } from '@/core/navigation/routes';
+import { expectWarning } from '@/core/testing/consoleGuard';
 import { makeSearchRequest } from '@/core/testing/fixtures';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { makeTestBackend } from '@/core/testing/testBackend';
@@ -118,6 +119,7 @@ describe('failed searches', () => {
     ['an answer without a list of outbound journeys', 200, { data: { journeysReturn: [] } }, en.rest_backend_500_error],
     ['no journeys', 200, { data: { journeysOut: [], journeysReturn: [] } }, en.results_go_screen_empty_results_message],
   ])('show %s instead of the list, and the next success clears it', async (_, status, body, message) => {
+    expectWarning(/backend POST \/v2\/journeys\/search: status/);
     backend.answer(searchResponder(body, status));
     const { current } = renderScreen(F.RESULTS_GO, ResultsGoScreen, {
       activeRequest: makeSearchRequest(),
@@ -136,6 +138,7 @@ describe('failed searches', () => {
   });
 
   it('leads from the empty view back to the find-ride screen', async () => {
+    expectWarning('backend POST /v2/journeys/search: status 500');
     backend.answer(searchResponder({ errorMsg: 'nope' }, 500));
     renderScreen(F.RESULTS_GO, ResultsGoScreen, { activeRequest: makeSearchRequest(), targets: TARGETS });
     fireEvent.press(await screen.findByTestId('primary-button-change-search'));

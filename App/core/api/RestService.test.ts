@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { AuthService } from '@/core/storage/AuthService';
+import { expectWarning } from '@/core/testing/consoleGuard';
 import { makeTestBackend, tokenExpiringIn } from '@/core/testing/testBackend';
 import { RestService } from './RestService';
 import type { FavouriteAddress, GeoAddress, NotificationSettings, SearchParams, TravelCard } from './types';
@@ -292,6 +293,7 @@ describe('route table', () => {
   });
 
   it('still fails a route whose answer is read on a body that is not JSON', async () => {
+    expectWarning('backend GET /wallets: unreadable answer');
     backend.answer(() => new HttpResponse('OK', { status: 200, headers: { 'Content-Type': 'text/plain' } }));
     await expect(RestService.getWallets()).rejects.toThrow('unreadable answer');
   });

@@ -1,10 +1,19 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RestService } from '@/core/api/RestService';
+import { GeoService } from '@/core/services/GeoService';
 import { LoginService } from '@/core/services/LoginService';
 import { AuthService } from '@/core/storage/AuthService';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { DrawerMenu } from '@/options/drawer/DrawerMenu';
 import { InitialNavigation } from './InitialNavigation';
+
+const COMPLETE_PROFILE = {
+  name: 'Mira',
+  lastName: 'Tannberg',
+  email: 'mira@example.org',
+  mobile: '+43664111',
+} as never;
 
 jest.mock('@/options/drawer/DrawerMenu', () => {
   const actual = jest.requireActual('@/options/drawer/DrawerMenu');
@@ -22,7 +31,15 @@ function focusedPath(state: { index?: number; routes: { name: string; state?: un
 }
 
 describe('the auth switch', () => {
-  beforeEach(() => AuthService.clearTokens());
+  beforeEach(() => {
+    // A rider whose profile is complete: the onboarding would cover the signed-in stack.
+    jest.spyOn(RestService, 'getUserInfo').mockResolvedValue(COMPLETE_PROFILE);
+    // The signed-in screens met on the way get an operator without stops and a rider whose position stays put.
+    jest.spyOn(RestService, 'getOperationalSectors').mockResolvedValue({ stopGroups: [], areas: [] } as never);
+    jest.spyOn(GeoService, 'getUserLocation').mockResolvedValue(undefined);
+    jest.spyOn(GeoService, 'reverseGeoCode').mockReturnValue(new Promise(() => undefined));
+    return AuthService.clearTokens();
+  });
 
   it('shows the signed-out stack on "welcome" without an access token', async () => {
     const { navigation } = renderWithProviders(<InitialNavigation />);
@@ -89,5 +106,6 @@ describe('the auth switch', () => {
     await screen.findByTestId('screen-home');
     act(() => navigation.current.navigate('resultsReturnScreen', { extra: 1 }));
     expect(navigation.current.getCurrentRoute()?.params).toEqual({ isReturn: true, extra: 1 });
+    expect(await screen.findByTestId('screen-resultsReturnScreen')).toBeTruthy();
   });
 });

@@ -1,7 +1,9 @@
 import { getInitialNotification } from '@react-native-firebase/messaging';
 import { act, screen } from '@testing-library/react-native';
+import { RestService } from '@/core/api/RestService';
 import { links } from '@/core/platform/links';
 import { AuthService } from '@/core/storage/AuthService';
+import { expectWarning } from '@/core/testing/consoleGuard';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { InitialNavigation, LAUNCH_LINK_DELAY_MS } from './InitialNavigation';
 
@@ -20,6 +22,9 @@ jest.mock('@/core/platform/links', () => {
     },
   };
 });
+// The sheet's scrolling content needs the animation kit's compiled worklets, which Jest does not build.
+jest.mock('@/ui/bottomSheet/ScreenSheet', () => jest.requireActual('@/core/testing/fakeScreenSheet'));
+
 const emitLink = (links as unknown as { __emit(url: string): void }).__emit;
 const messaging = jest.requireMock('@react-native-firebase/messaging') as { __emitMessage(m: unknown): void };
 
@@ -30,10 +35,21 @@ function currentRoute(navigation: { getCurrentRoute(): { name: string; params?: 
   return [route?.name, route?.params];
 }
 
+const COMPLETE_PROFILE = {
+  name: 'Mira',
+  lastName: 'Tannberg',
+  email: 'mira@example.org',
+  mobile: '+43664111',
+} as never;
+
 let quietInfo: jest.SpyInstance;
 beforeEach(async () => {
   quietInfo = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await AuthService.saveTokens('stored-access', 'stored-refresh');
+  // A rider whose profile is complete: the onboarding would cover the signed-in stack.
+  jest.spyOn(RestService, 'getUserInfo').mockResolvedValue(COMPLETE_PROFILE);
+  // The find-ride map a link opens is given an operator without stops or areas.
+  jest.spyOn(RestService, 'getOperationalSectors').mockResolvedValue({ stopGroups: [], areas: [] } as never);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -45,6 +61,8 @@ describe('links and messages reaching the navigation tree', () => {
   it('handles the launch link 2222 ms after it was reported, once the signed-in stack is there', async () => {
     // Promises here resolve through setImmediate: faking it would strand them once real timers are back.
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    // The test backend knows no places: the find-ride screen says so for the link's two names.
+    expectWarning(/^backend POST \/geoaddresses\/(autocomplete|reverse): answer without the expected place$/);
     jest.mocked(links.getInitialLink).mockResolvedValueOnce(BOOKING_LINK);
     const { navigation } = renderWithProviders(<InitialNavigation />);
     await screen.findByTestId('screen-home');
@@ -65,6 +83,8 @@ describe('links and messages reaching the navigation tree', () => {
 
   it('takes up a signed-in screen of the launch address once the stored sign-in is shown', async () => {
     jest.mocked(links.getLaunchAddress).mockReturnValueOnce('/bookingScreen?journey=journey-1');
+    // What the screen then shows of the journey is tested beside it.
+    jest.spyOn(RestService, 'getJourneyDetails').mockReturnValue(new Promise(() => undefined));
     const { navigation } = renderWithProviders(<InitialNavigation />);
     expect(await screen.findByTestId('screen-bookingScreen')).toBeTruthy();
     expect(currentRoute(navigation.current)).toEqual(['bookingScreen', { journey: { id: 'journey-1' } }]);

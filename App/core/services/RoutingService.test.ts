@@ -1,6 +1,7 @@
 import { SSO_LINK_GRACE_MS, SSO_PENDING_MAX_MS, ssoPending } from '@/core/api/ssoPending';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { links } from '@/core/platform/links';
+import { expectWarning } from '@/core/testing/consoleGuard';
 import { RoutingService } from './RoutingService';
 
 jest.mock('@/core/platform/links');
@@ -46,6 +47,7 @@ describe('reading a link', () => {
   it.each([['belvamo:myrides'], ['belvamo://bookingpage?origin'], ['belvamo://bookingpage?origin=A&time']])(
     'drops %s, which cannot be read, without navigating',
     async (url) => {
+      expectWarning('deep link dropped: it cannot be read');
       expect(RoutingService._getKnownPath(url)).toBeUndefined();
       expect(await open(url)).toEqual([]);
       expect(links.closeSignOnBrowser).toHaveBeenCalled();

@@ -120,13 +120,14 @@ jest.mock('@react-native-firebase/messaging', () => {
   };
 });
 
-// The drawer navigator still calls a deprecated React Native API; its warning says nothing about our code.
-const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
-  warn(...args);
-});
-
 // Screens, the sheet and the panel load their code on their first show, and under Jest that first show
 // compiles it: on a busy machine that alone can pass the one second `findBy…` waits by default.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 8000 });
+
+// The map library's stand-in for its native module answers the token call with nothing; the native module
+// answers with a promise, which the app's map door waits on.
+require('react-native').NativeModules.RNMBXModule.setAccessToken = jest.fn(async () => undefined);
+
+// An unexpected console.warn or console.error fails the test that caused it (see consoleGuard); after the
+// library's own clean-up, so what an unmount reports still counts for its test.
+require('./consoleGuard').installConsoleGuard();

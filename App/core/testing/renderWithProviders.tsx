@@ -6,7 +6,11 @@ import { AppProviders } from '@/core/AppProviders';
 import { ConfigData } from '@/core/config/ConfigData';
 import type { AuthState } from '@/core/state/AuthContext';
 import { INITIAL_APP_STATE, useAppState, type AppState, type AppStateStart } from '@/core/state/useAppState';
+import { makeTestBackend } from './testBackend';
 import { remoteConfiguration } from '../../../dev-backend/seed/config';
+
+// Whatever a tree asks of the backend gets an answer, never a "no base URL" warning.
+makeTestBackend();
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

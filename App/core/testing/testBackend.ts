@@ -25,7 +25,21 @@ export function tokenExpiringIn(seconds: number, tag = 'a'): string {
   return `${part({ alg: 'none' })}.${part({ exp: Math.floor(Date.now() / 1000) + seconds, tag })}.sig`;
 }
 
-export function makeTestBackend() {
+export type TestBackend = ReturnType<typeof startTestBackend>;
+
+let shared: TestBackend | undefined;
+
+/**
+ * The file's fake backend, started on the first call and shared by every later one: `renderWithProviders`
+ * starts it too, so a screen's calls always find a backend that answers `{ data: {} }` unless the test says
+ * otherwise. Before each test the device store is emptied and points at it.
+ */
+export function makeTestBackend(): TestBackend {
+  shared ??= startTestBackend();
+  return shared;
+}
+
+function startTestBackend() {
   const seen: SeenRequest[] = [];
   let responder: Responder = () => HttpResponse.json({ data: {} });
   const server = setupServer(

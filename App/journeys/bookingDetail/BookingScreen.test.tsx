@@ -1,8 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RestService } from '@/core/api/RestService';
+import { GeoService } from '@/core/services/GeoService';
+import { answersLanded } from '@/core/testing/consoleGuard';
 import { sheetSeen } from '@/core/testing/fakeScreenSheet';
 import { makeJourney, makeOnDemandLeg, makeRide } from '@/core/testing/fixtures';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { mapKit } from '@/ui/maps/mapKit';
 import { BookingScreen } from './BookingScreen';
 
 jest.mock('@/core/platform/map', () => jest.requireActual('@/core/testing/fakeMapKit'));
@@ -17,12 +20,17 @@ const show = (journey: unknown) => renderScreen('bookingScreen', BookingScreen, 
 const layout = (id: string, height: number) =>
   fireEvent(screen.getByTestId(id), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
 
+// The maps' code is in before the first screen, so no map arrives between two steps of a test; the rider's
+// position, which would come in at any time, is not what these tests are about.
+beforeAll(() => mapKit.get());
+
 let details: jest.SpyInstance;
 beforeEach(() => {
   details = jest
     .spyOn(RestService, 'getJourneyDetails')
     .mockResolvedValue({ timeToFinalization: 0, journeys: [JOURNEY] });
   jest.spyOn(RestService, 'getJourneyUpdates').mockResolvedValue([]);
+  jest.spyOn(GeoService, 'getUserLocation').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -44,6 +52,8 @@ describe('the booking detail', () => {
     expect(screen.getByText('Your booking will appear here')).toBeTruthy();
     await screen.findByTestId('booking-card-block');
     expect(details).toHaveBeenCalledWith('j1');
+    // The card's own reads of the journey answer at once and change nothing on the screen.
+    await answersLanded();
   });
 
   it.each([

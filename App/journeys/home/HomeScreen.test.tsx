@@ -5,6 +5,7 @@ import { setGlobalConfig } from '@/core/config/globalConfig';
 import { APP_SCREENS, BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
 import { LoginService } from '@/core/services/LoginService';
 import { StorageService } from '@/core/storage/StorageService';
+import { answersLanded, expectWarning } from '@/core/testing/consoleGuard';
 import { fakeMap } from '@/core/testing/fakeMapKit';
 import { makeJourney, makeSearchRequest } from '@/core/testing/fixtures';
 import { renderScreen } from '@/core/testing/renderScreen';
@@ -97,6 +98,9 @@ describe('the home screen', () => {
     expect(screen.getByTestId('journey-btn-j1')).toBeTruthy();
     expect(screen.getAllByTestId('primary-button-view-all')).toHaveLength(1);
     expect(screen.queryByText('Your upcoming bookings will appear here.')).toBeNull();
+    // The cards' first live update, which changes nothing here, lands before the test ends.
+    await waitFor(() => expect(asked('journeys/updates')).toBeGreaterThan(0));
+    await answersLanded();
   });
 
   it('starts a search from the tile with the origin, passengers and skills, and nothing of a change', async () => {
@@ -172,6 +176,9 @@ describe('the home screen', () => {
     answer();
     renderHome();
     expect(screen.getByTestId('text-time-zone-info')).toHaveTextContent(text);
+    expect(await screen.findByText('Your upcoming bookings will appear here.')).toBeTruthy();
+    // Without places the map stands on the rider's position once it has come.
+    await waitFor(() => expect(fakeMap.standing.at(-1)?.centerCoordinate).toEqual([16.3738, 48.2082]));
   });
 
   it('shows the later answer of two overlapping loads of each kind', async () => {
@@ -248,6 +255,7 @@ describe('the onboarding check', () => {
       },
     ],
   ])('opens nothing for %s', async (_case, routes) => {
+    expectWarning(/^backend GET \/(users\/information|consent\/register\/device-7): status 503$/);
     answer(routes);
     renderHome();
     await waitFor(() => expect(asked('consent/register/device-7')).toBe(1));
@@ -276,6 +284,7 @@ describe('failed loads', () => {
     ['v4/journeys/upcoming', { data: { data: [makeJourney({ id: 'j1' })] } }, 'journey-btn-j1'],
     ['last_places', { data: [place('p1', [48, 16])] }, 'button-visited-place-0'],
   ])('a failed %s load keeps the last list and shows the error', async (path, first, row) => {
+    expectWarning(`backend GET /${path}: status 500`);
     let calls = 0;
     answer({ [path]: () => (++calls === 1 ? json(first) : json({ errorMsg: 'The list is resting.' }, 500)) });
     const { navigation } = renderHome();

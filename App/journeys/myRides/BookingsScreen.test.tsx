@@ -4,6 +4,7 @@ import { RestService } from '@/core/api/RestService';
 import type { BookedRidesQuery, JourneyPage } from '@/core/api/types';
 import type { Journey } from '@/core/domain/journey';
 import { LoginService } from '@/core/services/LoginService';
+import { expectWarning } from '@/core/testing/consoleGuard';
 import { makeJourney, makeOnDemandLeg, makeRide } from '@/core/testing/fixtures';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { makeTestBackend } from '@/core/testing/testBackend';
@@ -91,6 +92,7 @@ describe('my rides', () => {
   });
 
   it('logs the rider out on a 4xx and shows what the backend said', async () => {
+    expectWarning('backend GET /v3/journeys/upcoming: status 403');
     const logout = jest.spyOn(LoginService, 'logout').mockResolvedValue();
     backend.answer(() => HttpResponse.json({ errorMsg: 'Your session has ended' }, { status: 403 }));
     show();

@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RestService } from '@/core/api/RestService';
 import { InitialNavigation } from '@/core/navigation/InitialNavigation';
 import { BookingService } from '@/core/services/BookingService';
@@ -32,11 +32,12 @@ async function signedInWithDrawer() {
   await AuthService.saveTokens('stored-access', 'stored-refresh');
   const rendered = renderWithProviders(<InitialNavigation />);
   await screen.findByTestId('screen-home');
-  const openDrawer = () =>
-    act(async () => {
-      rendered.navigation.current.dispatch(DrawerActions.openDrawer());
-      await new Promise((r) => setTimeout(r, 50));
-    });
+  // Open is a state of the navigation, and the menu's items are there: no waiting for the slide itself.
+  const openDrawer = async () => {
+    act(() => rendered.navigation.current.dispatch(DrawerActions.openDrawer()));
+    await waitFor(() => expect(drawerIsOpen(rendered.navigation.current.getRootState())).toBe(true));
+    await screen.findByTestId('drawer-item-home', hidden);
+  };
   await openDrawer();
   return { ...rendered, openDrawer };
 }
@@ -56,6 +57,9 @@ describe('the side menu', () => {
   beforeEach(() => {
     // The settings screen stays on its first load here; what it does with an answer is tested beside it.
     jest.spyOn(RestService, 'getNotificationsSettings').mockReturnValue(new Promise(() => undefined));
+    jest.spyOn(RestService, 'getWallets').mockReturnValue(new Promise(() => undefined));
+    // The find-ride map on the way is given an operator without stops or areas.
+    jest.spyOn(RestService, 'getOperationalSectors').mockResolvedValue({ stopGroups: [], areas: [] } as never);
     return AuthService.clearTokens();
   });
 
@@ -71,7 +75,8 @@ describe('the side menu', () => {
     press(id);
     expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
     expect(signedInStack(navigation)).toEqual(['homeScreen', route]);
-    expect(drawerIsOpen(navigation.current.getRootState())).toBe(false);
+    // The menu closes as its slide-out ends, on a busy machine after the screen is already there.
+    await waitFor(() => expect(drawerIsOpen(navigation.current.getRootState())).toBe(false));
   });
 
   it('"Home" from deep in a booking returns to the one home screen', async () => {

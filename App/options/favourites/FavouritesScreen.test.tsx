@@ -3,6 +3,7 @@ import { RestService } from '@/core/api/RestService';
 import type { FavouriteAddress, UserInfo } from '@/core/api/types';
 import type { GeoAddress } from '@/core/domain/geoAddress';
 import { GeoService } from '@/core/services/GeoService';
+import { expectConsoleError } from '@/core/testing/consoleGuard';
 import { fakeMap } from '@/core/testing/fakeMapKit';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { FavouritesScreen } from './FavouritesScreen';
@@ -37,6 +38,8 @@ beforeEach(() => {
   rest.getUserInfo.mockResolvedValue(info(SEEDED));
   rest.postFavourites.mockImplementation(async (list) => list.map((f, i) => ({ ...f, id: f.id ?? `new-${i}` })));
   jest.spyOn(GeoService, 'addressAutoCompletion').mockResolvedValue([FOUND]);
+  // The search near the rider's position is not what these tests are about; no fix comes in between steps.
+  jest.spyOn(GeoService, 'getUserLocation').mockResolvedValue(undefined);
   reverse = jest.spyOn(GeoService, 'reverseGeoCode').mockResolvedValue(at(6.3, 49.63, 'Centre Street 1'));
 });
 
@@ -107,6 +110,8 @@ describe('the favourite editor', () => {
   const toSearch = () => press('button-favourite-location-picker');
   const toMap = async () => {
     toSearch();
+    // The search face's first results are in before the map row is pressed.
+    await screen.findByText(FOUND.title!);
     fireEvent.press(await screen.findByTestId('button-btn-use-map'));
   };
 
@@ -117,7 +122,17 @@ describe('the favourite editor', () => {
     ['the address field', 'LOCATION_SELECTOR', async () => toSearch()],
     ['the search, then its back arrow', 'INITIAL', async () => (toSearch(), await backArrow())],
     ['the map row', 'MAP_PICKING', toMap],
-    ['the map row, then the back arrow', 'LOCATION_SELECTOR', async () => (await toMap(), await backArrow())],
+    [
+      'the map row, then the back arrow',
+      'LOCATION_SELECTOR',
+      async () => {
+        // The search face shown again takes its default list from the cache after its typing pause; nothing on
+        // the screen changes then that the test could wait for.
+        expectConsoleError('An update to LocationResultList inside a test was not wrapped in act');
+        await toMap();
+        await backArrow();
+      },
+    ],
   ])('after %s shows the panel of %s', async (_case, state, events) => {
     await open();
     press('primary-button-add_favourite');

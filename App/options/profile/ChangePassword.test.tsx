@@ -3,6 +3,7 @@ import { delay, HttpResponse } from 'msw';
 import { renewTokensNow } from '@/core/api/tokenRenewal';
 import { LoginService } from '@/core/services/LoginService';
 import { AuthService } from '@/core/storage/AuthService';
+import { expectWarning } from '@/core/testing/consoleGuard';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { makeTestBackend, tokenExpiringIn } from '@/core/testing/testBackend';
 import { ChangePassword } from './ChangePassword';
@@ -111,6 +112,7 @@ describe('the change', () => {
     ],
     ['without one', {}, 'Your password could not be changed. '],
   ])('a refusal %s shows the lead-in and keeps the sheet open', async (_case, answer, body) => {
+    expectWarning('backend POST /password/update: status 400');
     updateAnswer = () => HttpResponse.json(answer, { status: 400 });
     show();
     type('Wrong-pass-1', 'New-pass-1');
@@ -122,6 +124,7 @@ describe('the change', () => {
   });
 
   it('an accepted change whose renewal fails closes the sheet, tells the rider and logs out', async () => {
+    expectWarning('backend POST /v2/users/token/refresh: status 401');
     refreshAnswer = () => HttpResponse.json({ errorMsg: 'Session ended, please sign in again.' }, { status: 401 });
     show();
     type('Old-pass-1', 'New-pass-1');

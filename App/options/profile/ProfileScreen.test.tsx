@@ -42,7 +42,9 @@ async function opened(info: Partial<UserInfo> = {}) {
 
 async function saveConfirmed() {
   fireEvent.press(screen.getByTestId('primary-button-save_profile'));
-  fireEvent.press(await screen.findByText('Save'));
+  const confirm = await screen.findByText('Save');
+  // The form's check and the save run on after the press: they finish inside it.
+  await act(async () => fireEvent.press(confirm));
 }
 
 beforeEach(() => {
@@ -167,7 +169,8 @@ describe('deleting the account', () => {
   async function confirmDeletion() {
     fireEvent.press(screen.getByTestId('button-delete_account'));
     expect(await screen.findByText('Account Deletion!')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('primary-button-confirm-ok'));
+    const ok = screen.getByTestId('primary-button-confirm-ok');
+    await act(async () => fireEvent.press(ok));
   }
 
   it('with a user id logs out and tells the rider 100 ms later', async () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import type { ConsentAnswer, ConsentQuestion } from '@/core/api/types';
 import { StorageService } from '@/core/storage/StorageService';
+import { expectWarning } from '@/core/testing/consoleGuard';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { withDevBackend } from '@/core/testing/withDevBackend';
 import { mergeAnswers, pressOption } from './consentRules';
@@ -105,6 +106,7 @@ describe('Terms', () => {
   });
 
   it('shows the error pop-up on a failed answer read, stays invalid, and loads again on "Try Again"', async () => {
+    expectWarning('backend GET /consent/register/device-3: status 500');
     dev.current.faults.set('GET /consent/register/:uuid', { status: 500, times: 1 });
     renderWithProviders(<Parent />);
     await screen.findByText('Try Again');

@@ -4,6 +4,8 @@ import { UIService } from '@/core/services/UIService';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { KitGallery } from './KitGallery';
 
+jest.mock('@/core/platform/map', () => jest.requireActual('@/core/testing/fakeMapKit'));
+
 // Message time-outs are the card's own concern; here they would only outlive the test.
 jest.spyOn(UIService, 'scheduleTimeOut').mockImplementation(() => undefined);
 
@@ -12,6 +14,8 @@ describe('KitGallery', () => {
     renderWithProviders(<KitGallery />);
     expect(await screen.findByTestId('screen-kitGallery')).toBeTruthy();
     expect(screen.getByTestId('text-gallery-Headline1')).toBeTruthy();
+    // The sample maps come in with the map kit, after the first draw.
+    expect(await screen.findAllByTestId('fake-map')).not.toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('primary-button-gallery-error-popup'));
     expect(screen.getByTestId('primary-button-error_acknowledge')).toHaveTextContent(t('popup_ok_btn'));

@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { useState } from 'react';
 import type { GeoAddress } from '@/core/domain/geoAddress';
 import { t } from '@/core/i18n';
+import { expectWarning } from '@/core/testing/consoleGuard';
 import { fakeMap } from '@/core/testing/fakeMapKit';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { makeTestBackend, type SeenRequest } from '@/core/testing/testBackend';
@@ -52,6 +53,8 @@ async function openPicking(onChange = jest.fn()) {
   renderWithProviders(<SmartLocationSearchWithMap type={LOCATION_TYPE.TO} onChange={onChange} />);
   fireEvent.press(await screen.findByText(t('use_map_btn_title')));
   await screen.findByTestId('location-map');
+  // The operator's stops come in on the map.
+  await screen.findByTestId('map-source-stop-layer');
   return onChange;
 }
 
@@ -80,6 +83,7 @@ describe('SmartLocationSearchWithMap, picking on the map', () => {
 
     fireEvent.press(screen.getByTestId('button-location-input-back'));
     fireEvent.press(await screen.findByText(t('use_map_btn_title')));
+    await screen.findByTestId('map-source-stop-layer');
     expect(await screen.findByText('Newer Street')).toBeTruthy();
 
     fireEvent.press(continueButton());
@@ -91,6 +95,7 @@ describe('SmartLocationSearchWithMap, picking on the map', () => {
   });
 
   it('shows the pop-up for a failed look-up and leaves "Continue" disabled; a late failure of an older stop says nothing', async () => {
+    expectWarning('backend POST /geoaddresses/reverse: status 404');
     const release = heldAnswers();
     const onChange = await openPicking();
     act(() => fakeMap.stopCamera([6.1, 49.1]));
@@ -120,11 +125,13 @@ describe('SmartLocationSearchWithMap, picking on the map', () => {
     });
   });
 
-  it('shows no map in the search face without showMap', () => {
+  it('shows no map in the search face without showMap', async () => {
     heldAnswers();
     renderWithProviders(<SmartLocationSearchWithMap type={LOCATION_TYPE.FROM} onChange={jest.fn()} />);
     expect(screen.queryByTestId('location-map')).toBeNull();
     expect(screen.getByPlaceholderText(t('app_global_from'))).toBeTruthy();
+    // The search face's first results, near the rider's position once it has come.
+    expect(await screen.findByText('Anywhere')).toBeTruthy();
   });
 });
 

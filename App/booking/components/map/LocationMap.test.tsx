@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import type { GeoAddress } from '@/core/domain/geoAddress';
 import { t } from '@/core/i18n';
+import { expectWarning } from '@/core/testing/consoleGuard';
 import { fakeMap } from '@/core/testing/fakeMapKit';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { makeTestBackend } from '@/core/testing/testBackend';
@@ -118,6 +119,7 @@ describe('the booking map', () => {
       t('rest_backend_500_error'),
     ],
   ])('shows one error pop-up for %s, draws no stops or areas and does not ask again', async (_, answer, message) => {
+    expectWarning(/backend GET \/transportation_service\/operational_sectors: /);
     backend.answer(answer);
     const { rerender } = renderMap();
     await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(1));

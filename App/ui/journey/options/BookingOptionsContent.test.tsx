@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import type { Journey } from '@/core/domain/journey';
 import { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
+import { expectWarning } from '@/core/testing/consoleGuard';
 import { makeJourney, makeLeg, makeOnDemandLeg, makeRide, makeSearchRequest } from '@/core/testing/fixtures';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { makeTestBackend, type SeenRequest } from '@/core/testing/testBackend';
@@ -83,6 +84,7 @@ describe('booking options', () => {
     ['success', () => json({ data: {} }), 'Ride Deleted'],
     ['failure', () => json({ errorMsg: 'Too late to cancel.' }, 409), 'Too late to cancel.'],
   ])('cancel asks first, deletes the ride and calls onCancel on %s', async (_case, reply, text) => {
+    expectWarning('backend DELETE v2/rides/j1: status 409');
     backend.answer((req) => (req.method === 'DELETE' ? reply() : json({ data: [] })));
     open(planned());
     fireEvent.press(screen.getByTestId('button-cancel'));
@@ -150,6 +152,7 @@ describe('rating a ride', () => {
   });
 
   it('a failed send closes the rating and leaves the error pop-up up', async () => {
+    expectWarning('backend POST /rating/answers: status 500');
     answerRating(() => json({ errorMsg: 'Ratings are closed.' }, 500));
     await openRating();
     fireEvent.press(screen.getByTestId('primary-button-rate-ride-confirm'));
