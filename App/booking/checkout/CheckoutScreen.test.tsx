@@ -128,9 +128,10 @@ describe('the check-out', () => {
   });
 
   it.each([
-    ['one way', 0, undefined, ['ride-out']],
-    ['a round trip', 2, journey('back'), ['ride-out', 'ride-back']],
-  ])('%s shows %i bullets and prices its rides', async (_case, bullets, inbound, rides) => {
+    ['one way', 0, undefined, ['ride-out'], priced(1250)],
+    ['a round trip', 2, journey('back'), ['ride-out', 'ride-back'], priced(1000, 250)],
+  ])('%s shows %i bullets and prices its rides', async (_case, bullets, inbound, rides, answer) => {
+    rest.updatePrice.mockResolvedValue(answer);
     open(journey('out'), inbound);
     await waitFor(() => expect(rest.updatePrice).toHaveBeenCalled());
     expect(rest.updatePrice.mock.calls[0][0].rides).toEqual(rides);

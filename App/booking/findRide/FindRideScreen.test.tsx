@@ -152,6 +152,7 @@ describe('the place under the map centre', () => {
     expect(lookUps()).toBe(0);
     expect(screen.queryByText(t('map_no_address_for_coords'))).toBeNull();
 
+    expectWarning('backend POST /geoaddresses/reverse: status 404');
     act(() => fakeMap.stopCamera([6.07, 49.606]));
     expect(await screen.findByText(t('map_no_address_for_coords'))).toBeTruthy();
     expect(lookUps()).toBe(1);

@@ -29,7 +29,12 @@ export function expectConsoleError(pattern: string | RegExp) {
 }
 
 // Libraries' own notices that say nothing about this app's code.
-const IGNORED: RegExp[] = [/^InteractionManager has been deprecated/];
+// The list's own cell batching redraws it on a timer of its own after the items changed; what the rider sees
+// is already drawn, and no test can wait for that redraw.
+const IGNORED: RegExp[] = [
+  /^InteractionManager has been deprecated/,
+  /^An update to VirtualizedList inside a test was not wrapped in act/,
+];
 
 function checked(level: Level) {
   return (...args: unknown[]) => {

@@ -10,12 +10,9 @@ export function useSecondTick(activeAt: (nowMs: number) => boolean): number {
   useEffect(() => {
     if (!active) return undefined;
     const read = () => setNow(Date.now());
-    const first = setTimeout(read, 0);
+    read();
     const tick = setInterval(read, 1000);
-    return () => {
-      clearTimeout(first);
-      clearInterval(tick);
-    };
+    return () => clearInterval(tick);
   }, [active]);
   return now;
 }
