@@ -93,17 +93,24 @@ describe('log-in screen', () => {
     ['the browser', 'web', 'blur'],
   ])('on %s, ending the password edit logs in as the button does, one attempt at a time', async (_on, os, event) => {
     const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    rest.postLogin.mockImplementation(() => new Promise(() => undefined));
-    renderScreen('appLogin', LoginScreen);
-    type('rider@example.org', 'secret');
-    fireEvent(screen.getByTestId('text-input-password-account_password'), event, { nativeEvent: {} });
-    await waitFor(() => expect(rest.postLogin).toHaveBeenCalledTimes(1));
-    expect(rest.postLogin).toHaveBeenCalledWith(
-      expect.objectContaining({ username: 'rider@example.org', password: 'secret' }),
-    );
-    await act(async () => fireEvent.press(screen.getByTestId('primary-button-login')));
-    expect(rest.postLogin).toHaveBeenCalledTimes(1);
-    platform.restore();
+    // The clock stands still: the fields' label animations and the busy layer of a log-in that goes on
+    // waiting would otherwise change the screen after the test, however fast the machine is.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      rest.postLogin.mockImplementation(() => new Promise(() => undefined));
+      renderScreen('appLogin', LoginScreen);
+      type('rider@example.org', 'secret');
+      fireEvent(screen.getByTestId('text-input-password-account_password'), event, { nativeEvent: {} });
+      await waitFor(() => expect(rest.postLogin).toHaveBeenCalledTimes(1));
+      expect(rest.postLogin).toHaveBeenCalledWith(
+        expect.objectContaining({ username: 'rider@example.org', password: 'secret' }),
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('primary-button-login')));
+      expect(rest.postLogin).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+      platform.restore();
+    }
   });
 
   it('as the ride log-in, closes itself and continues at the next screen', async () => {

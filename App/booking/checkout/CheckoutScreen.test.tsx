@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { PricedRide } from '@/core/api/types';
 import type { Journey } from '@/core/domain/journey';
+import { answersLanded } from '@/core/testing/consoleGuard';
 import { makeFareType, makeJourney, makeOnDemandLeg, makeRide } from '@/core/testing/fixtures';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { CheckoutScreen } from './CheckoutScreen';
@@ -227,6 +228,9 @@ describe('paying and the reservation', () => {
     mockCardSheet.available = false;
     open(journey('out', { paymentMethodsAllowed: ['card_at_dropoff'], transportationService: { hidePrice: true } }));
     expect(await screen.findByTestId('text-checkout-card-unavailable')).toBeTruthy();
+    // The price is still asked for, twice, and lands before the press.
+    await waitFor(() => expect(rest.updatePrice).toHaveBeenCalledTimes(2));
+    await answersLanded();
     fireEvent.press(payNow());
     expect(rest.book).not.toHaveBeenCalled();
   });
