@@ -1,13 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { PricedRide } from '@/core/api/types';
+import { ConfigData } from '@/core/config/ConfigData';
 import type { Journey } from '@/core/domain/journey';
 import { answersLanded } from '@/core/testing/consoleGuard';
 import { makeFareType, makeJourney, makeOnDemandLeg, makeRide } from '@/core/testing/fixtures';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { CheckoutScreen } from './CheckoutScreen';
+import { remoteConfiguration } from '../../../dev-backend/seed/config';
 
 jest.mock('@/core/api/RestService', () => ({
-  RestService: { updatePrice: jest.fn(), getReductionCards: jest.fn(), book: jest.fn(), changeRide: jest.fn() },
+  RestService: {
+    updatePrice: jest.fn(),
+    getReductionCards: jest.fn(),
+    book: jest.fn(),
+    changeRide: jest.fn(),
+    requestSixPaymentInit: jest.fn(),
+    requestStripePaymentIntent: jest.fn(),
+  },
 }));
 const rest = jest.requireMock('@/core/api/RestService').RestService as Record<string, jest.Mock>;
 
@@ -38,8 +47,9 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function open(outbound: Journey, inbound?: Journey) {
+function open(outbound: Journey, inbound?: Journey, config?: ConfigData) {
   return renderScreen('checkoutScreen', CheckoutScreen as never, {
+    config,
     rideSelection: { outboundSelection: [outbound], inboundSelection: inbound ? [inbound] : [] },
     results: {
       journeysOut: [],
@@ -143,6 +153,56 @@ describe('the check-out', () => {
   });
 });
 
+describe('the figures', () => {
+  // Adult (row 0) has a reduction card, child (row 1) none; every line's price differs, so a row priced from
+  // another row's line or another ride's list shows. A line the backend did not reduce comes without its price
+  // before reduction, as the child's do.
+  const line = (id: number, priceInCents: number, priceBeforeReduction?: number) =>
+    ({ fareType: { id }, priceInCents, priceBeforeReduction }) as PricedRide['offerLines'][number];
+  const FULL: PricedRide[] = [
+    { offerLines: [line(1, 1250), line(2, 600)] },
+    { offerLines: [line(1, 1000), line(2, 450)] },
+  ];
+  const REDUCED: PricedRide[] = [
+    { offerLines: [line(1, 1100, 1250), line(2, 600)] },
+    { offerLines: [line(1, 850, 1000), line(2, 450)] },
+  ];
+  const twoFares = (id: string) =>
+    journey(id, {
+      fareTypes: [makeFareType({ id: 1, name: 'adult' }), makeFareType({ id: 2, name: 'child' })],
+    });
+  const shown = (id: string) => screen.queryByTestId(id)?.props.children as string | undefined;
+  const figures = () => ({
+    rows: [shown('text-fare-type-price-0'), shown('text-fare-type-price-1')],
+    oldRows: [shown('text-fare-type-old-price-0'), shown('text-fare-type-old-price-1')],
+    total: shown('text-checkout-total'),
+    oldTotal: shown('text-checkout-old-total'),
+  });
+
+  it.each([
+    ['one way', false, false, ['12,50 €', '6,00 €'], [undefined, undefined], '18,50 €', undefined],
+    ['one way with a card', false, true, ['11,00 €', '6,00 €'], ['12,50 €', undefined], '17,00 €', '18,50 €'],
+    ['a round trip', true, false, ['22,50 €', '10,50 €'], [undefined, undefined], '33,00 €', undefined],
+    ['a round trip with a card', true, true, ['19,50 €', '10,50 €'], ['22,50 €', undefined], '30,00 €', '33,00 €'],
+  ])('%s', async (_case, roundTrip, withCard, rows, oldRows, total, oldTotal) => {
+    rest.updatePrice.mockImplementation(
+      async (body: { rides: string[]; bookingRequestFareTypes: { reductionCardIds: number[] }[] }) => {
+        const reduced = body.bookingRequestFareTypes.some((fare) => fare.reductionCardIds.length > 0);
+        return (reduced ? REDUCED : FULL).slice(0, body.rides.length);
+      },
+    );
+    open(twoFares('out'), roundTrip ? twoFares('back') : undefined);
+    await waitFor(() => expect(rest.updatePrice).toHaveBeenCalledTimes(2));
+    if (withCard) {
+      const folds = await screen.findAllByText('Discount Options');
+      fireEvent.press(folds[folds.length - 1]);
+      fireEvent.press(await screen.findByText('Northam Pass'));
+      await screen.findByTestId('text-checkout-old-total');
+    }
+    await waitFor(() => expect(figures()).toEqual({ rows, oldRows, total, oldTotal }));
+  });
+});
+
 describe('paying and the reservation', () => {
   it('books once when "Pay now" is activated again while the booking runs', async () => {
     let answer: (value: unknown) => void = () => undefined;
@@ -206,6 +266,23 @@ describe('paying and the reservation', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('button-radio-button-cash')).toBeNull();
     fireEvent.press(payNow());
+    expect(rest.book).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['SIX', 'requestSixPaymentInit'],
+    ['STRIPE', 'requestStripePaymentIntent'],
+  ])('a %s payment that fails to start lifts the loading layer and says why', async (paymentProcessor, route) => {
+    rest[route].mockRejectedValue(new Error('The payment service is unavailable'));
+    open(journey('out'), undefined, new ConfigData({ ...remoteConfiguration, paymentProcessor }));
+    // The price asked again once the reduction cards are in; both answers land before the press.
+    await waitFor(() => expect(rest.updatePrice).toHaveBeenCalledTimes(2));
+    await answersLanded();
+    fireEvent.press(await screen.findByTestId('button-radio-button-card_at_booking'));
+    fireEvent.press(payNow());
+    expect(await screen.findByText('The payment service is unavailable')).toBeTruthy();
+    expect(rest[route]).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(rest.book).not.toHaveBeenCalled();
   });
 

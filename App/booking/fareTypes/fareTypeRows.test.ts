@@ -14,6 +14,7 @@ describe('row build', () => {
   it.each([
     ['a request without capacities shows the defaults', [], [1, 2]],
     ['a request with capacities shows its counts and 0 elsewhere', [{ fareType: adult }, { fareType: adult }], [2, 0]],
+    ['a request with one passenger shows that 1, not the defaults', [{ fareType: child }], [0, 1]],
     ['passengers of a fare type no longer offered get no row', [{ fareType: gone }, { fareType: child }], [0, 1]],
   ])('%s', (_, capacities, values) => {
     const rows = screenRows(AVAILABLE, capacities);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RestService } from '@/core/api/RestService';
 import { APP_SCREENS, BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
 import { AuthService } from '@/core/storage/AuthService';
 import { StorageService } from '@/core/storage/StorageService';
@@ -71,6 +72,19 @@ describe('onboarding', () => {
       { name: 'Mira', lastName: 'Tannberg-Roe', email: SEED_RIDER.email, mobilePhoneNumber: SEED_RIDER.mobile },
     ]);
     expect(sent('/consent/answers')).toHaveLength(1);
+  });
+
+  it('sends the mobile number without the blanks the field shows, and the backend keeps it', async () => {
+    await open(['profile']);
+    await screen.findByDisplayValue('Mira');
+    // The field shows the stored number in digit groups; the rider types another the same way.
+    fireEvent.changeText(screen.getByDisplayValue(/^660/), '664 111 2223');
+    fireEvent.press(screen.getByText('Save Profile'));
+    fireEvent.press(await screen.findByTestId('primary-button-confirm-ok'));
+    await waitFor(() => expect(sent('/v2/users/profile')).toHaveLength(1));
+    expect(sent('/v2/users/profile')).toEqual([expect.objectContaining({ mobilePhoneNumber: '+436641112223' })]);
+    await closed();
+    expect((await RestService.getUserInfo())?.mobile).toBe('+436641112223');
   });
 
   it('keeps the typed values and says why when the profile answer has no tokens', async () => {
