@@ -57,7 +57,7 @@ export function TopUpScreen({ navigation }: PrivateScreenProps<typeof DRAWER_SCR
           <VerticalSpacing16 />
           <FormInput
             testID="topUpBtn"
-            maxLength={TEXT_BOUNDS.AMOUNT}
+            maxLength={TEXT_BOUNDS.TOP_UP_CODE}
             label={label}
             accessibilityLabel={label}
             value={code}

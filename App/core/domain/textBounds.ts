@@ -14,8 +14,8 @@ export const TEXT_BOUNDS = Object.freeze({
   SEARCH: 200,
   /** The comment for the driver. */
   COMMENT: 2048,
-  /** A top-up amount. */
-  AMOUNT: 10,
+  /** A top-up code, typed or pasted from a voucher. */
+  TOP_UP_CODE: 64,
   /** A travel card's number or name. */
   CARD: 64,
   /** A web address on the developer screens. */
