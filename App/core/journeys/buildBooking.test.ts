@@ -95,6 +95,21 @@ describe('booking card model', () => {
     expect(model.journey.legs).toHaveLength(2);
   });
 
+  const place = (title: string) => ({ geoAddress: makeGeoAddress({ title }), time: { planned: T0 } });
+  const walk = (id: string, from: string, to: string) =>
+    makeLeg({ id, distanceInM: 250, durationInS: 240, departure: place(from), arrival: place(to) });
+  const onDemand = makeOnDemandLeg({ departure: place('Pick-up stop'), arrival: place('Drop-off stop') });
+  it.each([
+    [
+      'a walk',
+      [walk('w1', 'Front door', 'Pick-up stop'), onDemand, walk('w2', 'Drop-off stop', 'Market Hall')],
+      'Market Hall',
+    ],
+    ['the ride', [walk('w1', 'Front door', 'Pick-up stop'), onDemand], 'Drop-off stop'],
+  ])('goes "To" where the last leg ends when that leg is %s', (_case, legs, to) => {
+    expect(buildBooking(makeJourney({ legs }))).toMatchObject({ from: 'Front door', to });
+  });
+
   it('draws "--:--" and empty texts for a journey that lacks what the card reads', () => {
     const model = buildBooking({ id: 'x' } as Journey);
     expect(model).toMatchObject({ date: '--:--', time: '--:-- - --:--', from: '', to: '', fareTypes: '', legs: [] });

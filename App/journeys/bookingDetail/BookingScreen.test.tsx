@@ -56,6 +56,21 @@ describe('the booking detail', () => {
     await answersLanded();
   });
 
+  it('keeps the journey drawn when the details asked again after a cancel come back without one', async () => {
+    details.mockResolvedValue({ timeToFinalization: 0, journeys: [] });
+    jest.spyOn(RestService, 'cancelRide').mockResolvedValue();
+    show({ ...JOURNEY, summary: { ...JOURNEY.summary, canBeCancelled: true } });
+    await screen.findByTestId('booking-card-block');
+    fireEvent.press(screen.getByTestId('button-show-options'));
+    fireEvent.press(screen.getByTestId('button-cancel'));
+    fireEvent.press(screen.getByTestId('primary-button-confirm-ok'));
+    await screen.findByText('Ride Deleted');
+    await waitFor(() => expect(details).toHaveBeenCalledWith('j1'));
+    await answersLanded();
+    expect(screen.getByTestId('booking-card-block')).toBeTruthy();
+    expect(screen.queryByText('Your booking will appear here')).toBeNull();
+  });
+
   it.each([
     ['a text', 'j1'],
     ['nothing', undefined],

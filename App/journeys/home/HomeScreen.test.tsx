@@ -204,6 +204,39 @@ describe('the home screen', () => {
   });
 });
 
+describe('cancelling from a home card', () => {
+  it.each([
+    ['succeeded', () => json({ data: {} }), 'Ride Deleted'],
+    ['failed', () => json({ errorMsg: 'Too late to cancel.' }, 409), 'Too late to cancel.'],
+  ])('reloads the upcoming list when the cancel %s', async (_case, reply, text) => {
+    expectWarning('backend DELETE v2/rides/j1: status 409');
+    const booked = makeJourney({
+      id: 'j1',
+      summary: { ...makeJourney().summary, canBeCancelled: true },
+    });
+    // The backend no longer lists the ride once it was asked to cancel it, whatever it answered.
+    let cancelAsked = false;
+    answer({
+      'v4/journeys/upcoming': () => json({ data: { data: cancelAsked ? [] : [booked] } }),
+      'v2/rides/j1': () => {
+        cancelAsked = true;
+        return reply();
+      },
+      // A cancelled ride's details are asked again.
+      'v2/journeys/details': () => json({ data: { timeToFinalization: 0, journeys: [] } }),
+    });
+    renderHome();
+    await screen.findByTestId('journey-btn-j1');
+    fireEvent.press(screen.getByTestId('button-show-options'));
+    fireEvent.press(screen.getByTestId('button-cancel'));
+    fireEvent.press(screen.getByTestId('primary-button-confirm-ok'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText('Your upcoming bookings will appear here.')).toBeTruthy();
+    expect(asked('v4/journeys/upcoming')).toBe(2);
+    expect(screen.queryByTestId('journey-btn-j1')).toBeNull();
+  });
+});
+
 describe('the onboarding check', () => {
   it.each([
     [

@@ -4,7 +4,7 @@ import { RestService } from '@/core/api/RestService';
 import type { BookedRidesQuery, JourneyPage } from '@/core/api/types';
 import type { Journey } from '@/core/domain/journey';
 import { LoginService } from '@/core/services/LoginService';
-import { expectWarning } from '@/core/testing/consoleGuard';
+import { answersLanded, expectWarning } from '@/core/testing/consoleGuard';
 import { makeJourney, makeOnDemandLeg, makeRide } from '@/core/testing/fixtures';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { makeTestBackend } from '@/core/testing/testBackend';
@@ -58,6 +58,22 @@ describe('my rides', () => {
     fireEvent.press(screen.getByTestId('button-tab-past'));
     await act(async () => undefined);
     expect(asked).toHaveBeenCalledTimes(3);
+  });
+
+  it('follows the Future rides live and asks nothing live for the Past ones', async () => {
+    jest
+      .spyOn(RestService, 'getBookedRides')
+      .mockImplementation(async (q: BookedRidesQuery) => (q.showCancelled ? page(CANCELLED) : page(FUTURE, DONE)));
+    const updates = jest.spyOn(RestService, 'getJourneyUpdates').mockResolvedValue([]);
+    const askedLive = () => new Set(updates.mock.calls.map(([{ ids }]) => String(ids[0])));
+    show();
+    await waitFor(() => expect(askedLive()).toEqual(new Set(['soon'])));
+
+    fireEvent.press(screen.getByTestId('button-tab-past'));
+    await waitFor(() => expect(card('gone')).toBeTruthy());
+    expect(card('done')).toBeTruthy();
+    await answersLanded();
+    expect(askedLive()).toEqual(new Set(['soon']));
   });
 
   it('shows the empty text for two empty answers', async () => {
