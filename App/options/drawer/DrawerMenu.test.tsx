@@ -37,6 +37,9 @@ async function signedInWithDrawer() {
     act(() => rendered.navigation.current.dispatch(DrawerActions.openDrawer()));
     await waitFor(() => expect(drawerIsOpen(rendered.navigation.current.getRootState())).toBe(true));
     await screen.findByTestId('drawer-item-home', hidden);
+    // The slide in ends before an item is pressed, as under a rider's finger: a slide that ended only after
+    // the press would open the menu again over the screen it led to.
+    act(() => jest.advanceTimersByTime(1000));
   };
   await openDrawer();
   return { ...rendered, openDrawer };
@@ -54,6 +57,9 @@ function signedInStack(navigation: ReturnType<typeof renderWithProviders>['navig
 }
 
 describe('the side menu', () => {
+  // The menu's slides run on a clock that only the test moves.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
   beforeEach(() => {
     // The settings screen stays on its first load here; what it does with an answer is tested beside it.
     jest.spyOn(RestService, 'getNotificationsSettings').mockReturnValue(new Promise(() => undefined));
