@@ -8,7 +8,7 @@ import type { TopUpCardType } from '@/flavors/types';
 import { en } from '@/translations/en';
 import { CardAddScreen } from './CardAddScreen';
 import { CardMenuScreen } from './CardMenuScreen';
-import { Card, FLIP_DELAY_MS, FLIP_DURATION_MS } from './components/Card';
+import { Card } from './components/Card';
 
 jest.mock('@/core/api/RestService', () => ({
   RestService: { getTravelCards: jest.fn(), deleteTravelCard: jest.fn(), addTravelCard: jest.fn() },
@@ -88,9 +88,9 @@ describe('the card flip', () => {
 
   it('turns once, 425 ms after it is shown, and then shows the number or its stand-in', () => {
     const { rerender } = render(<Card card={K} cardNumber="" edit />);
-    act(() => jest.advanceTimersByTime(FLIP_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(424));
     expect(screen.getByTestId('card-name')).toHaveTextContent('KARVELA');
-    act(() => jest.advanceTimersByTime(1 + FLIP_DURATION_MS + 50));
+    act(() => jest.advanceTimersByTime(1 + 450 + 50));
     expect(screen.queryByTestId('card-name')).toBeNull();
     expect(screen.getByTestId('card-back-number')).toHaveTextContent('xxxxxxxxx-xx');
     rerender(<Card card={K} cardNumber="KV-9" edit />);
@@ -100,9 +100,9 @@ describe('the card flip', () => {
   it('leaves nothing running when it goes away before the turn', () => {
     const turn = jest.spyOn(Animated, 'parallel');
     const { unmount } = render(<Card card={K} edit />);
-    act(() => jest.advanceTimersByTime(FLIP_DELAY_MS - 100));
+    act(() => jest.advanceTimersByTime(325));
     unmount();
-    act(() => jest.advanceTimersByTime(FLIP_DELAY_MS + FLIP_DURATION_MS));
+    act(() => jest.advanceTimersByTime(425 + 450));
     expect(turn).not.toHaveBeenCalled();
   });
 
