@@ -4,16 +4,10 @@ import { RestService } from '@/core/api/RestService';
 import { GeoService } from '@/core/services/GeoService';
 import { LoginService } from '@/core/services/LoginService';
 import { AuthService } from '@/core/storage/AuthService';
+import { COMPLETE_PROFILE } from '@/core/testing/fixtures';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { DrawerMenu } from '@/options/drawer/DrawerMenu';
 import { InitialNavigation } from './InitialNavigation';
-
-const COMPLETE_PROFILE = {
-  name: 'Mira',
-  lastName: 'Tannberg',
-  email: 'mira@example.org',
-  mobile: '+43664111',
-} as never;
 
 jest.mock('@/options/drawer/DrawerMenu', () => {
   const actual = jest.requireActual('@/options/drawer/DrawerMenu');

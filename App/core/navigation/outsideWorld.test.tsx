@@ -4,6 +4,7 @@ import { RestService } from '@/core/api/RestService';
 import { links } from '@/core/platform/links';
 import { AuthService } from '@/core/storage/AuthService';
 import { expectWarning } from '@/core/testing/consoleGuard';
+import { COMPLETE_PROFILE } from '@/core/testing/fixtures';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { InitialNavigation, LAUNCH_LINK_DELAY_MS } from './InitialNavigation';
 
@@ -34,13 +35,6 @@ function currentRoute(navigation: { getCurrentRoute(): { name: string; params?: 
   const route = navigation.getCurrentRoute();
   return [route?.name, route?.params];
 }
-
-const COMPLETE_PROFILE = {
-  name: 'Mira',
-  lastName: 'Tannberg',
-  email: 'mira@example.org',
-  mobile: '+43664111',
-} as never;
 
 let quietInfo: jest.SpyInstance;
 beforeEach(async () => {

@@ -70,3 +70,11 @@ export function makeSearchRequest(overrides: Partial<SearchRequest> = {}): Searc
     ...overrides,
   };
 }
+
+/** A user-information answer with every field the home screen's profile check asks for. */
+export const COMPLETE_PROFILE = {
+  name: 'Mira',
+  lastName: 'Tannberg',
+  email: 'mira@example.org',
+  mobile: '+43664111',
+} as never;
