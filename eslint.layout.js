@@ -10,8 +10,10 @@ const COMPOSERS = [
   'App/core/AppProviders.tsx',
   'App/core/config/ConfigLoading.tsx',
   'App/core/config/StartupFailure.tsx',
+  'App/core/maps/mapContents.ts',
   'App/core/navigation/screens.tsx',
   'App/core/navigation/formScreens.ts',
+  'App/core/navigation/rideScreens.ts',
   'App/core/testing/**',
 ];
 const TESTS = ['App/**/*.test.ts', 'App/**/*.test.tsx'];
@@ -30,7 +32,8 @@ const coreZones = [
     from: ['./App/ui', ...FEATURES.map(feature)],
     message:
       'App/core reaches the UI kit and the features only where it composes the app (App.tsx, AppProviders.tsx, ' +
-      'the configuration gate and its failure screen, the screen tables in navigation/screens.tsx, testing/).',
+      "the configuration gate and its failure screen, the maps' on-demand chunk in maps/mapContents.ts, the " +
+      'screen tables in navigation/screens.tsx, testing/).',
   },
   {
     target: './App/core/navigation/routes.ts',

@@ -1,11 +1,11 @@
 // Run by bench/journeys.ts through Jest, whose environment loads the app's modules; not a test.
 import { writeFileSync } from 'node:fs';
 import type { Journey } from '@/core/domain/journey';
-import { buildBooking } from '@/core/journeys/buildBooking';
-import { legsOf, withTransferLegs } from '@/core/journeys/journeyLegs';
-import { mergeJourneyUpdate, type JourneyUpdateLeg } from '@/core/journeys/journeyUpdates';
 import { makeFareType, makeJourney, makeLeg, makeOnDemandLeg, makeRide } from '@/core/testing/fixtures';
-import { generateJourneyLegsProps } from '@/ui/journey/timeline/generateJourneyLeg';
+import { buildBooking } from '@/journeys/model/buildBooking';
+import { legsOf, withTransferLegs } from '@/journeys/model/journeyLegs';
+import { mergeJourneyUpdate, type JourneyUpdateLeg } from '@/journeys/model/journeyUpdates';
+import { generateJourneyLegsProps } from '@/journeys/timeline/generateJourneyLeg';
 
 const JOURNEYS = 300;
 const ROUNDS = 20;

@@ -1,7 +1,6 @@
 export { LocationMap, type LocationMapProps } from './components/map/LocationMap';
 export { OriginDestinationLine } from './components/map/OriginDestinationLine';
 export { ServiceAreas } from './components/map/ServiceAreas';
-export { Stops } from './components/map/Stops';
 export { DateTimePicker, DateTimePickerDisplay, type DateTimePickerProps } from './components/dateTimePicker';
 export {
   LOCATION_TYPE,

@@ -1,3 +1,8 @@
-export { BookingScreen } from './bookingDetail/BookingScreen';
-export { HomeScreen } from './home/HomeScreen';
-export { BookingsScreen } from './myRides/BookingsScreen';
+export { Booking } from './card/Booking';
+export { LabelsView } from './card/LabelsView';
+export { RouteResume } from './card/RouteResume';
+export { isValidEmail, isValidName } from './card/cardFunctions';
+export { BookingsMap } from './maps/lazyMaps';
+export { buildBooking, labelsOf, resumeOf, type RouteResumeLeg, type ServiceLabel } from './model/buildBooking';
+export { filterEmptyJourneyLegs, legsOf } from './model/journeyLegs';
+export { JourneyDetails } from './timeline/JourneyDetails';

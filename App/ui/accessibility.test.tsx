@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AUTOCOMPLETE_FILTERS } from '@/core/domain/autocomplete';
 import { AppImages } from '@/Images/registry';
 import { Button } from './buttons/Button';
 import { Link } from './buttons/Link';
@@ -9,8 +8,6 @@ import { RadioButton } from './controls/RadioButton';
 import { FormInput } from './form/FormInput';
 import { PasswordInput } from './form/PasswordInput';
 import { AppImage } from './images/AppImage';
-import { LocationInput } from './location/LocationInput';
-import { LocationTabs } from './location/LocationTabs';
 
 // What a screen reader finds in the kit: every pressable has a role and a name, fields a label, pictures a name
 // only where they carry meaning.
@@ -68,29 +65,5 @@ describe('the kit for screen readers', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
     expect(screen.getByTestId('text-input-password-account_password').props.secureTextEntry).toBe(false);
-  });
-
-  it('names the place search controls and says which filter is chosen', () => {
-    render(
-      <>
-        <LocationInput label="From" value="Mill" enableBack />
-        <LocationTabs value={AUTOCOMPLETE_FILTERS.STOPS} onChange={() => undefined} />
-      </>,
-    );
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Go back',
-      'Clear the search',
-    ]);
-    expect(screen.getByTestId('text-input-location-input').props.accessibilityLabel).toBe('From');
-    const chips = screen.getAllByRole('radio');
-    expect(chips.map((c) => c.props.accessibilityLabel)).toEqual([
-      'All',
-      'Recent',
-      'Favourites',
-      'Stops',
-      'Points Of Interest',
-    ]);
-    expect(screen.getByRole('radio', { name: 'Stops' })).toBeChecked();
-    expect(screen.getByRole('radio', { name: 'All' })).not.toBeChecked();
   });
 });

@@ -6,11 +6,11 @@ import { setGlobalConfig } from '@/core/config/globalConfig';
 import type { GeoAddress } from '@/core/domain/geoAddress';
 import { makeInitialActiveRequest, type SearchRequest } from '@/core/domain/searchRequest';
 import { t } from '@/core/i18n';
-import { GeoService } from '@/core/services/GeoService';
 import { expectWarning } from '@/core/testing/consoleGuard';
 import { fakeMap } from '@/core/testing/fakeMapKit';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { makeTestBackend, type SeenRequest } from '@/core/testing/testBackend';
+import { GeoService } from '@/places';
 import { FindRideScreen } from './FindRideScreen';
 import { remoteConfiguration } from '../../../dev-backend/seed/config';
 

@@ -11,8 +11,8 @@ import { BOOKING_FLOW_SCREENS, OPTIONS_SCREENS } from '@/core/navigation/routes'
 import { RequestManagerService } from '@/core/services/RequestManagerService';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { SearchRequestContext } from '@/core/state/SearchRequestContext';
+import { usePickedPlace } from '@/places';
 import { useLoading } from '@/ui/loading/LoadingProvider';
-import { usePickedPlace } from '@/ui/maps/usePickedPlace';
 import { PopUpContext, PopUpHideContext, type PopUp } from '@/ui/popup/PopUpContext';
 import { RootScreen } from '@/ui/screen/RootScreen';
 import { PickingPanel, SelectorPanel } from './components/EndPanels';

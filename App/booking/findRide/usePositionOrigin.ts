@@ -2,8 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 import type { GeoAddress } from '@/core/domain/geoAddress';
-import { fetchReverseGeoCode } from '@/core/query/geoAddressQueries';
-import { GeoService } from '@/core/services/GeoService';
+import { fetchReverseGeoCode, GeoService } from '@/places';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { withDatesAt, type FindRideForm } from './findRideForm';
 

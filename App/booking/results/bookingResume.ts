@@ -3,8 +3,8 @@ import type { Journey, LegTime } from '@/core/domain/journey';
 import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import { TimeUtils } from '@/core/domain/TimeUtils';
 import { t } from '@/core/i18n';
-import { labelsOf, resumeOf, type RouteResumeLeg, type ServiceLabel } from '@/core/journeys/buildBooking';
-import { legsOf } from '@/core/journeys/journeyLegs';
+import { labelsOf, resumeOf, type RouteResumeLeg, type ServiceLabel } from '@/journeys';
+import { legsOf } from '@/journeys';
 import { formatPrice } from './formatPrice';
 
 /** What one result card shows of a journey. */

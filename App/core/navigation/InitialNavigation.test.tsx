@@ -1,12 +1,12 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RestService } from '@/core/api/RestService';
-import { GeoService } from '@/core/services/GeoService';
 import { LoginService } from '@/core/services/LoginService';
 import { AuthService } from '@/core/storage/AuthService';
 import { COMPLETE_PROFILE } from '@/core/testing/fixtures';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { DrawerMenu } from '@/options/drawer/DrawerMenu';
+import { GeoService } from '@/places/GeoService';
 import { InitialNavigation } from './InitialNavigation';
 
 jest.mock('@/options/drawer/DrawerMenu', () => {

@@ -59,7 +59,7 @@ export const PUBLIC_SCREENS: ScreenTable<PublicStackParams> = {
   // Registered only in builds with the developer screens (see `developerRoutes.ts`).
   [A.DEBUG]: lazyScreen(() => import('@/options/DebugScreen').then((m) => m.DebugScreen)),
   [A.TEST]: lazyScreen(() => import('@/options/TestScreen').then((m) => m.TestScreen)),
-  [A.KIT_GALLERY]: lazyScreen(() => import('@/ui/gallery/KitGallery').then((m) => m.KitGallery)),
+  [A.KIT_GALLERY]: lazyScreen(() => import('@/options/developer/gallery/KitGallery').then((m) => m.KitGallery)),
 };
 
 // The four steps, the onboarding and the account screens share one chunk with their form and schema kits.
@@ -73,26 +73,26 @@ export const REGISTRATION_STEPS: ScreenTable<RegistrationStackParams> = {
 export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
   [B.LOGIN]: LoginScreen,
   // The booking road's screens are one chunk: they share most of their code.
-  [F.FIND_RIDE]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.FindRideScreen)),
-  [F.FARE_TYPES]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.FareTypesScreen)),
-  [F.NOT_FOUND]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.NotFoundScreen)),
-  [F.RESULTS_GO]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.ResultsGoScreen)),
-  [F.RESULTS_RETURN]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.ResultsReturnScreen)),
-  [F.CHECKOUT]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.CheckoutScreen)),
+  [F.FIND_RIDE]: lazyScreen(() => import('./rideScreens').then((m) => m.FindRideScreen)),
+  [F.FARE_TYPES]: lazyScreen(() => import('./rideScreens').then((m) => m.FareTypesScreen)),
+  [F.NOT_FOUND]: lazyScreen(() => import('./rideScreens').then((m) => m.NotFoundScreen)),
+  [F.RESULTS_GO]: lazyScreen(() => import('./rideScreens').then((m) => m.ResultsGoScreen)),
+  [F.RESULTS_RETURN]: lazyScreen(() => import('./rideScreens').then((m) => m.ResultsReturnScreen)),
+  [F.CHECKOUT]: lazyScreen(() => import('./rideScreens').then((m) => m.CheckoutScreen)),
   // Opened only from the check-out, and watching the same reservation: it comes with the booking road.
-  [B.BOOKING_PAYMENT]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.PaymentWebViewScreen)),
+  [B.BOOKING_PAYMENT]: lazyScreen(() => import('./rideScreens').then((m) => m.PaymentWebViewScreen)),
   [O.WALLET]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.WalletScreen)),
   [D.TOP_UP]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.TopUpScreen)),
   [O.CARD_MENU]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.CardMenuScreen)),
   [O.CARD_ADD]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.CardAddScreen)),
-  [F.HOME]: lazyScreen(() => import('@/journeys').then((m) => m.HomeScreen)),
+  [F.HOME]: lazyScreen(() => import('./rideScreens').then((m) => m.HomeScreen)),
   [O.PROFILE]: lazyScreen(() => import('./formScreens').then((m) => m.ProfileScreen)),
   [O.TERMS]: lazyScreen(() => import('./formScreens').then((m) => m.TermsScreen)),
-  [A.FAVOURITES]: lazyScreen(() => import('@/options/favourites/FavouritesScreen').then((m) => m.FavouritesScreen)),
+  [A.FAVOURITES]: lazyScreen(() => import('./rideScreens').then((m) => m.FavouritesScreen)),
   // The journey screens share one chunk with the home screen, whose cards and timelines they draw too.
-  [F.BOOKINGS]: lazyScreen(() => import('@/journeys').then((m) => m.BookingsScreen)),
-  [F.BOOKING]: lazyScreen(() => import('@/journeys').then((m) => m.BookingScreen)),
-  [F.ROUTE]: lazyScreen(() => import('@/booking/bookingScreens').then((m) => m.RouteScreen)),
+  [F.BOOKINGS]: lazyScreen(() => import('./rideScreens').then((m) => m.BookingsScreen)),
+  [F.BOOKING]: lazyScreen(() => import('./rideScreens').then((m) => m.BookingScreen)),
+  [F.ROUTE]: lazyScreen(() => import('./rideScreens').then((m) => m.RouteScreen)),
   [O.NOTIFICATIONS]: lazyScreen(() =>
     import('@/options/NotificationCenterScreen').then((m) => m.NotificationCenterScreen),
   ),

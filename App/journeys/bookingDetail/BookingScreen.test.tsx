@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RestService } from '@/core/api/RestService';
-import { GeoService } from '@/core/services/GeoService';
 import { answersLanded } from '@/core/testing/consoleGuard';
 import { sheetSeen } from '@/core/testing/fakeScreenSheet';
 import { makeJourney, makeOnDemandLeg, makeRide } from '@/core/testing/fixtures';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { GeoService } from '@/places';
 import { mapKit } from '@/ui/maps/mapKit';
 import { BookingScreen } from './BookingScreen';
 

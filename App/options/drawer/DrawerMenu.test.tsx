@@ -14,7 +14,7 @@ import { goToHome } from './drawerActions';
 import { drawerEntries } from './drawerItems';
 
 // The menu is used over plain journey screens: the real ones' loads, maps and pop-ups are tested beside them.
-jest.mock('@/journeys', () => {
+jest.mock('@/journeys/journeyScreens', () => {
   const { View } = jest.requireActual('react-native');
   return {
     HomeScreen: () => <View testID="screen-home" />,

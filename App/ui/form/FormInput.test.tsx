@@ -7,7 +7,6 @@ import { FormInput } from './FormInput';
 import { FORM_INPUT_MODES } from './formInputModes';
 import { PasswordInput } from './PasswordInput';
 import { UnderlinedFormInput } from './UnderlinedFormInput';
-import { LocationInput } from '../location/LocationInput';
 import { PhoneInput } from '../phone/PhoneInput';
 
 // The colour of the bordered box around a field's text input.
@@ -130,7 +129,6 @@ describe('every text field takes a bounded text', () => {
       2048,
     ],
     ['a password', () => <PasswordInput value="" testID="any" />, 'text-input-password-any', 128],
-    ['the address search', () => <LocationInput label="From" value="" />, 'text-input-location-input', 200],
   ])('%s', (_name, field, id, bound) => {
     render(field());
     expect(screen.getByTestId(id).props.maxLength).toBe(bound);

@@ -1,5 +1,12 @@
 import { mapKit } from '@/core/platform/map';
+import type { Position } from '@/core/platform/map/types';
 import { theme } from '../kitStyles';
+
+/** Where a pressed cluster is and the zoom that opens it up. */
+export interface ClusterSelection {
+  coordinates: Position;
+  zoomLevel: number;
+}
 
 export const IS_CLUSTER = ['has', 'point_count'] as const;
 export const IS_SINGLE = ['!', IS_CLUSTER] as const;

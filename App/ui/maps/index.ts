@@ -2,9 +2,7 @@
 // (`useMapKit`); only these light pieces are imported directly.
 export { FLY_MS, lonLat, runPlan, sharesAnAxis, type CameraPlan } from './cameraPlans';
 export type { EndMarkerProps } from './EndMarkers';
-export type { ClusterSelection } from './FavouritesMapShape';
-export type { BookingsMapProps } from './journey/BookingsMap';
-export { BookingsMap, FavouritesMap, MapPlaces } from './lazyMaps';
+export type { ClusterSelection } from './ClusterLayers';
 export { MAP_ICONS } from './mapIconNames';
 export { mapKit, useLoadedMapKit, useMapKit, type LoadedMapKit } from './mapKit';
 export { useCentreReports } from './useCentreReports';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
+import type { loadedMapKit } from '@/core/maps/mapContents';
 import { settings } from '@/core/settings';
-import type { loadedMapKit } from './mapContents';
 import { onDemand, useOnDemand } from '../loading/onDemand';
 
 export type LoadedMapKit = typeof loadedMapKit;
@@ -17,7 +17,7 @@ function setUp(kit: LoadedMapKit): LoadedMapKit {
  * this one on-demand import: the web export puts a module that two chunks share into the code that loads with
  * the first screen.
  */
-export const mapKit = onDemand(() => import('./mapContents').then((m) => setUp(m.loadedMapKit)));
+export const mapKit = onDemand(() => import('@/core/maps/mapContents').then((m) => setUp(m.loadedMapKit)));
 
 /** The maps' code once it is in (undefined while it loads; a failed load shows the pop-up that tries again). */
 export function useMapKit(): LoadedMapKit | undefined {

@@ -3,10 +3,10 @@ import type { GeoAddress } from '@/core/domain/geoAddress';
 import { getAddressText } from '@/core/domain/placeTexts';
 import { t } from '@/core/i18n';
 import { AppImages } from '@/Images/registry';
+import { StatelessLocationPicker } from '@/places';
 import { Button } from '@/ui/buttons/Button';
 import { AppImage } from '@/ui/images/AppImage';
 import { theme } from '@/ui/kitStyles';
-import { StatelessLocationPicker } from '@/ui/location/StatelessLocationPicker';
 import { VerticalSpacing12 } from '@/ui/typography/Spacers';
 
 export interface StatelessLocationSelectorProps {

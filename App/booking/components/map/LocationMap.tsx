@@ -4,12 +4,12 @@ import { LOCATION_STATE } from '@/core/domain/enums';
 import type { GeoAddress } from '@/core/domain/geoAddress';
 import { joinStops, type OperationalSectors, type Stop } from '@/core/domain/operationalSectors';
 import type { MapCamera, Position } from '@/core/platform/map/types';
+import { Stops } from '@/places';
 import { theme } from '@/ui/kitStyles';
 import { lonLat, runPlan, useCentreReports, useMapKit, type ClusterSelection, type LoadedMapKit } from '@/ui/maps';
 import { completionMove, endsDrawn, serviceAreasBelow, standingCamera, ZOOM } from './locationMapRules';
 import { OriginDestinationLine } from './OriginDestinationLine';
 import { ServiceAreas } from './ServiceAreas';
-import { Stops } from './Stops';
 import { useOperationalSectors } from './useOperationalSectors';
 
 export interface LocationMapProps {

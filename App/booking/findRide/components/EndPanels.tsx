@@ -3,9 +3,8 @@ import type { LocationSelection } from '@/core/domain/geoAddress';
 import { getAddressText } from '@/core/domain/placeTexts';
 import { t } from '@/core/i18n';
 import { AppImages } from '@/Images/registry';
+import { LocationInput, LocationSearch } from '@/places';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { LocationInput } from '@/ui/location/LocationInput';
-import { LocationSearch } from '@/ui/location/LocationSearch';
 import { VerticalSpacing16 } from '@/ui/typography/Spacers';
 import type { TripEnd } from '../findRideModes';
 

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { BookingContext } from '@/core/state/BookingContext';
-import { useScreenFocused } from '@/ui/journey/useScreenFocused';
+import { useScreenFocused } from '@/ui/screen/useScreenFocused';
 import { ReservationTimer } from '../../reservation/ReservationTimer';
 import { useReservationExpiry } from '../../reservation/useReservationExpiry';
 

@@ -5,17 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { RestService } from '@/core/api/RestService';
 import { getAddressText } from '@/core/domain/placeTexts';
 import { t } from '@/core/i18n';
+import { MapPlaces, PlacePopUp, placeAsSearchEnd, readLastPlaces, type LastVisitedPlace } from '@/places';
+import { VisitedPlace } from '@/places';
 import { Line, LineType } from '@/ui/controls/Line';
 import { theme } from '@/ui/kitStyles';
-import { MapPlaces } from '@/ui/maps';
 import { PopUpContext } from '@/ui/popup/PopUpContext';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { Headline4, Subtitle2 } from '@/ui/typography/Typography';
 import { useLatestOnly } from '../../useLatestOnly';
-import { placeAsSearchEnd, readLastPlaces, type LastVisitedPlace } from '../homeRequests';
 import { useStartSearch } from '../useStartSearch';
-import { PlacePopUp } from './PlacePopUp';
-import { VisitedPlace } from './VisitedPlace';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
 

@@ -1,0 +1,3 @@
+export { BookingScreen } from './bookingDetail/BookingScreen';
+export { HomeScreen } from './home/HomeScreen';
+export { BookingsScreen } from './myRides/BookingsScreen';

@@ -1,0 +1,13 @@
+export { GeoService } from './GeoService';
+export { fetchAddressAutoCompletion, fetchReverseGeoCode } from './geoAddressQueries';
+export { placeAsSearchEnd, readLastPlaces, type LastVisitedPlace } from './lastVisited/lastVisitedPlaces';
+export { PlacePopUp } from './lastVisited/PlacePopUp';
+export { VisitedPlace } from './lastVisited/VisitedPlace';
+export { FavouritesMap, MapPlaces } from './maps/lazyMaps';
+export { Stops } from './maps/Stops';
+export { usePickedPlace } from './maps/usePickedPlace';
+export { useUserPosition } from './maps/useUserPosition';
+export { LocationInput } from './search/LocationInput';
+export { LocationSearch } from './search/LocationSearch';
+export { LocationTabs } from './search/LocationTabs';
+export { StatelessLocationPicker } from './search/StatelessLocationPicker';

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { FavouriteAddress } from '@/core/api/types';
+import { FAVOURITES_LOCATION_STATE } from '@/core/domain/enums';
+import { mapKit } from '@/core/platform/map';
+import type { MapCamera, Position } from '@/core/platform/map/types';
+import { theme } from '@/ui/kitStyles';
+import { AppMap } from '@/ui/maps/AppMap';
+import { lonLat } from '@/ui/maps/cameraPlans';
+import type { ClusterSelection } from '@/ui/maps/ClusterLayers';
+import { PickingControls } from '@/ui/maps/PickingPin';
+import { useCentreReports } from '@/ui/maps/useCentreReports';
+import { FavouritesMapShape } from './FavouritesMapShape';
+import { useUserPosition } from './useUserPosition';
+
+export interface FavouritesMapProps {
+  favourites: FavouriteAddress[] | undefined;
+  onPress: (favourite: FavouriteAddress) => void;
+  onClusterSelected?: (cluster: ClusterSelection) => void;
+  onDidFinishLoading?: () => void;
+  /** Where the camera eases to; every new pair moves it, even with the same numbers. */
+  moveToLocation?: Position;
+  locationState?: FAVOURITES_LOCATION_STATE;
+  onCenterCoordinatesChange?: (centre: Position) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const ZOOM = 15;
+
+/** The favourites as clustered pins; while a place is picked, a pin at the centre and the position button. */
+export function FavouritesMap(props: FavouritesMapProps) {
+  const {
+    favourites,
+    onPress,
+    onClusterSelected,
+    onDidFinishLoading,
+    moveToLocation,
+    locationState,
+    onCenterCoordinatesChange,
+    style,
+  } = props;
+  const { userPosition, setUserPosition, cameraCentre } = useUserPosition();
+  const centres = useCentreReports(onCenterCoordinatesChange);
+  const { moving } = centres;
+  const camera = useRef<MapCamera | null>(null);
+  const [hasCamera, setHasCamera] = useState(false);
+  const cameraRef = useCallback((c: MapCamera | null) => {
+    camera.current = c;
+    setHasCamera(!!c);
+  }, []);
+
+  useEffect(() => {
+    if (!moveToLocation || !hasCamera) return;
+    moving(true);
+    camera.current?.setCamera({
+      centerCoordinate: moveToLocation,
+      zoomLevel: ZOOM,
+      animationDuration: 600,
+      animationMode: 'easeTo',
+    });
+  }, [moveToLocation, hasCamera, moving]);
+
+  const picking = locationState === FAVOURITES_LOCATION_STATE.MAP_PICKING;
+  return (
+    <View style={[styles.frame, style]} testID="favourites-map">
+      <AppMap onUserPositionUpdate={setUserPosition} onCameraStop={centres.onCameraStop} onLoaded={onDidFinishLoading}>
+        <mapKit.Camera ref={cameraRef} centerCoordinate={lonLat(cameraCentre)} zoomLevel={ZOOM} />
+        <FavouritesMapShape
+          favourites={favourites}
+          onFavouriteSelected={onPress}
+          onClusterSelected={onClusterSelected}
+        />
+      </AppMap>
+      {picking ? (
+        <PickingControls
+          tintColor={theme.DescriptionText}
+          left={18}
+          camera={camera}
+          userPosition={userPosition}
+          zoom={ZOOM}
+          onMove={() => moving(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: 240, overflow: 'hidden' },
+});
