@@ -26,6 +26,16 @@ const uiZones = [
   },
 ];
 
+// The kit draws; it does not call the backend. What it shows comes in through its props and contexts.
+const uiDrawsOnlyZones = [
+  {
+    target: './App/ui',
+    from: ['./App/core/api', './App/core/services'],
+    message: 'The UI kit draws and does not call the backend: a request or a service belongs to a feature.',
+  },
+];
+const QUERY_MESSAGE = 'The UI kit draws and does not call the backend: server state belongs to a feature.';
+
 const coreZones = [
   {
     target: './App/core',
@@ -58,16 +68,21 @@ const flavorZones = [
   },
 ];
 
-// Dependencies run one way: journeys may use places, booking may use journeys and places, and the rest may use
-// those three; nothing uses booking's siblings signin, registration and options. Always through index.ts.
+// Dependencies run one way, always through the other feature's index.ts: places uses no feature; registration
+// may use places; journeys may use places and registration; booking may use places and journeys; signin may use
+// registration; options may use all but signin. Nothing uses signin or options.
 const MAY_USE = {
   places: [],
-  journeys: ['places'],
+  registration: ['places'],
+  journeys: ['places', 'registration'],
   booking: ['places', 'journeys'],
-  signin: ['places', 'journeys', 'booking'],
-  registration: ['places', 'journeys', 'booking'],
-  options: ['places', 'journeys', 'booking'],
+  signin: ['registration'],
+  options: ['places', 'registration', 'journeys', 'booking'],
 };
+// The registration's forms, which the account screens of the options share, have a door of their own
+// (registration/forms.ts): the web export keeps whatever a barrel names, and the forms' kits would load with
+// every screen that only checks a registration rule.
+const PUBLIC_FORMS = { registration: ['options'] };
 const featureZones = FEATURES.flatMap((name) => {
   const allowed = MAY_USE[name];
   const closed = FEATURES.filter((other) => other !== name && !allowed.includes(other));
@@ -84,7 +99,7 @@ const featureZones = FEATURES.flatMap((name) => {
     ...allowed.map((other) => ({
       target: feature(name),
       from: feature(other),
-      except: ['./index.ts'],
+      except: ['./index.ts', ...(PUBLIC_FORMS[other]?.includes(name) ? ['./forms.ts'] : [])],
       message: `Another feature is reached only through what it makes public: @/${other} (its index.ts).`,
     })),
   ];
@@ -111,13 +126,20 @@ const NATIVE_MODULES = [
   '@react-native-firebase/messaging',
 ];
 const NATIVE_MESSAGE = 'Native modules are reached only through their wrapper in App/core/platform/<capability>/.';
+const nativeImports = (morePatterns = []) => ({
+  paths: [{ name: 'react-native', importNames: ['Linking'], message: NATIVE_MESSAGE }],
+  patterns: [{ group: NATIVE_MODULES.flatMap((m) => [m, `${m}/*`]), message: NATIVE_MESSAGE }, ...morePatterns],
+});
 
 module.exports = [
   {
     files: ['App/**/*.ts', 'App/**/*.tsx'],
     ignores: [...COMPOSERS, ...TESTS],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...uiZones, ...coreZones, ...flavorZones, ...featureZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...uiZones, ...uiDrawsOnlyZones, ...coreZones, ...flavorZones, ...featureZones] },
+      ],
     },
   },
   {
@@ -135,13 +157,15 @@ module.exports = [
   {
     files: ['App/**/*.ts', 'App/**/*.tsx'],
     ignores: ['App/core/platform/**', 'App/core/testing/**', ...TESTS],
+    rules: { 'no-restricted-imports': ['error', nativeImports()] },
+  },
+  {
+    files: ['App/ui/**/*.ts', 'App/ui/**/*.tsx'],
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [{ name: 'react-native', importNames: ['Linking'], message: NATIVE_MESSAGE }],
-          patterns: [{ group: NATIVE_MODULES.flatMap((m) => [m, `${m}/*`]), message: NATIVE_MESSAGE }],
-        },
+        nativeImports([{ group: ['@tanstack/react-query', '@tanstack/react-query/*'], message: QUERY_MESSAGE }]),
       ],
     },
   },

@@ -2,9 +2,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { APP_MODAL_TYPE } from '@/core/domain/enums';
-import { UIService } from '@/core/services/UIService';
+import { UIService } from '@/core/state/UIService';
 import { renderScreen } from '@/core/testing/renderScreen';
-import { NotificationCenterScreen } from '@/options/NotificationCenterScreen';
+import { NotificationCenterScreen } from '@/options/notifications/NotificationCenterScreen';
 
 const ENTRIES = 2000;
 const RUNS = 5;

@@ -1,3 +1,2 @@
-export { DrawerMenu } from './drawer/DrawerMenu';
-export { NotificationCenterScreen } from './NotificationCenterScreen';
-export { NotificationSettingsScreen } from './NotificationSettingsScreen';
+// The options' screens are reached through the navigators' screen tables; no other feature uses the options.
+export {};

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { UIService } from '@/core/services/UIService';
+import { UIService } from '@/core/state/UIService';
 import { StorageService } from '@/core/storage/StorageService';
 import { expectWarning } from '@/core/testing/consoleGuard';
 import { withDevBackend } from '@/core/testing/withDevBackend';

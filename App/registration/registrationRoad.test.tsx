@@ -5,7 +5,7 @@ import { REGISTRATION_SCREENS as R } from '@/core/navigation/routes';
 import { StorageService } from '@/core/storage/StorageService';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { makeTestBackend, type SeenRequest } from '@/core/testing/testBackend';
-import { binaryValidator } from '@/ui/consent/consentRules';
+import { binaryValidator } from '@/registration/consent/consentRules';
 import { RegisterScreenAccountValidation } from './RegisterScreenAccountValidation';
 import { RegisterScreenComplimentaryInfo } from './RegisterScreenComplimentaryInfo';
 import { RegisterScreenPrimaryInfo } from './RegisterScreenPrimaryInfo';

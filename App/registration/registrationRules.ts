@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { RegistrationMethod } from '@/core/domain/enums';
 import { t } from '@/core/i18n';
-import { FIELDS_VALIDATION, LAST_NAME_REQUIRED, PHONE_NUMBER_REQUIRED } from '@/ui/profile/profileRules';
+import { FIELDS_VALIDATION, LAST_NAME_REQUIRED, PHONE_NUMBER_REQUIRED } from '@/registration/profile/profileRules';
 
 export interface PrimaryInfoForm {
   email: string;

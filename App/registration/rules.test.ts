@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 import { RegistrationMethod } from '@/core/domain/enums';
-import { ChangePasswordSchema, profileSchemaFor, ProfileSchema } from '@/ui/profile/profileRules';
+import { ChangePasswordSchema, profileSchemaFor, ProfileSchema } from '@/registration/profile/profileRules';
 import { ComplementaryInfoSchema, complementarySchemaFor, PrimaryInfoSchema } from './registrationRules';
 import { TextFormattingService } from './TextFormattingService';
 

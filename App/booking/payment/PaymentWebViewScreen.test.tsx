@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { UIService } from '@/core/services/UIService';
+import { UIService } from '@/core/state/UIService';
 import { expectWarning } from '@/core/testing/consoleGuard';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { PaymentWebViewScreen } from './PaymentWebViewScreen';

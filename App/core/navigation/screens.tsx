@@ -57,8 +57,8 @@ export const PUBLIC_SCREENS: ScreenTable<PublicStackParams> = {
   [A.RESET_PWD]: lazyScreen(() => import('@/signin/ResetPasswordScreen').then((m) => m.ResetPasswordScreen)),
   [A.REGISTRATION]: lazyScreen(() => import('./RegistrationNavigation').then((m) => m.RegistrationNavigation)),
   // Registered only in builds with the developer screens (see `developerRoutes.ts`).
-  [A.DEBUG]: lazyScreen(() => import('@/options/DebugScreen').then((m) => m.DebugScreen)),
-  [A.TEST]: lazyScreen(() => import('@/options/TestScreen').then((m) => m.TestScreen)),
+  [A.DEBUG]: lazyScreen(() => import('@/options/developer/DebugScreen').then((m) => m.DebugScreen)),
+  [A.TEST]: lazyScreen(() => import('@/options/developer/TestScreen').then((m) => m.TestScreen)),
   [A.KIT_GALLERY]: lazyScreen(() => import('@/options/developer/gallery/KitGallery').then((m) => m.KitGallery)),
 };
 
@@ -81,10 +81,10 @@ export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
   [F.CHECKOUT]: lazyScreen(() => import('./rideScreens').then((m) => m.CheckoutScreen)),
   // Opened only from the check-out, and watching the same reservation: it comes with the booking road.
   [B.BOOKING_PAYMENT]: lazyScreen(() => import('./rideScreens').then((m) => m.PaymentWebViewScreen)),
-  [O.WALLET]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.WalletScreen)),
-  [D.TOP_UP]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.TopUpScreen)),
-  [O.CARD_MENU]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.CardMenuScreen)),
-  [O.CARD_ADD]: lazyScreen(() => import('@/options/walletScreens').then((m) => m.CardAddScreen)),
+  [O.WALLET]: lazyScreen(() => import('@/options/wallet/walletScreens').then((m) => m.WalletScreen)),
+  [D.TOP_UP]: lazyScreen(() => import('@/options/wallet/walletScreens').then((m) => m.TopUpScreen)),
+  [O.CARD_MENU]: lazyScreen(() => import('@/options/wallet/walletScreens').then((m) => m.CardMenuScreen)),
+  [O.CARD_ADD]: lazyScreen(() => import('@/options/wallet/walletScreens').then((m) => m.CardAddScreen)),
   [F.HOME]: lazyScreen(() => import('./rideScreens').then((m) => m.HomeScreen)),
   [O.PROFILE]: lazyScreen(() => import('./formScreens').then((m) => m.ProfileScreen)),
   [O.TERMS]: lazyScreen(() => import('./formScreens').then((m) => m.TermsScreen)),
@@ -94,10 +94,10 @@ export const PRIVATE_SCREENS: ScreenTable<PrivateStackParams> = {
   [F.BOOKING]: lazyScreen(() => import('./rideScreens').then((m) => m.BookingScreen)),
   [F.ROUTE]: lazyScreen(() => import('./rideScreens').then((m) => m.RouteScreen)),
   [O.NOTIFICATIONS]: lazyScreen(() =>
-    import('@/options/NotificationCenterScreen').then((m) => m.NotificationCenterScreen),
+    import('@/options/notifications/NotificationCenterScreen').then((m) => m.NotificationCenterScreen),
   ),
   [O.NOTIFICATION_SETTINGS]: lazyScreen(() =>
-    import('@/options/NotificationSettingsScreen').then((m) => m.NotificationSettingsScreen),
+    import('@/options/notifications/NotificationSettingsScreen').then((m) => m.NotificationSettingsScreen),
   ),
 };
 

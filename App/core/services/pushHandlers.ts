@@ -4,7 +4,7 @@ import { outsideTarget, type OutsideTarget } from '@/core/navigation/allowedRout
 import { push } from '@/core/platform/push';
 import type { PushMessage } from '@/core/platform/push/types';
 import type { AppUIContextValue } from '@/core/state/AppUIContext';
-import { UIService } from './UIService';
+import { UIService } from '../state/UIService';
 
 export { PUSH_ROUTES } from '@/core/navigation/allowedRoutes';
 

@@ -1,9 +1,9 @@
 import { jwtDecode } from 'jwt-decode';
 import { LOADING_KEYS, type LoadingKey } from '@/core/domain/enums';
 import { reopenPolls } from '@/core/query/polls';
-import { UIService } from '@/core/services/UIService';
 import type { AppUIContextValue } from '@/core/state/AppUIContext';
 import type { AuthContextValue } from '@/core/state/AuthContext';
+import { UIService } from '@/core/state/UIService';
 import { STORAGE_KEYS } from './storageKeys';
 import { StorageService } from './StorageService';
 

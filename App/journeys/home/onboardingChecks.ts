@@ -2,8 +2,7 @@ import { RestService } from '@/core/api/RestService';
 import type { ConsentAnswer, ConsentQuestion, UserInfo } from '@/core/api/types';
 import type { OnboardingPage } from '@/core/navigation/params';
 import { KovraAppService } from '@/core/services/KovraAppService';
-import { CONSENT_QUESTION_PAGES } from '@/ui/consent/consentRules';
-import { FIRST_NAME_REQUIRED, LAST_NAME_REQUIRED, PHONE_NUMBER_REQUIRED } from '@/ui/profile/requiredFields';
+import { CONSENT_QUESTION_PAGES, FIRST_NAME_REQUIRED, LAST_NAME_REQUIRED, PHONE_NUMBER_REQUIRED } from '@/registration';
 
 export interface OnboardingCheck {
   isNeeded: boolean;

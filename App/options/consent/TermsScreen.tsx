@@ -5,10 +5,9 @@ import { t } from '@/core/i18n';
 import type { PrivateScreenProps } from '@/core/navigation/params';
 import type { OPTIONS_SCREENS } from '@/core/navigation/routes';
 import { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
+import { Terms, useConsentAnswers } from '@/registration/forms';
 import { Button } from '@/ui/buttons/Button';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { Terms } from '@/ui/consent/Terms';
-import { useConsentAnswers } from '@/ui/consent/useConsentAnswers';
 import { Header } from '@/ui/header/Header';
 import { Footer } from '@/ui/screen/Footer';
 import { RootScreen } from '@/ui/screen/RootScreen';
@@ -17,7 +16,7 @@ import { ScreenKeyboardAvoidingView } from '@/ui/screen/ScreenKeyboardAvoidingVi
 import { VerticalSpacing12, VerticalSpacing16 } from '@/ui/typography/Spacers';
 import { Body2, Subtitle1 } from '@/ui/typography/Typography';
 import { useDataDownload } from './useDataDownload';
-import { useAccountDeletion } from '../account/useAccountDeletion';
+import { useAccountDeletion } from '../profile/useAccountDeletion';
 
 const theme = FlavorIdentifier.getTheme();
 

@@ -3,7 +3,7 @@ import { RestService } from '@/core/api/RestService';
 import { t } from '@/core/i18n';
 import { useLoading } from '@/ui/loading/LoadingContext';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
-import { FileService } from '../FileService';
+import { FileService } from './FileService';
 
 const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
 

@@ -1,8 +1,8 @@
 import type { ConfigInfo } from '@/core/config/ConfigData';
 import { t } from '@/core/i18n';
 import { links } from '@/core/platform/links';
-import { UIService } from '@/core/services/UIService';
 import type { AppUIContextValue } from '@/core/state/AppUIContext';
+import { UIService } from '@/core/state/UIService';
 import type { AppImageName } from '@/Images/registry';
 
 export interface HelpLegalEntry {

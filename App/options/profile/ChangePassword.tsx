@@ -8,10 +8,10 @@ import { logAndGoOn } from '@/core/log/logAndGoOn';
 import { LoginService, type NavigatesByName } from '@/core/services/LoginService';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { AuthContext } from '@/core/state/AuthContext';
+import { ChangePasswordSchema, type ChangePasswordForm } from '@/registration/forms';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { PasswordInput } from '@/ui/form/PasswordInput';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
-import { ChangePasswordSchema, type ChangePasswordForm } from '@/ui/profile/profileRules';
 import { VerticalSpacing16 } from '@/ui/typography/Spacers';
 import { changePassword } from './changePassword';
 

@@ -2,9 +2,9 @@ import { Controller, type Control, type FormState } from 'react-hook-form';
 import { View } from 'react-native';
 import { TEXT_BOUNDS } from '@/core/domain/textBounds';
 import { t } from '@/core/i18n';
+import type { ProfileForm } from '@/registration/forms';
 import { FormInput } from '@/ui/form/FormInput';
 import { PhoneInputField } from '@/ui/phone';
-import type { ProfileForm } from '@/ui/profile/profileRules';
 import { VerticalSpacing16 } from '@/ui/typography/Spacers';
 
 interface Props {

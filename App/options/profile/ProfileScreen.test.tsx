@@ -5,7 +5,7 @@ import type { UserInfo } from '@/core/api/types';
 import { LoginService } from '@/core/services/LoginService';
 import { AuthService } from '@/core/storage/AuthService';
 import { renderScreen } from '@/core/testing/renderScreen';
-import { phoneParses } from '@/ui/profile/profileRules';
+import { phoneParses } from '@/registration/forms';
 import { ProfileScreen } from './ProfileScreen';
 import { lastNameRequired, profileBody, profileScreenSchema, requiredFieldsOf } from './profileScreenRules';
 

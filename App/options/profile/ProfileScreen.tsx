@@ -5,11 +5,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { t } from '@/core/i18n';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
+import type { ProfileForm } from '@/registration/forms';
 import { Button } from '@/ui/buttons/Button';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { Header } from '@/ui/header/Header';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
-import type { ProfileForm } from '@/ui/profile/profileRules';
 import { Footer } from '@/ui/screen/Footer';
 import { RootScreen } from '@/ui/screen/RootScreen';
 import { ScreenBody } from '@/ui/screen/ScreenBody';
@@ -19,8 +19,8 @@ import { Body2 } from '@/ui/typography/Typography';
 import { PasswordSheet, type PasswordSheetHandle } from './PasswordSheet';
 import { ProfileFields } from './ProfileFields';
 import { lastNameRequired, profileScreenSchema, requiredFieldsOf } from './profileScreenRules';
+import { useAccountDeletion } from './useAccountDeletion';
 import { useProfile } from './useProfile';
-import { useAccountDeletion } from '../account/useAccountDeletion';
 
 const theme = FlavorIdentifier.getTheme();
 

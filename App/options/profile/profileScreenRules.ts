@@ -1,13 +1,8 @@
 import { z } from 'zod';
 import type { TokenPair, UserInfo, UserProfileRequest } from '@/core/api/types';
 import { AuthService } from '@/core/storage/AuthService';
-import {
-  FIELDS_VALIDATION,
-  HAS_REG_FLOW,
-  LAST_NAME_REQUIRED,
-  ProfileSchema,
-  type ProfileForm,
-} from '@/ui/profile/profileRules';
+import { HAS_REG_FLOW, LAST_NAME_REQUIRED } from '@/registration';
+import { FIELDS_VALIDATION, ProfileSchema, type ProfileForm } from '@/registration/forms';
 
 /** The configured required registration fields followed by the marker that a list was configured at all. */
 export const requiredFieldsOf = (listed: readonly string[] | undefined): string[] =>

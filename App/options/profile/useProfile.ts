@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { RestService } from '@/core/api/RestService';
 import { t } from '@/core/i18n';
 import { AuthService } from '@/core/storage/AuthService';
+import { initialProfile, type ProfileForm } from '@/registration/forms';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
-import { initialProfile, type ProfileForm } from '@/ui/profile/profileRules';
 import { isTokenPair, profileBody, profileOf } from './profileScreenRules';
 
 const messageOf = (e: unknown) => (e instanceof Error && e.message ? e.message : t('rest_backend_500_error'));

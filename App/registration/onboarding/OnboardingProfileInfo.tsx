@@ -11,19 +11,19 @@ import { t } from '@/core/i18n';
 import { TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { AuthService } from '@/core/storage/AuthService';
-import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { FORM_INPUT_MODES } from '@/ui/form/formInputModes';
-import { FormTextField } from '@/ui/form/FormTextField';
-import { Header } from '@/ui/header/Header';
-import { PhoneInputField } from '@/ui/phone';
-import { useShowMessage } from '@/ui/popup/useShowMessage';
 import {
   HAS_REG_FLOW,
   initialProfile,
   LAST_NAME_REQUIRED,
   profileSchemaFor,
   type ProfileForm,
-} from '@/ui/profile/profileRules';
+} from '@/registration/profile/profileRules';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { FORM_INPUT_MODES } from '@/ui/form/formInputModes';
+import { FormTextField } from '@/ui/form/FormTextField';
+import { Header } from '@/ui/header/Header';
+import { PhoneInputField } from '@/ui/phone';
+import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { Footer } from '@/ui/screen/Footer';
 import { ScreenBody } from '@/ui/screen/ScreenBody';
 import { VerticalSpacing16 } from '@/ui/typography/Spacers';

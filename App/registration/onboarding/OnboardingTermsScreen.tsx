@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { t } from '@/core/i18n';
+import { Terms } from '@/registration/consent/Terms';
+import { useConsentAnswers } from '@/registration/consent/useConsentAnswers';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { Terms } from '@/ui/consent/Terms';
-import { useConsentAnswers } from '@/ui/consent/useConsentAnswers';
 import { Header } from '@/ui/header/Header';
 import { Footer } from '@/ui/screen/Footer';
 import { ScreenBody } from '@/ui/screen/ScreenBody';

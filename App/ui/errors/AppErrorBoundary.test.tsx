@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { RestService } from '@/core/api/RestService';
+import { ErrorLoggingService } from '@/core/log/ErrorLoggingService';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { en } from '@/translations/en';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { ErrorLoggingService } from './ErrorLoggingService';
 
 jest.mock('@/core/api/RestService', () => ({ RestService: { logErrorInBackend: jest.fn(async () => undefined) } }));
 

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { ErrorLoggingService } from '@/core/log/ErrorLoggingService';
 import { ErrorDefaultFallback } from './ErrorDefaultFallback';
-import { ErrorLoggingService } from './ErrorLoggingService';
 
 interface ErrorBoundaryProps {
   logErrors: boolean;

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 import { t } from '@/core/i18n';
-import { UIService } from '@/core/services/UIService';
 import { AppUIContext } from '@/core/state/AppUIContext';
+import { UIService } from '@/core/state/UIService';
 import type { AppMessage, MessageResponse } from '@/core/state/uiTypes';
 import { MessageCard } from './MessageCard';
 

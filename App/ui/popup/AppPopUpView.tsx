@@ -1,6 +1,6 @@
 import { useContext, useRef } from 'react';
-import { UIService } from '@/core/services/UIService';
 import { AppUIContext } from '@/core/state/AppUIContext';
+import { UIService } from '@/core/state/UIService';
 import type { AppPopUp } from '@/core/state/uiTypes';
 import { theme } from '../kitStyles';
 import { PopUpCard } from './PopUpCard';

@@ -9,7 +9,7 @@ import { RestService } from '@/core/api/RestService';
 import { ConfigData } from '@/core/config/ConfigData';
 import { APP_MODAL_TYPE } from '@/core/domain/enums';
 import { t } from '@/core/i18n';
-import { UIService } from '@/core/services/UIService';
+import { UIService } from '@/core/state/UIService';
 import type { AppState } from '@/core/state/useAppState';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { Footer } from './Footer';

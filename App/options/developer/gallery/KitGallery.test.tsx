@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { t } from '@/core/i18n';
-import { UIService } from '@/core/services/UIService';
+import { UIService } from '@/core/state/UIService';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { KitGallery } from './KitGallery';
 

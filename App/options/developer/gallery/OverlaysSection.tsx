@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
 import { View } from 'react-native';
 import { APP_MODAL_TYPE } from '@/core/domain/enums';
-import { UIService } from '@/core/services/UIService';
 import { AppUIContext } from '@/core/state/AppUIContext';
+import { UIService } from '@/core/state/UIService';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ErrorBoundary } from '@/ui/errors/ErrorBoundary';
 import { MessageCard } from '@/ui/notifications/MessageCard';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { t } from '@/core/i18n';
-import { phoneKit } from '../phone';
+import { phoneKit } from '@/ui/phone';
 import { FIRST_NAME_REQUIRED, LAST_NAME_REQUIRED, PHONE_NUMBER_REQUIRED } from './requiredFields';
 
 export { FIRST_NAME_REQUIRED, HAS_REG_FLOW, LAST_NAME_REQUIRED, PHONE_NUMBER_REQUIRED } from './requiredFields';

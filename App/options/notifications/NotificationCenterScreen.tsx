@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { t } from '@/core/i18n';
 import { logAndGoOn, logFailure } from '@/core/log/logAndGoOn';
-import { UIService } from '@/core/services/UIService';
+import { UIService } from '@/core/state/UIService';
 import type { SavedNotification } from '@/core/state/uiTypes';
 import { Button } from '@/ui/buttons/Button';
 import { Header } from '@/ui/header/Header';

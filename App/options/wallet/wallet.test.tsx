@@ -9,7 +9,7 @@ import { en } from '@/translations/en';
 import { formatPrice } from './formatPrice';
 import { TopUpScreen } from './TopUpScreen';
 import { WalletScreen } from './WalletScreen';
-import { remoteConfiguration } from '../../dev-backend/seed/config';
+import { remoteConfiguration } from '../../../dev-backend/seed/config';
 
 jest.mock('@/core/api/RestService', () => ({ RestService: { getWallets: jest.fn(), posttopUpCode: jest.fn() } }));
 const rest = jest.mocked(RestService);

@@ -9,7 +9,7 @@ import { UnderlinedFormInput } from '@/ui/form/UnderlinedFormInput';
 import { theme } from '@/ui/kitStyles';
 import { VerticalSpacing12, VerticalSpacing16 } from '@/ui/typography/Spacers';
 import { Body2, Caption } from '@/ui/typography/Typography';
-import { backendUrlOfAddress } from '../backendRoads';
+import { backendUrlOfAddress } from './backendRoads';
 
 // Every text here is fixed English: the developer screens are not translated.
 

@@ -6,10 +6,12 @@ import { t } from '@/core/i18n';
 import { openContactAddress, openWebPage } from '@/core/platform/links/openAddress';
 import { KovraAppService } from '@/core/services/KovraAppService';
 import { AppImages } from '@/Images/registry';
-import { Button } from '../buttons/Button';
-import { RadioButton } from '../controls/RadioButton';
-import { AppImage } from '../images/AppImage';
-import { theme } from '../kitStyles';
+import { Button } from '@/ui/buttons/Button';
+import { RadioButton } from '@/ui/controls/RadioButton';
+import { AppImage } from '@/ui/images/AppImage';
+import { theme } from '@/ui/kitStyles';
+import { useShowMessage } from '@/ui/popup/useShowMessage';
+import { Body2, Caption, Subtitle1 } from '@/ui/typography/Typography';
 import {
   CONSENT_QUESTION_PAGES,
   currentAnswer,
@@ -20,8 +22,6 @@ import {
   questionTexts,
   validationErrors,
 } from './consentRules';
-import { useShowMessage } from '../popup/useShowMessage';
-import { Body2, Caption, Subtitle1 } from '../typography/Typography';
 
 export interface TermsProps {
   consentQuestions: ConsentQuestion[];

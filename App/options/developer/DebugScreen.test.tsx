@@ -7,7 +7,7 @@ import { expectWarning } from '@/core/testing/consoleGuard';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { BASE_URL, makeTestBackend, type SeenRequest } from '@/core/testing/testBackend';
 import { DebugScreen } from './DebugScreen';
-import { remoteConfiguration } from '../../dev-backend/seed/config';
+import { remoteConfiguration } from '../../../dev-backend/seed/config';
 
 jest.mock('@/core/platform/clipboard', () => ({ clipboard: { setString: jest.fn(async () => undefined) } }));
 

@@ -3,16 +3,16 @@ import type { PublicScreenProps } from '@/core/navigation/params';
 import { APP_SCREENS } from '@/core/navigation/routes';
 import { clipboard } from '@/core/platform/clipboard';
 import { KovraAppService } from '@/core/services/KovraAppService';
-import { UIService } from '@/core/services/UIService';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { AppUIContext } from '@/core/state/AppUIContext';
+import { UIService } from '@/core/state/UIService';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { StorageService } from '@/core/storage/StorageService';
 import { Header } from '@/ui/header/Header';
 import { RootScreen } from '@/ui/screen/RootScreen';
 import { ScreenBody } from '@/ui/screen/ScreenBody';
 import { applyAddress, applyCode, failureText, isBackendAddress, type RoadSteps } from './backendRoads';
-import { DebugView } from './components/DebugView';
+import { DebugView } from './DebugView';
 
 const READING = 'reading from device...';
 
