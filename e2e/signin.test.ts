@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, inScreen, newPage, openLogin, screenshot, suiteWorld } from './harness';
+import { byTestId, inScreen, newPage, openLogin, saveConsentAnswers, screenshot, suiteWorld } from './harness';
 import { SEED_RIDER } from '../dev-backend/seed/rider';
 
 const inLogin = (page: Page, id: string) => inScreen(page, 'login', id);
@@ -107,6 +107,8 @@ describe('signing in and out', () => {
     page.context().on('request', (r) => sent.push({ url: r.url(), referer: r.headers().referer ?? '' }));
     await page.goto(world.appUrl);
     await byTestId(page, 'screen-welcome').waitFor({ timeout: 20000 });
+    // The installation's consent is given, so no onboarding covers the home screen this walk waits for.
+    await saveConsentAnswers(page, world);
     await screenshot(page, 'welcome-with-sign-on');
     const popupOpened = page.waitForEvent('popup');
     await byTestId(page, 'primary-button-login_oss').click();
