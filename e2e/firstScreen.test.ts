@@ -23,13 +23,12 @@ const LATER: [string, RegExp][] = [
   ['the drawing library (the browser draws the first pictures itself)', /\/node_modules\/react-native-svg\//],
   ['the native random source (the browser has its own)', /\/node_modules\/expo-crypto\//],
   ['another language table', /\/App\/translations\/(de|fr|it|es|nl|uk)\.ts$/],
-  // The stand-in for screens not built yet serves both stacks, so it may wait in the shared chunk.
   // The later chunks share some light code, no screen or view among it, which waits in the shared chunk: the
   // maps and the ride screens the journey model and queries and the rider's position, the ride screens and the
   // forms the registration's rules.
   [
     'a screen after sign-in',
-    /\/App\/(journeys\/(?!model\/|journeyQueries\.)|booking\/|options\/|places\/(?!GeoService\.|maps\/useUserPosition\.)|registration\/(?!index\.|consent\/consentRules\.|profile\/requiredFields\.))|\/App\/core\/navigation\/(PrivateNavigation|RegistrationNavigation|PlaceholderDrawerMenu)\./,
+    /\/App\/(journeys\/(?!model\/|journeyQueries\.)|booking\/|options\/|places\/(?!GeoService\.|maps\/useUserPosition\.)|registration\/(?!index\.|consent\/consentRules\.|profile\/requiredFields\.))|\/App\/core\/navigation\/(PrivateNavigation|RegistrationNavigation)\./,
   ],
   [
     'a screen after the welcome screen',

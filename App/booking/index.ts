@@ -1,13 +1,2 @@
-export { LocationMap, type LocationMapProps } from './components/map/LocationMap';
-export { OriginDestinationLine } from './components/map/OriginDestinationLine';
-export { ServiceAreas } from './components/map/ServiceAreas';
-export { DateTimePicker, DateTimePickerDisplay, type DateTimePickerProps } from './components/dateTimePicker';
-export {
-  LOCATION_TYPE,
-  SmartLocationSearchWithMap,
-  StatelessLocationSelector,
-  Toggle,
-  type SmartLocationSearchWithMapProps,
-  type StatelessLocationSelectorProps,
-  type ToggleProps,
-} from './components/location';
+// The booking road's screens are reached through the navigators' screen tables; no other feature uses its parts.
+export {};

@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { t } from '@/core/i18n';
 import { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
-import { BookingService } from '@/core/services/BookingService';
-import { RequestManagerService } from '@/core/services/RequestManagerService';
+import { resetBookingRoad } from '@/core/services/resetBookingRoad';
 import { BookingContext } from '@/core/state/BookingContext';
-import { RESULTS_INITIAL_STATE, ResultsContext } from '@/core/state/ResultsContext';
+import { ResultsContext } from '@/core/state/ResultsContext';
 import { SearchRequestContext } from '@/core/state/SearchRequestContext';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 
@@ -13,18 +12,15 @@ import { useShowMessage } from '@/ui/popup/useShowMessage';
 export function useCancelBookingAndGoBackHome() {
   const navigation = useNavigation();
   const search = useContext(SearchRequestContext);
-  const { setResults } = useContext(ResultsContext);
+  const results = useContext(ResultsContext);
   const booking = useContext(BookingContext);
   const { showConfirm } = useShowMessage();
 
   const cleanUpContextsAndResetNavigation = useCallback(async () => {
-    // Request first, booking state last: a ride change in progress ends with the request's reset.
-    await RequestManagerService.clearAll(search);
-    setResults(RESULTS_INITIAL_STATE.results);
-    await BookingService.clearAll(booking);
+    await resetBookingRoad({ search, results, booking });
     // Home is the stack's first screen: going back to it closes every booking screen above it.
     navigation.navigate(BOOKING_FLOW_SCREENS.HOME, undefined, { pop: true });
-  }, [search, setResults, booking, navigation]);
+  }, [search, results, booking, navigation]);
 
   const showCancelConfirmation = useCallback(() => {
     showConfirm({

@@ -5,7 +5,7 @@ import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { t } from '@/core/i18n';
 import { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
 import { BookingService } from '@/core/services/BookingService';
-import { RequestManagerService } from '@/core/services/RequestManagerService';
+import { resetBookingRoad } from '@/core/services/resetBookingRoad';
 import type { BookingContextValue } from '@/core/state/BookingContext';
 import type { ResultsContextValue } from '@/core/state/ResultsContext';
 import type { SearchRequestContextValue } from '@/core/state/SearchRequestContext';
@@ -52,10 +52,9 @@ export function createCheckoutSteps(read: () => CheckoutState) {
   };
 
   async function cleanUpContextsAndResetNavigation() {
-    const { search, results, booking, config, navigation } = read();
-    await RequestManagerService.clearAll(search);
-    results.setResults(undefined);
-    await BookingService.clearAll(booking);
+    const state = read();
+    const { config, navigation } = state;
+    await resetBookingRoad(state);
     // Home is the stack's first screen: going back to it closes the booking screens above it.
     const goHome = () => navigation.navigate(BOOKING_FLOW_SCREENS.HOME, undefined, { pop: true });
     const { DEFAULTS } = FlavorIdentifier.getConstants();

@@ -4,7 +4,7 @@ export interface NavigatesByName {
 }
 
 /**
- * Opens a route whose name was read from data (a flow's step, a push message, a link, a stand-in's table),
+ * Opens a route whose name was read from data (a flow's step, a push message, a link),
  * which the type-check cannot follow; the reader checks the name and the parameters. A route named in code
  * goes through the typed `navigate` instead.
  */

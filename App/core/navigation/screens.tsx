@@ -1,11 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useContext, type ComponentType } from 'react';
-import { View } from 'react-native';
-import { AppUIContext } from '@/core/state/AppUIContext';
+import type { ComponentType } from 'react';
 import { WelcomeScreen } from '@/signin/WelcomeScreen';
 import { lazyScreen } from '@/ui/loading/lazyScreen';
 import { useIdlePrefetch } from '@/ui/loading/useIdlePrefetch';
-import { MessageLayer } from '@/ui/notifications/MessageLayer';
 import type { AuthSwitchParams, PrivateStackParams, PublicStackParams, RegistrationStackParams } from './params';
 import {
   APP_SCREENS as A,
@@ -19,32 +16,15 @@ import {
 // A screen is handed its route, typed by its stack's table, and its navigation (the screen types that itself).
 type ScreenOf<P extends ParamListBase, R extends keyof P> = ComponentType<{ route: RouteProp<P, R>; navigation: any }>;
 
-/** The screens of one stack by route; a route without an entry shows a stand-in with its route name. */
-type ScreenTable<P extends ParamListBase> = { readonly [R in keyof P]?: ScreenOf<P, R> };
+/** The screens of one stack by route: every route its parameters name has its screen. */
+type ScreenTable<P extends ParamListBase> = { readonly [R in keyof P]-?: ScreenOf<P, R> };
 
 // The welcome screen is in the app's first chunk; every other screen, and the navigators behind it, are
 // loaded when their route is first shown (hand them to a navigator through `getComponent`).
 const LoginScreen = lazyScreen(() => import('@/signin/LoginScreen').then((m) => m.LoginScreen));
-const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen));
 
-/** A stand-in with the in-app messages over it, as the screen frame draws them over a real screen. */
-function withMessages<C extends ComponentType<any> & { prefetch: () => unknown }>(Screen: C): C {
-  const Drawn = Screen as ComponentType<object>;
-  function StandIn(props: object) {
-    const { messages } = useContext(AppUIContext);
-    return (
-      <View style={{ flex: 1 }}>
-        <Drawn {...props} />
-        {messages.length > 0 ? <MessageLayer messages={messages} /> : null}
-      </View>
-    );
-  }
-  StandIn.prefetch = Screen.prefetch;
-  return StandIn as unknown as C;
-}
-const StandIn = withMessages(PlaceholderScreen);
-
-export const AUTH_SWITCH_SCREENS: ScreenTable<AuthSwitchParams> = {
+// The signed-out stack is drawn by the switch itself, so the welcome screen comes with the app's first chunk.
+export const AUTH_SWITCH_SCREENS: ScreenTable<Omit<AuthSwitchParams, typeof A.PUBLIC>> = {
   [A.FULL_SCREEN_MODAL]: lazyScreen(() => import('./formScreens').then((m) => m.OnboardingScreen)),
   [A.HOME]: lazyScreen(() => import('./PrivateNavigation').then((m) => m.PrivateNavigation)),
 };
@@ -107,7 +87,7 @@ export function screenOf<P extends ParamListBase, R extends keyof P>(
   route: R,
 ): ScreenOf<P, keyof P> {
   // Sound: the navigator hands each screen the route it is registered under, which the table typed.
-  return (table[route] ?? StandIn) as ScreenOf<P, keyof P>;
+  return table[route] as ScreenOf<P, keyof P>;
 }
 
 /** The side menu; it has nothing to offer a signed-out rider, so its code waits for a signed-in one. */

@@ -60,10 +60,19 @@ describe('booking options', () => {
     ['Edit', 'button-edit', true],
     ['Duplicate', 'button-duplicate', false],
   ])('%s opens the find-ride screen on a search built from the ride', async (_case, button, asChange) => {
-    const { current } = open(planned());
+    // What an earlier search left behind goes first.
+    const earlier = makeJourney({ id: 'earlier' });
+    const { current } = open(planned(), {
+      results: { journeysOut: [earlier], journeysReturn: [], ridesOut: [], ridesReturn: [] },
+      rideSelection: { outboundSelection: [earlier], inboundSelection: [] },
+      reservedUntil: 1_800_000_900,
+    });
     fireEvent.press(screen.getByTestId(button));
     await screen.findByTestId(`reached-${BOOKING_FLOW_SCREENS.FIND_RIDE}`);
     expect(screen.queryByTestId('booking-options')).toBeNull();
+    expect(current.results.results).toBeUndefined();
+    expect(current.booking.rideSelection.outboundSelection).toEqual([]);
+    expect(current.booking.reservedUntil).toBeUndefined();
     expect(current.search.activeRequest.changeRideTargetId).toBe(asChange ? 'j1' : undefined);
     expect(current.search.cachedData.originalJourney?.id).toBe(asChange ? 'j1' : undefined);
     expect(current.search.activeRequest.destination).toEqual(journey.legs?.[0]?.arrival?.geoAddress);

@@ -7,6 +7,9 @@ import { t } from '@/core/i18n';
 import type { AppNavigation } from '@/core/navigation/params';
 import { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
 import { RequestManagerService } from '@/core/services/RequestManagerService';
+import { resetBookingRoad } from '@/core/services/resetBookingRoad';
+import { BookingContext } from '@/core/state/BookingContext';
+import { ResultsContext } from '@/core/state/ResultsContext';
 import { SearchRequestContext } from '@/core/state/SearchRequestContext';
 import { AppImages, type AppImageName } from '@/Images/registry';
 import { legsOf } from '@/journeys/model/journeyLegs';
@@ -60,6 +63,8 @@ function OptionRow({
 export function BookingOptionsContent({ booking, onCancel, onClose }: BookingOptionsContentProps) {
   const navigation = useNavigation<AppNavigation>();
   const search = useContext(SearchRequestContext);
+  const results = useContext(ResultsContext);
+  const bookingState = useContext(BookingContext);
   const [showPopUp, closePopUp] = useContext(PopUpContext);
   const { showConfirm, showInfoMessage, showErrorMessage } = useShowMessage();
   const cancelMutation = useCancelJourneyMutation();
@@ -76,7 +81,7 @@ export function BookingOptionsContent({ booking, onCancel, onClose }: BookingOpt
       return;
     }
     onClose();
-    await RequestManagerService.clearAll(search);
+    await resetBookingRoad({ search, results, booking: bookingState });
     if (asChange) await RequestManagerService.saveOriginalJourney(search, booking);
     await RequestManagerService.createAndSetAsActive(search, request);
     navigation.navigate(BOOKING_FLOW_SCREENS.FIND_RIDE);

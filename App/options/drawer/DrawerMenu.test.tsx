@@ -133,7 +133,7 @@ describe('the menu items', () => {
     expect(drawerEntries(cards).map((e) => e.name)).toEqual(names);
   });
 
-  it('"Home" empties the request, the results and the ride selection, then opens "homeScreen"', () => {
+  it('"Home" empties the request, the results and the ride selection, then opens "homeScreen"', async () => {
     const log: string[] = [];
     const request = {
       setActiveRequest: (r: unknown) => log.push(`request ${JSON.stringify(r)}`),
@@ -152,7 +152,10 @@ describe('the menu items', () => {
     const requestClear = jest.spyOn(RequestManagerService, 'clearAll');
     const bookingClear = jest.spyOn(BookingService, 'clearAll');
 
-    goToHome(navigation, request, results, booking);
+    const going = goToHome(navigation, { search: request, results, booking });
+    // The home screen opens only once everything is empty.
+    expect(log.some((line) => line.startsWith('navigate'))).toBe(false);
+    await going;
 
     expect(requestClear).toHaveBeenCalledWith(request);
     expect(bookingClear).toHaveBeenCalledWith(booking);

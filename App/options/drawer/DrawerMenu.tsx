@@ -30,7 +30,7 @@ const LOGOUT_GREY = '#9C9696';
 /** The signed-in rider's side menu. */
 export function DrawerMenu(props: DrawerContentComponentProps) {
   const { navigation } = props;
-  const request = useContext(SearchRequestContext);
+  const search = useContext(SearchRequestContext);
   const results = useContext(ResultsContext);
   const booking = useContext(BookingContext);
   const auth = useContext(AuthContext);
@@ -39,7 +39,9 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   const info = config?.info;
 
   const press = (entry: DrawerEntry) =>
-    entry.route ? openSignedInScreen(navigation, entry.route) : goToHome(navigation, request, results, booking);
+    entry.route
+      ? openSignedInScreen(navigation, entry.route)
+      : goToHome(navigation, { search, results, booking }).catch(logAndGoOn('could not go back home'));
 
   const group = helpLegalEntries(info, {
     goToHelpCenter: () => void goToHelpCenter(ui, info),

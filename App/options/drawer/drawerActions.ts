@@ -1,11 +1,6 @@
 import { DrawerActions, type NavigationAction } from '@react-navigation/native';
-import { logAndGoOn } from '@/core/log/logAndGoOn';
 import { APP_SCREENS, BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
-import { BookingService } from '@/core/services/BookingService';
-import { RequestManagerService } from '@/core/services/RequestManagerService';
-import type { BookingContextValue } from '@/core/state/BookingContext';
-import { RESULTS_INITIAL_STATE, type ResultsContextValue } from '@/core/state/ResultsContext';
-import type { SearchRequestContextValue } from '@/core/state/SearchRequestContext';
+import { resetBookingRoad, type BookingRoad } from '@/core/services/resetBookingRoad';
 
 interface Navigates {
   navigate(name: string, params?: object): void;
@@ -28,15 +23,7 @@ export function openSignedInScreen(navigation: Navigates, route: string): void {
 }
 
 /** Back to the home screen with nothing of an earlier search or booking left. */
-export function goToHome(
-  navigation: Navigates,
-  request: SearchRequestContextValue,
-  results: ResultsContextValue,
-  booking: BookingContextValue,
-): void {
-  // Not waited for: the clearing and the navigation start in the same turn.
-  RequestManagerService.clearAll(request).catch(logAndGoOn('could not clear the search request'));
-  results.setResults(RESULTS_INITIAL_STATE.results);
-  BookingService.clearAll(booking).catch(logAndGoOn('could not clear the ride selection'));
+export async function goToHome(navigation: Navigates, road: BookingRoad): Promise<void> {
+  await resetBookingRoad(road);
   openSignedInScreen(navigation, BOOKING_FLOW_SCREENS.HOME);
 }
