@@ -32,7 +32,7 @@ const LATER: [string, RegExp][] = [
   ],
   [
     'a screen after the welcome screen',
-    /\/App\/signin\/(LoginScreen|ResetPasswordScreen|OAuthCallbackScreen|ProtectedWebview)\.|\/App\/ui\/gallery\//,
+    /\/App\/signin\/(LoginScreen|ResetPasswordScreen|OAuthCallbackScreen|ProtectedWebview)\./,
   ],
 ];
 
