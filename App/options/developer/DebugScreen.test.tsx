@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
+import { backendBaseUrl } from '@/core/api/backendBase';
 import { clipboard } from '@/core/platform/clipboard';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { StorageService } from '@/core/storage/StorageService';
@@ -63,6 +64,7 @@ describe('the configuration code road', () => {
     ]);
     expect(backend.seen[1].body).toEqual({ uuid: 'dev-uuid' });
     expect(await StorageService.loadString(STORAGE_KEYS.BACKEND_URL)).toBe(NEW_BASE);
+    expect(await backendBaseUrl()).toBe(NEW_BASE);
     expect(current.configuration.config?.info.email).toBe('second@belvamo.example');
     expect(screen.getByText('second@belvamo.example')).toBeTruthy();
     expect(current.ui.messages).toEqual([]);
@@ -99,6 +101,7 @@ describe('the configuration code road', () => {
       expect(current.ui.messages[0].description).toContain(description);
       expect(status()).toBe(`Connected to ${step}`);
       expect(await StorageService.loadString(STORAGE_KEYS.BACKEND_URL)).toBe(BASE_URL);
+      expect(await backendBaseUrl()).toBe(BASE_URL);
       expect(current.configuration.config).toBe(before);
     },
   );
