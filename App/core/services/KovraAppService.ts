@@ -1,7 +1,7 @@
 import { setBackendBaseUrl } from '@/core/api/backendBase';
 import { isAllowedBaseUrl } from '@/core/api/http';
 import { RestService } from '@/core/api/RestService';
-import { APP_MANIFEST } from '@/core/config/appManifest';
+import { APP_VERSION } from '@/core/config/appVersion';
 import { ConfigData, type RawConfiguration } from '@/core/config/ConfigData';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { logAndGoOn, logFailure } from '@/core/log/logAndGoOn';
@@ -85,7 +85,7 @@ export class KovraAppService {
   }
 
   static getAppVersion(): string {
-    return APP_MANIFEST.version;
+    return APP_VERSION;
   }
 
   static getAvailableOptions() {
