@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { backendBaseUrl } from '@/core/api/backendBase';
 import { clipboard } from '@/core/platform/clipboard';
+import { UIService } from '@/core/state/UIService';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { StorageService } from '@/core/storage/StorageService';
 import { expectWarning } from '@/core/testing/consoleGuard';
@@ -12,6 +13,8 @@ import { remoteConfiguration } from '../../../dev-backend/seed/config';
 
 jest.mock('@/core/platform/clipboard', () => ({ clipboard: { setString: jest.fn(async () => undefined) } }));
 
+// Message time-outs are the card's own concern; here they would only outlive the tests.
+jest.spyOn(UIService, 'scheduleTimeOut').mockImplementation(() => undefined);
 const backend = makeTestBackend();
 const CONFIG_SERVER = 'http://127.0.0.1:4010/riderapp/';
 const NEW_BASE = 'https://second.example/api/mobile/v1.0/';
