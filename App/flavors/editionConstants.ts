@@ -38,7 +38,8 @@ const UNREAD_DEFAULTS = {
   registrationFlowLinks: [],
 };
 
-interface EditionSpec {
+/** What one edition sets for itself; the rest comes from the shared defaults above. */
+interface EditionValues {
   production: string;
   staging: string;
   /** The editions that also keep demo and acceptance codes. */
@@ -51,29 +52,29 @@ interface EditionSpec {
   validations?: AppConstants['VALIDATIONS'];
 }
 
-export function editionConstants(spec: EditionSpec): AppConstants {
+export function editionConstants(edition: EditionValues): AppConstants {
   return {
     API_URL: {
-      PRODUCTION: spec.production,
-      STAGING: spec.staging,
+      PRODUCTION: edition.production,
+      STAGING: edition.staging,
       TESTING: editionSettings.testingBackendUrl,
-      ...spec.demoAndUat,
+      ...edition.demoAndUat,
     },
     DEFAULTS: {
       currencyCode: 'EUR',
       AppleAppID: editionSettings.appleAppId,
       GooglePackageName: editionSettings.googlePackageName,
       ...UNREAD_DEFAULTS,
-      ...spec.defaults,
+      ...edition.defaults,
     },
-    ADDRESS_FORMAT: spec.addressFormat,
+    ADDRESS_FORMAT: edition.addressFormat,
     RENDERERS: {},
-    TOP_UP_CARDS: spec.topUpCards ?? [],
+    TOP_UP_CARDS: edition.topUpCards ?? [],
     UI: {
       renderResumedJourneyItemView: false,
       renderArriveBy: true,
-      ...(spec.formatPublicInfoName ? { formatPublicInfoName: spec.formatPublicInfoName } : {}),
+      ...(edition.formatPublicInfoName ? { formatPublicInfoName: edition.formatPublicInfoName } : {}),
     },
-    VALIDATIONS: spec.validations ?? {},
+    VALIDATIONS: edition.validations ?? {},
   };
 }

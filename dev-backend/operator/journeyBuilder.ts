@@ -15,7 +15,7 @@ export const EARLY_S = 300;
 export const LATE_PICKUP_S = 600;
 export const LATE_DROPOFF_S = 900;
 
-export interface SegmentSpec {
+export interface SegmentPlan {
   kind: 'walk' | 'ride' | 'bus';
   from: Place;
   to: Place;
@@ -23,10 +23,10 @@ export interface SegmentSpec {
   line?: { reference: string; name: string; destination: string; stops: Place[] };
 }
 
-export interface JourneySpec {
+export interface JourneyPlan {
   id: string;
   dtype: Journey['dtype'];
-  segments: SegmentSpec[];
+  segments: SegmentPlan[];
   /** Leave at this instant, or arrive by it; a moment already past plans from now. */
   departAt?: number;
   arriveAt?: number;
@@ -44,26 +44,26 @@ export interface JourneySpec {
 const pos = (p: Place): LonLat => p.position!.coordinates;
 
 interface Measured {
-  spec: SegmentSpec;
+  segment: SegmentPlan;
   distanceM: number;
   durationS: number;
   route: LonLat[];
 }
 
-function measure(spec: SegmentSpec): Measured {
-  const a = pos(spec.from);
-  const b = pos(spec.to);
-  if (spec.kind === 'walk') {
+function measure(segment: SegmentPlan): Measured {
+  const a = pos(segment.from);
+  const b = pos(segment.to);
+  if (segment.kind === 'walk') {
     const d = Math.round(distanceM(a, b) * 1.2);
-    return { spec, distanceM: d, durationS: Math.round(d / WALK_SPEED), route: [a, b] };
+    return { segment, distanceM: d, durationS: Math.round(d / WALK_SPEED), route: [a, b] };
   }
-  if (spec.kind === 'bus') {
-    const stops = spec.line!.stops.map(pos);
+  if (segment.kind === 'bus') {
+    const stops = segment.line!.stops.map(pos);
     let d = 0;
     for (let i = 1; i < stops.length; i += 1) d += distanceM(stops[i - 1], stops[i]) * 1.2;
     const distance = Math.round(d);
     return {
-      spec,
+      segment,
       distanceM: distance,
       durationS: Math.round(distance / BUS_SPEED) + 30 * (stops.length - 2),
       route: stops,
@@ -73,7 +73,12 @@ function measure(spec: SegmentSpec): Measured {
   const mid = lerp(a, b, 0.5);
   const bend: LonLat = [mid[0] + (b[1] - a[1]) * 0.08, mid[1] - (b[0] - a[0]) * 0.05];
   const distance = Math.max(300, Math.round(distanceM(a, b) * 1.35));
-  return { spec, distanceM: distance, durationS: Math.round(distance / RIDE_SPEED) + SERVICE_S, route: [a, bend, b] };
+  return {
+    segment,
+    distanceM: distance,
+    durationS: Math.round(distance / RIDE_SPEED) + SERVICE_S,
+    route: [a, bend, b],
+  };
 }
 
 const window = (t: number, early: number, late: number): LegTime => ({
@@ -94,16 +99,16 @@ export function serviceSummary(service: SeedService): ServiceSummary {
   };
 }
 
-function rideOf(spec: JourneySpec, pickUp: Place, dropOff: Place, p: number, d: number): Ride {
-  const state = rideStateAt(p, d, spec.now);
+function rideOf(plan: JourneyPlan, pickUp: Place, dropOff: Place, p: number, d: number): Ride {
+  const state = rideStateAt(p, d, plan.now);
   const taskState = state === 'UNASSIGNED' ? 'UNASSIGNED' : 'PLANNED';
   return {
-    id: spec.rideId!,
+    id: plan.rideId!,
     state,
     stateInfo: { state },
-    privateRide: spec.privateRide,
-    ...(spec.requested.leaveAfter === undefined ? {} : { leaveAfter: spec.requested.leaveAfter }),
-    ...(spec.requested.arriveBefore === undefined ? {} : { arriveBefore: spec.requested.arriveBefore }),
+    privateRide: plan.privateRide,
+    ...(plan.requested.leaveAfter === undefined ? {} : { leaveAfter: plan.requested.leaveAfter }),
+    ...(plan.requested.arriveBefore === undefined ? {} : { arriveBefore: plan.requested.arriveBefore }),
     pickUp: {
       state: taskState,
       stop: pickUp,
@@ -126,14 +131,14 @@ function rideOf(spec: JourneySpec, pickUp: Place, dropOff: Place, p: number, d: 
 }
 
 /** A journey of walks, bus and on-demand legs, timed from its start (or back from its end) and priced. */
-export function buildJourney(spec: JourneySpec): Journey {
-  const measured = spec.segments.map(measure);
+export function buildJourney(plan: JourneyPlan): Journey {
+  const measured = plan.segments.map(measure);
   const gaps = measured.map((m, i) =>
-    i > 0 && m.spec.kind !== 'walk' && measured[i - 1].spec.kind !== 'walk' ? TRANSFER_S : 0,
+    i > 0 && m.segment.kind !== 'walk' && measured[i - 1].segment.kind !== 'walk' ? TRANSFER_S : 0,
   );
   const total = measured.reduce((sum, m, i) => sum + m.durationS + gaps[i], 0);
-  let start = spec.departAt ?? (spec.arriveAt ?? spec.now) - total;
-  if (start < spec.now) start = spec.now;
+  let start = plan.departAt ?? (plan.arriveAt ?? plan.now) - total;
+  if (start < plan.now) start = plan.now;
 
   let t = start;
   let rideDistance = 0;
@@ -143,36 +148,36 @@ export function buildJourney(spec: JourneySpec): Journey {
     const to = t + m.durationS;
     t = to;
     const timed =
-      m.spec.kind === 'bus' ? (x: number) => window(x, 0, 120) : (x: number) => window(x, EARLY_S, LATE_PICKUP_S);
+      m.segment.kind === 'bus' ? (x: number) => window(x, 0, 120) : (x: number) => window(x, EARLY_S, LATE_PICKUP_S);
     const leg: Leg = {
-      id: `${spec.id}-leg-${i + 1}`,
-      transportType: m.spec.kind === 'walk' ? 'walk' : m.spec.kind === 'bus' ? 'public.bus' : 'on_demand_service',
+      id: `${plan.id}-leg-${i + 1}`,
+      transportType: m.segment.kind === 'walk' ? 'walk' : m.segment.kind === 'bus' ? 'public.bus' : 'on_demand_service',
       departure: {
         time: timed(from),
-        geoAddress: m.spec.from,
-        location: { position: { type: 'Point', coordinates: pos(m.spec.from) } },
+        geoAddress: m.segment.from,
+        location: { position: { type: 'Point', coordinates: pos(m.segment.from) } },
       },
       arrival: {
         time: timed(to),
-        geoAddress: m.spec.to,
-        location: { position: { type: 'Point', coordinates: pos(m.spec.to) } },
+        geoAddress: m.segment.to,
+        location: { position: { type: 'Point', coordinates: pos(m.segment.to) } },
       },
       durationInS: m.durationS,
       distanceInM: m.distanceM,
       route: { geometry: { type: 'LineString', coordinates: m.route } },
     };
-    if (m.spec.kind === 'ride') {
+    if (m.segment.kind === 'ride') {
       rideDistance = m.distanceM;
       leg.departure.time = window(from, EARLY_S, LATE_PICKUP_S);
       leg.arrival.time = window(to, EARLY_S, LATE_DROPOFF_S);
-      leg.ride = rideOf(spec, m.spec.from, m.spec.to, from, to);
+      leg.ride = rideOf(plan, m.segment.from, m.segment.to, from, to);
     }
-    if (m.spec.line) {
+    if (m.segment.line) {
       const line: PublicLine = {
-        reference: m.spec.line.reference,
-        name: m.spec.line.name,
-        destination: m.spec.line.destination,
-        stops: m.spec.line.stops.map((s) => ({
+        reference: m.segment.line.reference,
+        name: m.segment.line.name,
+        destination: m.segment.line.destination,
+        stops: m.segment.line.stops.map((s) => ({
           name: s.title ?? '',
           location: { type: 'Point', coordinates: pos(s) },
         })),
@@ -182,32 +187,32 @@ export function buildJourney(spec: JourneySpec): Journey {
     return leg;
   });
 
-  const lines = spec.service
+  const lines = plan.service
     ? offerLines(
-        spec.passengers.map((fareType) => ({ fareType })),
+        plan.passengers.map((fareType) => ({ fareType })),
         (f) => baseFareCents(f, rideDistance),
       )
     : offerLines(
-        spec.passengers.map((fareType) => ({ fareType })),
+        plan.passengers.map((fareType) => ({ fareType })),
         publicFareCents,
       );
-  const bookable = Boolean(spec.service && spec.rideId);
+  const bookable = Boolean(plan.service && plan.rideId);
   return {
-    id: spec.id,
-    dtype: spec.dtype,
+    id: plan.id,
+    dtype: plan.dtype,
     legs,
     summary: {
-      fareTypes: spec.passengers,
-      bookingRequest: { requiredSkills: spec.skills },
-      ...(spec.service ? { transportationService: serviceSummary(spec.service) } : {}),
+      fareTypes: plan.passengers,
+      bookingRequest: { requiredSkills: plan.skills },
+      ...(plan.service ? { transportationService: serviceSummary(plan.service) } : {}),
       price: totalCents(lines),
       offers: [{ offerLines: lines }],
-      paymentMethodsAllowed: spec.service ? spec.service.paymentMethodsAllowed : [],
+      paymentMethodsAllowed: plan.service ? plan.service.paymentMethodsAllowed : [],
       leaveAfter: start,
       durationInS: Math.round(t - start),
       canBeChanged: bookable,
       canBeCancelled: bookable,
-      ...(spec.reservedUntil === undefined ? {} : { reservedUntil: spec.reservedUntil }),
+      ...(plan.reservedUntil === undefined ? {} : { reservedUntil: plan.reservedUntil }),
     },
   };
 }

@@ -1,6 +1,6 @@
 import { badRequest } from '../router';
 import { distanceM, insideRing } from './geo';
-import { buildJourney, type SegmentSpec } from './journeyBuilder';
+import { buildJourney, type SegmentPlan } from './journeyBuilder';
 import { stopPlace } from './places';
 import type { FareType, Journey, LonLat, Place } from './types';
 import { FARE_TYPE_LIMITS, SERVICE_LIST, type SeedService } from '../seed/fares';
@@ -66,7 +66,7 @@ export function checkPassengers(passengers: FareType[], services: SeedService[])
   }
 }
 
-export function busSegment(from: SeedStop, to: SeedStop): SegmentSpec {
+export function busSegment(from: SeedStop, to: SeedStop): SegmentPlan {
   const ids: readonly string[] = BUS_LINE.stops;
   const a = ids.indexOf(from.id);
   const b = ids.indexOf(to.id);
@@ -91,7 +91,7 @@ function lineNeighbour(line: SeedStop[], at: SeedStop, toward: LonLat): SeedStop
 }
 
 /** Walk to the service's stop nearest the start, ride to the stop nearest the end, walk on. */
-export function onDemandSegments(service: SeedService, from: Place, to: Place): SegmentSpec[] {
+export function onDemandSegments(service: SeedService, from: Place, to: Place): SegmentPlan[] {
   const stops = stopsOf(service);
   const pick = nearest(stops, pos(from));
   const drop = nearest(stops, pos(to), pick);
@@ -120,7 +120,7 @@ export function planDirection(direction: Direction, ctx: PlanContext): PlannedJo
   const out: PlannedJourney[] = [];
   const make = (
     dtype: Journey['dtype'],
-    segments: SegmentSpec[],
+    segments: SegmentPlan[],
     at: { departAt?: number; arriveAt?: number },
     service?: SeedService,
   ) => {

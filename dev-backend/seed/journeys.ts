@@ -6,7 +6,7 @@ import type { OperatorClock } from '../clock';
 import { FARE_TYPES, SERVICES, type SeedService } from './fares';
 import { SEED_OTHER_RIDER, SEED_RIDER } from './rider';
 import { POIS, STOPS } from './town';
-import { buildJourney, type SegmentSpec } from '../operator/journeyBuilder';
+import { buildJourney, type SegmentPlan } from '../operator/journeyBuilder';
 import { addressPlace, poiPlace, stopPlace, streetById } from '../operator/places';
 import { busSegment, onDemandSegments } from '../operator/planner';
 import type { FareType, PaymentMethod, Place } from '../operator/types';
@@ -34,7 +34,7 @@ const poi = (id: string): Place => poiPlace(POIS.find((p) => p.id === id)!);
 const stopById = (id: string) => STOPS.find((s) => s.id === id)!;
 
 /** From Oakfield Lane on foot to Oakfield, bus 12 to Westland Fair, the village bus on to Mill Pond. */
-function westSegments(): SegmentSpec[] {
+function westSegments(): SegmentPlan[] {
   const [oakfield, fair, millPond] = ['stop-18', 'stop-21', 'stop-29'].map(stopById);
   return [
     { kind: 'walk', from: addressPlace(streetById('oakfield-lane'), 48), to: stopPlace(oakfield) },
@@ -46,7 +46,7 @@ function westSegments(): SegmentSpec[] {
 interface SeedTrip {
   n: number;
   /** The legs, when not the plain walk, ride, walk. */
-  segments?: SegmentSpec[];
+  segments?: SegmentPlan[];
   riderId: string;
   from: Place;
   to: Place;

@@ -1,10 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import { HttpResponse } from 'msw';
+import { KovraAppService } from '@/core/services/KovraAppService';
 import { AuthService } from '@/core/storage/AuthService';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { StorageService } from '@/core/storage/StorageService';
 import { BASE_URL, makeTestBackend, tokenExpiringIn } from '@/core/testing/testBackend';
 import { en } from '@/translations/en';
+import { forgetBackendBaseUrl, keepBackendBaseUrl } from './backendBase';
 import { HttpStatusError } from './http';
 import { ServerError } from './mappedRequest';
 import { RestService } from './RestService';
@@ -84,6 +87,7 @@ describe('error mapping', () => {
     backend.answer(() => HttpResponse.error());
     await expect(RestService.getUserInfo()).rejects.toMatchObject({ message: '' });
     await StorageService.delete(STORAGE_KEYS.BACKEND_URL);
+    forgetBackendBaseUrl();
     await expect(RestService.getUserInfo()).rejects.toMatchObject({ message: '' });
   });
 
@@ -114,6 +118,45 @@ describe('error mapping', () => {
     const logged = warn.mock.calls.flat().join(' ');
     expect(logged).toContain('POST /wallets/topup: status 403');
     for (const secret of [token, 'refresh-secret', 'TOPUP-CODE-1']) expect(logged).not.toContain(secret);
+  });
+});
+
+describe('the backend base URL', () => {
+  const SECOND = 'https://second.example/api/mobile/v1.0/';
+  const storeReads = () => jest.mocked(AsyncStorage.getItem).mock.calls.filter(([key]) => key === 'backendUrl');
+  const calls = [
+    () => RestService.getWallets(),
+    () => RestService.cancelRide(42),
+    () => RestService.postFcmToken('push', 'dev'),
+    () => RestService.postLogin({ uuid: 'dev', username: 'a', password: 'b' }),
+    () => RestService.patchRegistrationData({ uuid: 'dev' } as never),
+    () => RestService.renewTokens(),
+  ];
+  const callAll = async () => {
+    for (const call of calls) await call().catch(() => undefined);
+  };
+  const bases = () => backend.seen.map((r) => (r.path.startsWith('https://') ? SECOND : BASE_URL));
+
+  it.each<[string, () => Promise<unknown> | void, string]>([
+    ['nothing changes it', () => undefined, BASE_URL],
+    ['the developer switch keeps another', () => keepBackendBaseUrl(SECOND), SECOND],
+    ['the start-up finds another', () => KovraAppService.saveBackendUrl(SECOND), SECOND],
+    [
+      'a switch fails to store another',
+      () => {
+        jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
+        return keepBackendBaseUrl(SECOND).catch(() => undefined);
+      },
+      BASE_URL,
+    ],
+  ])('is read from the device store once; when %s, the next calls go to it', async (_case, change, after) => {
+    jest.mocked(AsyncStorage.getItem).mockClear();
+    await callAll();
+    await change();
+    await callAll();
+    expect(bases()).toEqual([...calls.map(() => BASE_URL), ...calls.map(() => after)]);
+    expect(storeReads()).toHaveLength(1);
+    expect(await StorageService.loadString(STORAGE_KEYS.BACKEND_URL)).toBe(after);
   });
 });
 

@@ -2,8 +2,7 @@ import { Base64 } from 'js-base64';
 import { logFailure } from '@/core/log/logAndGoOn';
 import { AdapterService } from '@/core/services/AdapterService';
 import { settings } from '@/core/settings';
-import { STORAGE_KEYS } from '@/core/storage/storageKeys';
-import { StorageService } from '@/core/storage/StorageService';
+import { backendBaseUrl } from './backendBase';
 import { noteBackendDate } from './backendClock';
 import { getBaseHeaders, getHeaders, REQUEST_TIMEOUT_MS } from './clientDefaults';
 import { HttpStatusError, isAllowedBaseUrl, type HttpRequest, type HttpResponse, type Query } from './http';
@@ -19,8 +18,6 @@ export interface PostOptions {
   /** Answer as raw bytes (an ArrayBuffer) instead of JSON, or not read at all (any 2xx is a success). */
   responseType?: 'bytes' | 'unread';
 }
-
-const backendUrl = () => StorageService.loadString(STORAGE_KEYS.BACKEND_URL);
 
 /** The calls before sign-in: a failure answer becomes a plain error with the backend's errorMsg. */
 async function unauthenticated(request: Request): Promise<HttpResponse> {
@@ -43,7 +40,7 @@ async function authenticated(
 ): Promise<unknown> {
   const token = await getValidAccessToken();
   const headers = getHeaders(token);
-  const baseUrl = await backendUrl();
+  const baseUrl = await backendBaseUrl();
   const response = await mappedRequest(method, {
     baseUrl,
     path,
@@ -122,7 +119,7 @@ export class RestClient {
   /** Password log-in: the credentials travel only in the Basic header, the body holds the device id. */
   static async postLogin({ uuid, username, password }: LoginRequest): Promise<TokenPair> {
     const response = await unauthenticated({
-      baseUrl: await backendUrl(),
+      baseUrl: await backendBaseUrl(),
       path: ROUTES.LOGIN,
       method: 'POST',
       headers: { ...getBaseHeaders(), Authorization: `Basic ${Base64.encode(`${username}:${password}`)}` },
@@ -137,7 +134,7 @@ export class RestClient {
       Partial<Pick<RegistrationData, 'accountvalidationcode' | 'smscode'>>,
   ): Promise<unknown> {
     const response = await unmapped({
-      baseUrl: await backendUrl(),
+      baseUrl: await backendBaseUrl(),
       path: ROUTES.REGISTER(record.uuid),
       method: 'PATCH',
       headers: getBaseHeaders(),
@@ -151,7 +148,7 @@ export class RestClient {
     const query: Query = {};
     for (const [key, value] of Object.entries(params)) if (value) query[key] = value;
     const response = await unmapped({
-      baseUrl: await backendUrl(),
+      baseUrl: await backendBaseUrl(),
       path: ROUTES.SSO_LAUNCH,
       method: 'GET',
       headers: getBaseHeaders(),

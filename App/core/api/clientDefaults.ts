@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+import { APP_VERSION } from '@/core/config/appVersion';
 import { deviceLanguage } from '@/core/i18n/deviceLocale';
 import { settings } from '@/core/settings';
 
@@ -18,9 +18,8 @@ function osVersion(): string {
 }
 
 function appVersion(): string {
-  // The native version name; the browser has none, so the manifest's version stands in.
-  const version = Application.nativeApplicationVersion || Constants.expoConfig?.version || '';
-  return version.replace(/^v/, '');
+  // The native version name; the browser has none, so app.json's stands in.
+  return (Application.nativeApplicationVersion || APP_VERSION).replace(/^v/, '');
 }
 
 // Fixed once, when the client module is first loaded.

@@ -1,7 +1,6 @@
 import { AdapterService } from '@/core/services/AdapterService';
 import { AuthService } from '@/core/storage/AuthService';
-import { STORAGE_KEYS } from '@/core/storage/storageKeys';
-import { StorageService } from '@/core/storage/StorageService';
+import { backendBaseUrl } from './backendBase';
 import { getHeaders, REQUEST_TIMEOUT_MS } from './clientDefaults';
 import { MalformedBodyError } from './http';
 import { failureOf, isSuccess, loggedRequest } from './mappedRequest';
@@ -27,7 +26,7 @@ export class RenewalRefusedError extends Error {
 
 /** The renewal call: the refresh token is the bearer, both old tokens go in the body. */
 export async function refreshAccessToken(accessToken: string, refreshToken: string): Promise<TokenPair> {
-  const baseUrl = await StorageService.loadString(STORAGE_KEYS.BACKEND_URL);
+  const baseUrl = await backendBaseUrl();
   const response = await loggedRequest({
     baseUrl,
     path: ROUTES.REFRESH_TOKEN,

@@ -2,6 +2,7 @@ import { getInitialNotification } from '@react-native-firebase/messaging';
 import { act, screen } from '@testing-library/react-native';
 import { RestService } from '@/core/api/RestService';
 import { links } from '@/core/platform/links';
+import { UIService } from '@/core/state/UIService';
 import { AuthService } from '@/core/storage/AuthService';
 import { expectWarning } from '@/core/testing/consoleGuard';
 import { COMPLETE_PROFILE } from '@/core/testing/fixtures';
@@ -25,6 +26,9 @@ jest.mock('@/core/platform/links', () => {
 });
 // The sheet's scrolling content needs the animation kit's compiled worklets, which Jest does not build.
 jest.mock('@/ui/bottomSheet/ScreenSheet', () => jest.requireActual('@/core/testing/fakeScreenSheet'));
+
+// Message time-outs are the card's own concern; here they would only outlive the tests.
+jest.spyOn(UIService, 'scheduleTimeOut').mockImplementation(() => undefined);
 
 const emitLink = (links as unknown as { __emit(url: string): void }).__emit;
 const messaging = jest.requireMock('@react-native-firebase/messaging') as { __emitMessage(m: unknown): void };

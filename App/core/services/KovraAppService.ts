@@ -1,6 +1,7 @@
+import { setBackendBaseUrl } from '@/core/api/backendBase';
 import { isAllowedBaseUrl } from '@/core/api/http';
 import { RestService } from '@/core/api/RestService';
-import { APP_MANIFEST } from '@/core/config/appManifest';
+import { APP_VERSION } from '@/core/config/appVersion';
 import { ConfigData, type RawConfiguration } from '@/core/config/ConfigData';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { logAndGoOn, logFailure } from '@/core/log/logAndGoOn';
@@ -71,7 +72,9 @@ export class KovraAppService {
     return RestService.getBackendUrl(configurationCode);
   }
 
+  /** The calls use the base at once; the write to the device store runs on and only a failure is logged. */
   static saveBackendUrl(url: string): void {
+    setBackendBaseUrl(url);
     StorageService.save(STORAGE_KEYS.BACKEND_URL, url).catch(logAndGoOn('could not store the backend address'));
   }
 
@@ -82,7 +85,7 @@ export class KovraAppService {
   }
 
   static getAppVersion(): string {
-    return APP_MANIFEST.version;
+    return APP_VERSION;
   }
 
   static getAvailableOptions() {

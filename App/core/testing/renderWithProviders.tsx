@@ -35,7 +35,10 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
     config: config === null ? undefined : (config ?? new ConfigData({ ...remoteConfiguration })),
     screenDimensions: rest.screenDimensions ?? { width: METRICS.frame.width, height: METRICS.frame.height },
   };
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // No clean-up clock: the five-minute one for unused entries would keep the test worker alive long after the file.
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+  });
 
   function Providers({ children }: { children: ReactElement }) {
     const state = useAppState(start);

@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Base64 } from 'js-base64';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
+import { forgetBackendBaseUrl } from '@/core/api/backendBase';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { StorageService } from '@/core/storage/StorageService';
 
@@ -32,7 +33,7 @@ let shared: TestBackend | undefined;
 /**
  * The file's fake backend, started on the first call and shared by every later one: `renderWithProviders`
  * starts it too, so a screen's calls always find a backend that answers `{ data: {} }` unless the test says
- * otherwise. Before each test the device store is emptied and points at it.
+ * otherwise. Before each test the device store is emptied and points at it, and the client reads it afresh.
  */
 export function makeTestBackend(): TestBackend {
   shared ??= startTestBackend();
@@ -64,6 +65,7 @@ function startTestBackend() {
     await AsyncStorage.clear();
     (SecureStore as unknown as { __reset(): void }).__reset();
     await StorageService.save(STORAGE_KEYS.BACKEND_URL, BASE_URL);
+    forgetBackendBaseUrl();
   });
 
   return {

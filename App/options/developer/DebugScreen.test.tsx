@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
+import { backendBaseUrl } from '@/core/api/backendBase';
 import { clipboard } from '@/core/platform/clipboard';
+import { UIService } from '@/core/state/UIService';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { StorageService } from '@/core/storage/StorageService';
 import { expectWarning } from '@/core/testing/consoleGuard';
@@ -11,6 +13,8 @@ import { remoteConfiguration } from '../../../dev-backend/seed/config';
 
 jest.mock('@/core/platform/clipboard', () => ({ clipboard: { setString: jest.fn(async () => undefined) } }));
 
+// Message time-outs are the card's own concern; here they would only outlive the tests.
+jest.spyOn(UIService, 'scheduleTimeOut').mockImplementation(() => undefined);
 const backend = makeTestBackend();
 const CONFIG_SERVER = 'http://127.0.0.1:4010/riderapp/';
 const NEW_BASE = 'https://second.example/api/mobile/v1.0/';
@@ -63,6 +67,7 @@ describe('the configuration code road', () => {
     ]);
     expect(backend.seen[1].body).toEqual({ uuid: 'dev-uuid' });
     expect(await StorageService.loadString(STORAGE_KEYS.BACKEND_URL)).toBe(NEW_BASE);
+    expect(await backendBaseUrl()).toBe(NEW_BASE);
     expect(current.configuration.config?.info.email).toBe('second@belvamo.example');
     expect(screen.getByText('second@belvamo.example')).toBeTruthy();
     expect(current.ui.messages).toEqual([]);
@@ -99,6 +104,7 @@ describe('the configuration code road', () => {
       expect(current.ui.messages[0].description).toContain(description);
       expect(status()).toBe(`Connected to ${step}`);
       expect(await StorageService.loadString(STORAGE_KEYS.BACKEND_URL)).toBe(BASE_URL);
+      expect(await backendBaseUrl()).toBe(BASE_URL);
       expect(current.configuration.config).toBe(before);
     },
   );

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { browser } from '@/core/platform/browser';
+import { UIService } from '@/core/state/UIService';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { TestScreen } from './TestScreen';
 
@@ -12,6 +13,8 @@ jest.mock('@/core/settings', () => {
   };
 });
 jest.mock('@/core/platform/browser', () => ({ browser: { open: jest.fn(async () => undefined) } }));
+// Message time-outs are the card's own concern; here they would only outlive the tests.
+jest.spyOn(UIService, 'scheduleTimeOut').mockImplementation(() => undefined);
 
 describe('the test screen', () => {
   beforeEach(() => jest.mocked(browser.open).mockClear());

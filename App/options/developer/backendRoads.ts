@@ -1,3 +1,4 @@
+import { keepBackendBaseUrl } from '@/core/api/backendBase';
 import { isAllowedBaseUrl } from '@/core/api/http';
 import { RestService } from '@/core/api/RestService';
 import { ConfigData } from '@/core/config/ConfigData';
@@ -58,7 +59,7 @@ async function checkAndKeep(backendUrl: string, steps: RoadSteps): Promise<void>
   steps.setStatus(STATUS.DOWNLOADING);
   const config = new ConfigData(await RestService.getConfiguration(backendUrl));
   steps.setStatus(STATUS.SAVING);
-  await StorageService.save(STORAGE_KEYS.BACKEND_URL, backendUrl);
+  await keepBackendBaseUrl(backendUrl);
   steps.updateConfig(config);
   steps.setStatus(await StorageService.loadString(STORAGE_KEYS.BACKEND_URL));
 }
