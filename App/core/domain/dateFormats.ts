@@ -13,7 +13,6 @@ export const DATE_FORMATS = Object.freeze({
   SECONDS_TIMESTAMP: 't',
   SHORTDAY_MONTH_YEAR_SPACED: 'dd MMM yy',
   SHORTDAY_SHORTMONTH_YEAR: 'eee, d MMM yyyy',
-  SHORTDAY_SHORTMONTH_YEAR_TIME: 'eee, d MMM yyyy HH:mm',
   SHORTDAY_SHORTMONTH_YEAR_TIME_SPACED: 'dd MMM yy HH:mm',
   LONGDAY_SHORTMONTH_YEAR: 'eeee, d MMM yyyy',
   FULL_DATE_TIME: 'dd.MM.yyyy - HH:mm',

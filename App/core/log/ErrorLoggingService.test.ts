@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { format } from 'date-fns/format';
 import { RestService } from '@/core/api/RestService';
-import { ERROR_LOGS_KEY, ErrorLoggingService, type CrashLogEntry } from './ErrorLoggingService';
+import { crashTimestamp, ERROR_LOGS_KEY, ErrorLoggingService, type CrashLogEntry } from './ErrorLoggingService';
 
 jest.mock('@/core/api/RestService', () => ({
   RestService: { logErrorInBackend: jest.fn(async () => undefined) },
@@ -88,5 +89,18 @@ describe('ErrorLoggingService', () => {
     await expect(ErrorLoggingService.loadLogs()).rejects.toThrow('no logs saved');
     await ErrorLoggingService.logError(new Error('new'), info);
     expect((await stored())?.map((e) => e.stack.slice(0, 8))).toEqual(['Errornew']);
+  });
+});
+
+describe('the crash log time', () => {
+  it.each([
+    ['2026-03-01T09:05:00', 'Sun, 1 Mar 2026 09:05'],
+    ['2024-02-29T00:00:59', 'Thu, 29 Feb 2024 00:00'],
+    ['2027-12-31T23:59:00', 'Fri, 31 Dec 2027 23:59'],
+    ['2027-01-05T14:07:00', 'Tue, 5 Jan 2027 14:07'],
+  ])('%s is written as the date library wrote it', (local, written) => {
+    const at = new Date(local);
+    expect(crashTimestamp(at)).toBe(written);
+    expect(format(at, 'eee, d MMM yyyy HH:mm')).toBe(written);
   });
 });

@@ -1,6 +1,4 @@
-import { format } from 'date-fns/format';
 import { RestService } from '@/core/api/RestService';
-import { DATE_FORMATS } from '@/core/domain/dateFormats';
 import { logFailure } from '@/core/log/logAndGoOn';
 import { scrubSecrets } from '@/core/log/scrubSecrets';
 import { StorageService } from '@/core/storage/StorageService';
@@ -11,6 +9,19 @@ const INFO_LIMIT = 4096;
 export interface CrashLogEntry {
   timestamp: string;
   stack: string;
+}
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * "Sun, 1 Mar 2026 09:05": the device's own time zone and English names. Written out here rather than with the
+ * date library, which would otherwise load with the first screen for the error boundary's sake.
+ */
+export function crashTimestamp(at: Date): string {
+  const time = `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
+  return `${WEEKDAYS[at.getDay()]}, ${at.getDate()} ${MONTHS[at.getMonth()]} ${at.getFullYear()} ${time}`;
 }
 
 function jsonOf(info: unknown): string {
@@ -60,8 +71,7 @@ async function readLog(): Promise<CrashLogEntry[] | null> {
 export class ErrorLoggingService {
   /** Appends the error to the stored log, then starts the report without waiting for it. */
   static logError(error: unknown, info: unknown): Promise<void> {
-    // The device's own time zone and English names (date-fns' default locale).
-    const timestamp = format(new Date(), DATE_FORMATS.SHORTDAY_SHORTMONTH_YEAR_TIME);
+    const timestamp = crashTimestamp(new Date());
     const entry: CrashLogEntry = { timestamp, stack: crashText(error, info) };
     return oneAfterAnother(async () => {
       const log = await readLog();
