@@ -1,13 +1,13 @@
 import type { Locale } from 'date-fns';
 import { deviceLocale } from '@/core/i18n/deviceLocale';
 
-// Weekday and month names of the languages that have their own; each is a chunk of its own, loaded at the start
-// with the device language's texts, like the other language tables.
+// Weekday and month names of the languages that have their own, loaded at the start from the chunk of the device
+// language's texts (one file for both).
 const LOADERS: Readonly<Record<string, () => Promise<Locale>>> = {
-  fr: () => import('date-fns/locale/fr').then((m) => m.fr),
-  de: () => import('date-fns/locale/de').then((m) => m.de),
-  it: () => import('date-fns/locale/it').then((m) => m.it),
-  es: () => import('date-fns/locale/es').then((m) => m.es),
+  fr: () => import('@/translations/packs/fr').then((m) => m.dates),
+  de: () => import('@/translations/packs/de').then((m) => m.dates),
+  it: () => import('@/translations/packs/it').then((m) => m.dates),
+  es: () => import('@/translations/packs/es').then((m) => m.dates),
 };
 
 let loaded: Locale | undefined;
