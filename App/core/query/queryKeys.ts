@@ -19,6 +19,7 @@ export const JourneyKeys = Object.freeze({
 export const JourneyListKeys = Object.freeze({
   all: ['journeys'] as const,
   upcoming: () => ['journeys', 'upcoming'] as const,
+  allBooked: ['journeys', 'booked'] as const,
   booked: (query: BookedRidesQuery) => ['journeys', 'booked', query] as const,
 });
 

@@ -1,16 +1,17 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { RestService } from '@/core/api/RestService';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import type { UserInfo } from '@/core/api/types';
 import type { AppNavigation } from '@/core/navigation/params';
 import { APP_SCREENS } from '@/core/navigation/routes';
+import { useAnswers, useFocusedQuery } from '@/core/query/screenLoads';
 import { KovraAppService } from '@/core/services/KovraAppService';
 import { handleRiderAppErrors } from '@/core/services/LoginService';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { AuthContext } from '@/core/state/AuthContext';
+import { userInformationLoad } from '@/places';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { checkForTermCompliance, onboardingPages, profileCheck, type OnboardingCheck } from './onboardingChecks';
-import { useLatestOnly } from '../useLatestOnly';
 
 // Fixed English on purpose: it is not looked up in the translation tables.
 const NO_NAME = 'new user';
@@ -27,9 +28,6 @@ export function useHomeLoads() {
   const ui = useContext(AppUIContext);
   const requiredFields = useContext(AppConfigurationContext).config?.registrationFlow?.requiredRegistrationFields;
   const { showErrorMessage } = useShowMessage();
-  const [name, setName] = useState('');
-  const begin = useLatestOnly();
-
   const checks = useRef<OnboardingCheck[]>([]);
   const profileAnswered = useRef(false);
   const addCheck = useCallback(
@@ -42,32 +40,23 @@ export function useHomeLoads() {
     [navigation],
   );
 
-  // What the focus load reads when its answer comes; it must not start the load again when they change.
-  const current = useRef({ auth, ui, requiredFields, showErrorMessage });
-  useEffect(() => {
-    current.current = { auth, ui, requiredFields, showErrorMessage };
+  const { query } = useFocusedQuery(userInformationLoad);
+  useAnswers<UserInfo | null>(userInformationLoad.queryKey, {
+    // Only the first answer tells the onboarding about the profile; a failed first load tells it nothing.
+    data: (info) => {
+      if (profileAnswered.current) return;
+      profileAnswered.current = true;
+      addCheck(profileCheck(info ?? undefined, requiredFields));
+    },
+    error: (error) => {
+      profileAnswered.current = true;
+      if (!navigation.isFocused()) return;
+      handleRiderAppErrors(error, navigation, auth, ui);
+      showErrorMessage({ body: messageOf(error) });
+    },
   });
-
-  const fetchUserInfo = useCallback(() => {
-    const isLatest = begin();
-    RestService.getUserInfo().then(
-      (info) => {
-        // Only the first answer tells the onboarding about the profile; a failed first load tells it nothing.
-        if (!profileAnswered.current) {
-          profileAnswered.current = true;
-          addCheck(profileCheck(info, current.current.requiredFields));
-        }
-        if (isLatest()) setName(typeof info?.name === 'string' ? info.name : NO_NAME);
-      },
-      (error: unknown) => {
-        profileAnswered.current = true;
-        if (!isLatest()) return;
-        handleRiderAppErrors(error, navigation, current.current.auth, current.current.ui);
-        current.current.showErrorMessage({ body: messageOf(error) });
-      },
-    );
-  }, [begin, addCheck, navigation]);
-  useFocusEffect(fetchUserInfo);
+  const info = query.data;
+  const name = info === undefined ? '' : typeof info?.name === 'string' ? info.name : NO_NAME;
 
   useEffect(() => {
     void KovraAppService.registerFcmTokenWithBackend();
