@@ -47,6 +47,11 @@ export const FavouriteKeys = Object.freeze({
   list: UserKeys.information,
 });
 
+/** Which kinds of notification the backend may send the rider, and over which channels. */
+export const NotificationSettingsKeys = Object.freeze({
+  current: () => ['notificationSettings'] as const,
+});
+
 /** The rider's wallets (money and prepaid rides). */
 export const WalletKeys = Object.freeze({
   list: () => ['wallets'] as const,

@@ -12,22 +12,33 @@ export interface ScreenLoad<T> {
   queryFn: QueryFunction<T>;
 }
 
-/** The list as the cache holds it; loading it is up to `useLoadNow`. */
-export function useScreenQuery<T>(load: ScreenLoad<T>) {
-  return useQuery<T>({ ...load, ...ON_CUE, enabled: false });
+/**
+ * The list as the cache holds it, kept there while the screen shows; loading it is up to `useLoadNow`. A screen
+ * that takes its answers from `useAnswers` and draws nothing from the cache passes `draws: false`, so the
+ * cache's own bookkeeping (a load starts, a load ends) draws it no extra time.
+ */
+export function useScreenQuery<T>(load: ScreenLoad<T>, { draws = true } = {}) {
+  return useQuery<T>({ ...load, ...ON_CUE, enabled: false, ...(draws ? {} : { notifyOnChangeProps: [] }) });
 }
 
 /**
  * Loads a list anew. Every call asks the backend again; a load of the same list still on its way gives way to
- * it, so a slow older answer never lands over a newer one. Resolves once no load of the list runs any more.
+ * it, so a slow older answer never lands over a newer one. Resolves once no load of the list runs any more:
+ * `true` when an answer (or a failure) landed, `false` when the load was called off.
  */
 export function useLoadNow() {
   const queryClient = useQueryClient();
   return useCallback(
     async <T>({ queryKey, queryFn }: ScreenLoad<T>) => {
+      const answers = () => {
+        const state = queryClient.getQueryState(queryKey);
+        return (state?.dataUpdateCount ?? 0) + (state?.errorUpdateCount ?? 0);
+      };
+      const before = answers();
       void queryClient.getQueryCache().find({ queryKey, exact: true })?.cancel({ silent: true });
       // A failure is read from the cache by the screen (see `useAnswers`).
       await queryClient.fetchQuery({ queryKey, queryFn, ...ON_CUE }).catch(() => undefined);
+      return answers() !== before;
     },
     [queryClient],
   );
