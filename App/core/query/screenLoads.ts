@@ -13,12 +13,11 @@ export interface ScreenLoad<T> {
 }
 
 /**
- * The list as the cache holds it, kept there while the screen shows; loading it is up to `useLoadNow`. A screen
- * that takes its answers from `useAnswers` and draws nothing from the cache passes `draws: false`, so the
- * cache's own bookkeeping (a load starts, a load ends) draws it no extra time.
+ * Keeps the list in the cache while the screen shows. Loading it is up to `useLoadNow`, and the screen takes its
+ * answers from `useAnswers` the moment they land, so the cache's own later notice draws the screen no extra time.
  */
-export function useScreenQuery<T>(load: ScreenLoad<T>, { draws = true } = {}) {
-  return useQuery<T>({ ...load, ...ON_CUE, enabled: false, ...(draws ? {} : { notifyOnChangeProps: [] }) });
+export function useScreenQuery<T>(load: ScreenLoad<T>): void {
+  useQuery<T>({ ...load, ...ON_CUE, enabled: false, notifyOnChangeProps: [] });
 }
 
 /**
@@ -44,9 +43,10 @@ export function useLoadNow() {
   );
 }
 
-/** A list loaded anew on every focus of its screen; `reload` loads it again at once. */
-export function useFocusedQuery<T>(load: ScreenLoad<T>) {
-  const query = useScreenQuery(load);
+/** A list loaded anew on every focus of its screen, its answers handed to `on`; `reload` loads it again at once. */
+export function useFocusedQuery<T>(load: ScreenLoad<T>, on: AnswerHandlers<T>) {
+  useScreenQuery(load);
+  useAnswers(load.queryKey, on);
   const loadNow = useLoadNow();
   const current = useRef(load);
   useEffect(() => {
@@ -58,7 +58,7 @@ export function useFocusedQuery<T>(load: ScreenLoad<T>) {
       void reload();
     }, [reload]),
   );
-  return { query, reload };
+  return reload;
 }
 
 export interface AnswerHandlers<T> {

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RestService } from '@/core/api/RestService';
 import type { Journey } from '@/core/domain/journey';
 import { t } from '@/core/i18n';
 import { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
 import { JourneyKeys, JourneyListKeys } from '@/core/query/queryKeys';
-import { useAnswers, useFocusedQuery, type ScreenLoad } from '@/core/query/screenLoads';
+import { useFocusedQuery, type ScreenLoad } from '@/core/query/screenLoads';
 import { BookingUpdatedView } from '@/journeys/card/BookingUpdatedView';
 import { filterEmptyJourneyLegs } from '@/journeys/model/journeyLegs';
 import { JourneyDetails } from '@/journeys/timeline/JourneyDetails';
@@ -41,12 +41,12 @@ const upcomingLoad: ScreenLoad<Journey[]> = {
 export function Bookings() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { showErrorMessage } = useShowMessage();
-  const { query, reload } = useFocusedQuery(upcomingLoad);
+  const [journeys, setJourneys] = useState<Journey[]>([]);
   // A failed load keeps the last list.
-  useAnswers(upcomingLoad.queryKey, {
+  const reload = useFocusedQuery(upcomingLoad, {
+    data: setJourneys,
     error: (error) => showErrorMessage({ body: error instanceof Error ? error.message : '' }),
   });
-  const journeys = query.data ?? [];
   const load = useCallback(() => void reload(), [reload]);
 
   return (

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { UserInfo } from '@/core/api/types';
 import type { AppNavigation } from '@/core/navigation/params';
 import { APP_SCREENS } from '@/core/navigation/routes';
-import { useAnswers, useFocusedQuery } from '@/core/query/screenLoads';
+import { useFocusedQuery } from '@/core/query/screenLoads';
 import { KovraAppService } from '@/core/services/KovraAppService';
 import { handleRiderAppErrors } from '@/core/services/LoginService';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
@@ -40,13 +40,15 @@ export function useHomeLoads() {
     [navigation],
   );
 
-  const { query } = useFocusedQuery(userInformationLoad);
-  useAnswers<UserInfo | null>(userInformationLoad.queryKey, {
-    // Only the first answer tells the onboarding about the profile; a failed first load tells it nothing.
+  const [name, setName] = useState('');
+  useFocusedQuery<UserInfo | null>(userInformationLoad, {
     data: (info) => {
-      if (profileAnswered.current) return;
-      profileAnswered.current = true;
-      addCheck(profileCheck(info ?? undefined, requiredFields));
+      // Only the first answer tells the onboarding about the profile; a failed first load tells it nothing.
+      if (!profileAnswered.current) {
+        profileAnswered.current = true;
+        addCheck(profileCheck(info ?? undefined, requiredFields));
+      }
+      setName(typeof info?.name === 'string' ? info.name : NO_NAME);
     },
     error: (error) => {
       profileAnswered.current = true;
@@ -55,8 +57,6 @@ export function useHomeLoads() {
       showErrorMessage({ body: messageOf(error) });
     },
   });
-  const info = query.data;
-  const name = info === undefined ? '' : typeof info?.name === 'string' ? info.name : NO_NAME;
 
   useEffect(() => {
     void KovraAppService.registerFcmTokenWithBackend();

@@ -51,7 +51,7 @@ export function BookingsScreen({ navigation }: PrivateScreenProps<typeof BOOKING
 
   const queryClient = useQueryClient();
   const loadNow = useLoadNow();
-  useScreenQuery(tabLoad(tab), { draws: false });
+  useScreenQuery(tabLoad(tab));
   // The list shown is the last answer, also under a tab whose own load failed. A tab left is called off, so
   // every answer that lands is the shown tab's.
   useAnswers<Journey[]>(JourneyListKeys.allBooked, {

@@ -55,7 +55,7 @@ export function NotificationSettingsScreen() {
     setSettings(next);
   }, []);
 
-  useScreenQuery(settingsLoad, { draws: false });
+  useScreenQuery(settingsLoad);
   const loadNow = useLoadNow();
   // A box ticked while the answer was on its way stays ticked, and stays to be saved.
   const edited = () => edits.current !== editsBefore.current;

@@ -35,7 +35,7 @@ export function useProfile() {
     setDrawing((n) => n + 1);
   }, []);
 
-  useScreenQuery(userInformationLoad, { draws: false });
+  useScreenQuery(userInformationLoad);
   const failed = (e: unknown) => {
     showErrorMessage({ body: messageOf(e) });
     // Whatever was typed before this focus is dropped; the last loaded values stay.

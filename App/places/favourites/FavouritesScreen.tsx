@@ -33,7 +33,7 @@ export function FavouritesScreen(_props: PrivateScreenProps<typeof APP_SCREENS.F
   const [chosen, setChosen] = useState<FavouriteAddress | undefined>();
   const queryClient = useQueryClient();
 
-  useScreenQuery(favouritesLoad, { draws: false });
+  useScreenQuery(favouritesLoad);
   const loadNow = useLoadNow();
   const load = useCallback(() => void loadNow(favouritesLoad), [loadNow]);
   // The pop-up's button loads again; a tap beside it only closes it.

@@ -1,6 +1,7 @@
+import { useState } from 'react';
 import { RestService } from '@/core/api/RestService';
 import { PlaceKeys } from '@/core/query/queryKeys';
-import { useAnswers, useFocusedQuery, type ScreenLoad } from '@/core/query/screenLoads';
+import { useFocusedQuery, type ScreenLoad } from '@/core/query/screenLoads';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { readLastPlaces, type LastVisitedPlace } from './lastVisitedPlaces';
 
@@ -14,9 +15,10 @@ const lastVisitedLoad: ScreenLoad<LastVisitedPlace[]> = {
 /** The places the rider lately travelled to or from, loaded anew on every focus; a failed load keeps the list. */
 export function useLastVisitedPlaces(): LastVisitedPlace[] {
   const { showErrorMessage } = useShowMessage();
-  const { query } = useFocusedQuery(lastVisitedLoad);
-  useAnswers(lastVisitedLoad.queryKey, { error: (error) => showErrorMessage({ body: messageOf(error) }) });
-  return query.data ?? NONE;
+  const [places, setPlaces] = useState<LastVisitedPlace[]>([]);
+  useFocusedQuery(lastVisitedLoad, {
+    data: setPlaces,
+    error: (error) => showErrorMessage({ body: messageOf(error) }),
+  });
+  return places;
 }
-
-const NONE: LastVisitedPlace[] = [];
