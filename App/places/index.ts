@@ -12,4 +12,3 @@ export { LocationInput } from './search/LocationInput';
 export { LocationSearch } from './search/LocationSearch';
 export { LocationTabs } from './search/LocationTabs';
 export { StatelessLocationPicker } from './search/StatelessLocationPicker';
-export { favouritesLoad, userInformationLoad } from './favourites/userInformation';

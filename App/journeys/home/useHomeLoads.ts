@@ -4,12 +4,12 @@ import type { UserInfo } from '@/core/api/types';
 import type { AppNavigation } from '@/core/navigation/params';
 import { APP_SCREENS } from '@/core/navigation/routes';
 import { useFocusedQuery } from '@/core/query/screenLoads';
+import { userInformationLoad } from '@/core/query/userInformation';
 import { KovraAppService } from '@/core/services/KovraAppService';
 import { handleRiderAppErrors } from '@/core/services/LoginService';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { AuthContext } from '@/core/state/AuthContext';
-import { userInformationLoad } from '@/places';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { checkForTermCompliance, onboardingPages, profileCheck, type OnboardingCheck } from './onboardingChecks';
 

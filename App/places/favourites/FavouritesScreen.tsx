@@ -5,12 +5,12 @@ import { t } from '@/core/i18n';
 import type { PrivateScreenProps } from '@/core/navigation/params';
 import type { APP_SCREENS } from '@/core/navigation/routes';
 import { useAnswers, useLoadNow, useScreenQuery } from '@/core/query/screenLoads';
+import { favouritesLoad } from '@/core/query/userInformation';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { UIService } from '@/core/state/UIService';
 import { FavouriteBuild } from './components/FavouriteBuild';
 import { FavouritesList } from './components/FavouritesList';
 import { isFavouriteList } from './favouriteLists';
-import { favouritesLoad } from './userInformation';
 
 /** The screen's two modes on one route. */
 export const FAVOURITES_SCREEN_MODE = Object.freeze({ LIST: 0, BUILD: 1, 0: 'LIST', 1: 'BUILD' } as const);

@@ -7,7 +7,10 @@ import type { ScreenLoad } from '@/core/query/screenLoads';
 // fields it needs anyway.
 const fetchUserInformation = async (): Promise<UserInfo | null> => (await RestService.getUserInfo()) ?? null;
 
-/** The rider's information: the greeting, the onboarding's profile check and the profile form read it. */
+/**
+ * The rider's information, read by three features (the greeting and the onboarding's profile check, the profile
+ * form, the favourites), so its one request lives beside the keys.
+ */
 export const userInformationLoad: ScreenLoad<UserInfo | null> = {
   queryKey: UserKeys.information(),
   queryFn: fetchUserInformation,
