@@ -1,7 +1,8 @@
 export { GeoService } from './GeoService';
 export { fetchAddressAutoCompletion, fetchReverseGeoCode } from './geoAddressQueries';
-export { placeAsSearchEnd, readLastPlaces, type LastVisitedPlace } from './lastVisited/lastVisitedPlaces';
+export { placeAsSearchEnd, type LastVisitedPlace } from './lastVisited/lastVisitedPlaces';
 export { PlacePopUp } from './lastVisited/PlacePopUp';
+export { useLastVisitedPlaces } from './lastVisited/useLastVisitedPlaces';
 export { VisitedPlace } from './lastVisited/VisitedPlace';
 export { FavouritesMap, MapPlaces } from './maps/lazyMaps';
 export { Stops } from './maps/Stops';

@@ -19,6 +19,7 @@ export const JourneyKeys = Object.freeze({
 export const JourneyListKeys = Object.freeze({
   all: ['journeys'] as const,
   upcoming: () => ['journeys', 'upcoming'] as const,
+  allBooked: ['journeys', 'booked'] as const,
   booked: (query: BookedRidesQuery) => ['journeys', 'booked', query] as const,
 });
 
@@ -44,6 +45,11 @@ export const UserKeys = Object.freeze({
 /** The favourite places come with the rider's information: one request, and saving the list refreshes both. */
 export const FavouriteKeys = Object.freeze({
   list: UserKeys.information,
+});
+
+/** Which kinds of notification the backend may send the rider, and over which channels. */
+export const NotificationSettingsKeys = Object.freeze({
+  current: () => ['notificationSettings'] as const,
 });
 
 /** The rider's wallets (money and prepaid rides). */

@@ -1,12 +1,12 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RestService } from '@/core/api/RestService';
 import type { Journey } from '@/core/domain/journey';
 import { t } from '@/core/i18n';
 import { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
-import { JourneyKeys } from '@/core/query/queryKeys';
+import { JourneyKeys, JourneyListKeys } from '@/core/query/queryKeys';
+import { useFocusedQuery, type ScreenLoad } from '@/core/query/screenLoads';
 import { BookingUpdatedView } from '@/journeys/card/BookingUpdatedView';
 import { filterEmptyJourneyLegs } from '@/journeys/model/journeyLegs';
 import { JourneyDetails } from '@/journeys/timeline/JourneyDetails';
@@ -15,38 +15,39 @@ import { ErrorBoundary } from '@/ui/errors/ErrorBoundary';
 import { theme } from '@/ui/kitStyles';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { Headline4, Subtitle3 } from '@/ui/typography/Typography';
-import { useLatestOnly } from '../useLatestOnly';
 
 const isJourney = (value: unknown): value is Journey =>
   typeof value === 'object' &&
   value !== null &&
   (typeof (value as Journey).id === 'string' || typeof (value as Journey).id === 'number');
 
+// The filtered records are made once per load, so the cards and timelines keep them between draws.
+const upcomingLoad: ScreenLoad<Journey[]> = {
+  queryKey: JourneyListKeys.upcoming(),
+  queryFn: async ({ client, queryKey, signal }) => {
+    const list = (await RestService.getUpcomingJourneys())?.data;
+    // An answer without a list keeps the list shown.
+    if (!Array.isArray(list)) return client.getQueryData<Journey[]>(queryKey) ?? [];
+    const fresh = list.filter(isJourney).map(filterEmptyJourneyLegs);
+    // A live update held from before would lay its older ride state over the fresh list until its next poll.
+    if (!signal.aborted) {
+      for (const journey of fresh) void client.invalidateQueries({ queryKey: JourneyKeys.updates(journey.id) });
+    }
+    return fresh;
+  },
+};
+
 /** The rider's upcoming bookings as live cards, reloaded on every focus of the screen. */
 export function Bookings() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [journeys, setJourneys] = useState<Journey[]>([]);
   const { showErrorMessage } = useShowMessage();
-  const begin = useLatestOnly();
-  const queryClient = useQueryClient();
-
-  const load = useCallback(() => {
-    const isLatest = begin();
-    RestService.getUpcomingJourneys().then(
-      (page) => {
-        const list = page?.data;
-        // The filtered records are made once per load, so the cards and timelines keep them between draws.
-        if (!isLatest() || !Array.isArray(list)) return;
-        const fresh = list.filter(isJourney).map(filterEmptyJourneyLegs);
-        setJourneys(fresh);
-        // A live update held from before would lay its older ride state over the fresh list until its next poll.
-        for (const journey of fresh) void queryClient.invalidateQueries({ queryKey: JourneyKeys.updates(journey.id) });
-      },
-      // A failed load keeps the last list.
-      (error: unknown) => isLatest() && showErrorMessage({ body: error instanceof Error ? error.message : '' }),
-    );
-  }, [begin, queryClient, showErrorMessage]);
-  useFocusEffect(load);
+  const [journeys, setJourneys] = useState<Journey[]>([]);
+  // A failed load keeps the last list.
+  const reload = useFocusedQuery(upcomingLoad, {
+    data: setJourneys,
+    error: (error) => showErrorMessage({ body: error instanceof Error ? error.message : '' }),
+  });
+  const load = useCallback(() => void reload(), [reload]);
 
   return (
     <View style={styles.section} testID="home-bookings">

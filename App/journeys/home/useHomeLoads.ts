@@ -1,8 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { RestService } from '@/core/api/RestService';
+import type { UserInfo } from '@/core/api/types';
 import type { AppNavigation } from '@/core/navigation/params';
 import { APP_SCREENS } from '@/core/navigation/routes';
+import { useFocusedQuery } from '@/core/query/screenLoads';
+import { userInformationLoad } from '@/core/query/userInformation';
 import { KovraAppService } from '@/core/services/KovraAppService';
 import { handleRiderAppErrors } from '@/core/services/LoginService';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
@@ -10,7 +12,6 @@ import { AppUIContext } from '@/core/state/AppUIContext';
 import { AuthContext } from '@/core/state/AuthContext';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { checkForTermCompliance, onboardingPages, profileCheck, type OnboardingCheck } from './onboardingChecks';
-import { useLatestOnly } from '../useLatestOnly';
 
 // Fixed English on purpose: it is not looked up in the translation tables.
 const NO_NAME = 'new user';
@@ -27,9 +28,6 @@ export function useHomeLoads() {
   const ui = useContext(AppUIContext);
   const requiredFields = useContext(AppConfigurationContext).config?.registrationFlow?.requiredRegistrationFields;
   const { showErrorMessage } = useShowMessage();
-  const [name, setName] = useState('');
-  const begin = useLatestOnly();
-
   const checks = useRef<OnboardingCheck[]>([]);
   const profileAnswered = useRef(false);
   const addCheck = useCallback(
@@ -42,32 +40,23 @@ export function useHomeLoads() {
     [navigation],
   );
 
-  // What the focus load reads when its answer comes; it must not start the load again when they change.
-  const current = useRef({ auth, ui, requiredFields, showErrorMessage });
-  useEffect(() => {
-    current.current = { auth, ui, requiredFields, showErrorMessage };
-  });
-
-  const fetchUserInfo = useCallback(() => {
-    const isLatest = begin();
-    RestService.getUserInfo().then(
-      (info) => {
-        // Only the first answer tells the onboarding about the profile; a failed first load tells it nothing.
-        if (!profileAnswered.current) {
-          profileAnswered.current = true;
-          addCheck(profileCheck(info, current.current.requiredFields));
-        }
-        if (isLatest()) setName(typeof info?.name === 'string' ? info.name : NO_NAME);
-      },
-      (error: unknown) => {
+  const [name, setName] = useState('');
+  useFocusedQuery<UserInfo | null>(userInformationLoad, {
+    data: (info) => {
+      // Only the first answer tells the onboarding about the profile; a failed first load tells it nothing.
+      if (!profileAnswered.current) {
         profileAnswered.current = true;
-        if (!isLatest()) return;
-        handleRiderAppErrors(error, navigation, current.current.auth, current.current.ui);
-        current.current.showErrorMessage({ body: messageOf(error) });
-      },
-    );
-  }, [begin, addCheck, navigation]);
-  useFocusEffect(fetchUserInfo);
+        addCheck(profileCheck(info ?? undefined, requiredFields));
+      }
+      setName(typeof info?.name === 'string' ? info.name : NO_NAME);
+    },
+    error: (error) => {
+      profileAnswered.current = true;
+      if (!navigation.isFocused()) return;
+      handleRiderAppErrors(error, navigation, auth, ui);
+      showErrorMessage({ body: messageOf(error) });
+    },
+  });
 
   useEffect(() => {
     void KovraAppService.registerFcmTokenWithBackend();

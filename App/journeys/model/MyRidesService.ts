@@ -33,11 +33,16 @@ const journeysOf = (page: JourneyPage | undefined): Journey[] =>
   Array.isArray(page?.data) ? page.data.filter(isJourney) : [];
 
 export class MyRidesService {
+  /** The widest request a tab's list makes: Past also asks for the cancelled rides. */
+  static bookedRidesQuery(tab: MyRidesTab): BookedRidesQuery {
+    return tab === 'past' ? { ...BOOKED_RIDES, showCancelled: true } : BOOKED_RIDES;
+  }
+
   /** The list of a my-rides tab; Past also asks for the cancelled rides. A failure of either call throws. */
   static async getBookedRides(tab: MyRidesTab): Promise<Journey[]> {
     const pages = await Promise.all([
       RestService.getBookedRides(BOOKED_RIDES),
-      ...(tab === 'past' ? [RestService.getBookedRides({ ...BOOKED_RIDES, showCancelled: true })] : []),
+      ...(tab === 'past' ? [RestService.getBookedRides(MyRidesService.bookedRidesQuery(tab))] : []),
     ]);
     return myRidesList(pages.flatMap(journeysOf), tab, Date.now() / 1000);
   }

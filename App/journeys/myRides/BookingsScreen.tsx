@@ -1,9 +1,12 @@
+import { hashKey, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { Journey } from '@/core/domain/journey';
 import { t } from '@/core/i18n';
 import type { PrivateScreenProps } from '@/core/navigation/params';
 import { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
+import { JourneyListKeys } from '@/core/query/queryKeys';
+import { useAnswers, useLoadNow, useScreenQuery, type ScreenLoad } from '@/core/query/screenLoads';
 import { handleRiderAppErrors } from '@/core/services/LoginService';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { AuthContext } from '@/core/state/AuthContext';
@@ -24,6 +27,12 @@ import { Subtitle2 } from '@/ui/typography/Typography';
 import { Tabs, type TabEntry } from './components/Tabs';
 
 const keyOf = (journey: Journey) => String(journey.id);
+
+// The filtered records are made once per load, so the cards and timelines keep them between draws.
+const tabLoad = (tab: MyRidesTab): ScreenLoad<Journey[]> => ({
+  queryKey: JourneyListKeys.booked(MyRidesService.bookedRidesQuery(tab)),
+  queryFn: async () => (await MyRidesService.getBookedRides(tab)).map(filterEmptyJourneyLegs),
+});
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
 
 /** The rider's booked journeys in two tabs: those still to come, live, and those ended, missed or cancelled. */
@@ -40,28 +49,37 @@ export function BookingsScreen({ navigation }: PrivateScreenProps<typeof BOOKING
     outside.current = { navigation, auth, ui, showErrorMessage, setLoadingState };
   });
 
-  // Only the latest load writes: a slower answer for a tab left meanwhile must not show under the other tab.
-  const latest = useRef(0);
-  const load = useCallback(async (shown: MyRidesTab) => {
-    const ticket = ++latest.current;
-    outside.current.setLoadingState(true);
-    try {
-      const list = await MyRidesService.getBookedRides(shown);
-      // The filtered records are made once per load, so the cards and timelines keep them between draws.
-      if (ticket === latest.current) setJourneys(list.map(filterEmptyJourneyLegs));
-    } catch (error) {
-      if (ticket === latest.current) {
-        const now = outside.current;
-        handleRiderAppErrors(error, now.navigation, now.auth, now.ui);
-        now.showErrorMessage({ body: messageOf(error) });
-      }
-    } finally {
-      if (ticket === latest.current) {
-        outside.current.setLoadingState(false);
-        setPreventUpdates(shown === 'past');
-      }
-    }
-  }, []);
+  const queryClient = useQueryClient();
+  const loadNow = useLoadNow();
+  useScreenQuery(tabLoad(tab));
+  // The list shown is the last answer, also under a tab whose own load failed. A tab left is called off, so
+  // every answer that lands is the shown tab's.
+  useAnswers<Journey[]>(JourneyListKeys.allBooked, {
+    data: setJourneys,
+    error: (error) => {
+      const now = outside.current;
+      handleRiderAppErrors(error, now.navigation, now.auth, now.ui);
+      now.showErrorMessage({ body: messageOf(error) });
+    },
+  });
+
+  const load = useCallback(
+    async (shown: MyRidesTab) => {
+      outside.current.setLoadingState(true);
+      const next = tabLoad(shown);
+      // The load of a tab left meanwhile is called off: its answer must not show under the other tab.
+      void queryClient.cancelQueries({
+        queryKey: JourneyListKeys.allBooked,
+        predicate: (query) => query.queryHash !== hashKey(next.queryKey),
+      });
+      await loadNow(next);
+      // The load of the tab shown ends the overlay, not one called off.
+      if (queryClient.isFetching({ queryKey: JourneyListKeys.allBooked }) > 0) return;
+      outside.current.setLoadingState(false);
+      setPreventUpdates(shown === 'past');
+    },
+    [queryClient, loadNow],
+  );
 
   // The first list; every later one is asked for by the press that needs it. The load writes its state only
   // once its answers are in.

@@ -6,6 +6,8 @@ import type { NotificationSettings } from '@/core/api/types';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { t } from '@/core/i18n';
 import { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
+import { NotificationSettingsKeys } from '@/core/query/queryKeys';
+import { useAnswers, useLoadNow, useScreenQuery, type ScreenLoad } from '@/core/query/screenLoads';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { Header } from '@/ui/header/Header';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
@@ -25,6 +27,15 @@ import {
 // The edition's channels never change during a run.
 const CHANNELS = offeredChannels(FlavorIdentifier.getConstants().DEFAULTS.availableNotificationChannels);
 
+const settingsLoad: ScreenLoad<NotificationSettings> = {
+  queryKey: NotificationSettingsKeys.current(),
+  queryFn: async () => {
+    const answer: unknown = await RestService.getNotificationsSettings();
+    if (!isNotificationSettings(answer)) throw new Error(t('rest_backend_500_error'));
+    return answer;
+  },
+};
+
 const messageOf = (e: unknown) => (e instanceof Error && e.message ? e.message : t('rest_backend_500_error'));
 
 /** The channels and kinds of notification the backend may send this rider. */
@@ -34,47 +45,49 @@ export function NotificationSettingsScreen() {
   const [settings, setSettings] = useState<NotificationSettings | undefined>();
   const [saveDisabled, setSaveDisabled] = useState(true);
   const held = useRef<NotificationSettings | undefined>(undefined);
-  const latest = useRef(0);
   // Counts the changes the rider made to the held object, so an answer that left before one does not undo it.
   const edits = useRef(0);
+  // The count when the load that lands next was asked for.
+  const editsBefore = useRef(0);
 
   const hold = useCallback((next: NotificationSettings) => {
     held.current = next;
     setSettings(next);
   }, []);
 
+  useScreenQuery(settingsLoad);
+  const loadNow = useLoadNow();
+  // A box ticked while the answer was on its way stays ticked, and stays to be saved.
+  const edited = () => edits.current !== editsBefore.current;
+  // A load still running when the screen goes is not acted on.
+  useAnswers<NotificationSettings>(settingsLoad.queryKey, {
+    onlyFocused: true,
+    data: (answer) => {
+      if (edited()) return;
+      hold(answer);
+      setSaveDisabled(true);
+    },
+    error: (e) => {
+      showErrorMessage({ body: messageOf(e) });
+      // Opened from the drawer the screen has the home screen below it; should it be alone, it opens home.
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate(BOOKING_FLOW_SCREENS.HOME);
+      if (!edited()) setSaveDisabled(true);
+    },
+  });
+
   /** Loads the backend's object, unless the rider has changed the held one since `since` (a count of edits). */
   const load = useCallback(
     async (since?: number) => {
-      const ticket = ++latest.current;
-      const editsBefore = since ?? edits.current;
-      // A box ticked while the answer was on its way stays ticked, and stays to be saved.
-      const edited = () => edits.current !== editsBefore;
-      try {
-        const answer: unknown = await RestService.getNotificationsSettings();
-        if (!isNotificationSettings(answer)) throw new Error(t('rest_backend_500_error'));
-        if (ticket !== latest.current || edited()) return;
-        hold(answer);
-      } catch (e) {
-        if (ticket !== latest.current) return;
-        showErrorMessage({ body: messageOf(e) });
-        // Opened from the drawer the screen has the home screen below it; should it be alone, it opens home.
-        if (navigation.canGoBack()) navigation.goBack();
-        else navigation.navigate(BOOKING_FLOW_SCREENS.HOME);
-      } finally {
-        if (ticket === latest.current && !edited()) setSaveDisabled(true);
-      }
+      editsBefore.current = since ?? edits.current;
+      await loadNow(settingsLoad);
     },
-    [hold, navigation, showErrorMessage],
+    [loadNow],
   );
 
   useFocusEffect(
     useCallback(() => {
       void load();
-      // A load still running when the screen goes is not acted on.
-      return () => {
-        latest.current += 1;
-      };
     }, [load]),
   );
 

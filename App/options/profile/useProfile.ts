@@ -1,7 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { RestService } from '@/core/api/RestService';
+import type { UserInfo } from '@/core/api/types';
 import { t } from '@/core/i18n';
+import { useAnswers, useLoadNow, useScreenQuery } from '@/core/query/screenLoads';
+import { userInformationLoad } from '@/core/query/userInformation';
 import { AuthService } from '@/core/storage/AuthService';
 import { initialProfile, type ProfileForm } from '@/registration/forms';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
@@ -15,53 +19,61 @@ const messageOf = (e: unknown) => (e instanceof Error && e.message ? e.message :
  * once) shows it too.
  */
 export function useProfile() {
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const loadNow = useLoadNow();
   const { showErrorMessage } = useShowMessage();
   const [loading, setLoading] = useState(false);
   const [shown, setShown] = useState<ProfileForm>(initialProfile);
   const [drawing, setDrawing] = useState(0);
   const loaded = useRef<ProfileForm>(initialProfile);
-  // Only the latest load may change the form; one from before a later load or a save is dropped.
-  const latest = useRef(0);
+  // The reload after a save leaves the form and the overlay alone when it fails.
+  const quiet = useRef(false);
 
   const draw = useCallback((values: ProfileForm) => {
     setShown(values);
     setDrawing((n) => n + 1);
   }, []);
 
-  const fetchUserInfo = useCallback(
-    async (quiet = false) => {
-      const ticket = ++latest.current;
-      if (!quiet) setLoading(true);
-      try {
-        const profile = profileOf(await RestService.getUserInfo());
-        if (!profile) throw new Error(t('rest_backend_500_error'));
-        if (ticket !== latest.current) return;
-        loaded.current = profile;
-        draw(profile);
-      } catch (e) {
-        if (ticket !== latest.current) return;
-        showErrorMessage({ body: messageOf(e) });
-        // Whatever was typed before this focus is dropped; the last loaded values stay.
-        if (!quiet) draw(loaded.current);
-      } finally {
-        if (ticket === latest.current && !quiet) setLoading(false);
-      }
+  useScreenQuery(userInformationLoad);
+  const failed = (e: unknown) => {
+    showErrorMessage({ body: messageOf(e) });
+    // Whatever was typed before this focus is dropped; the last loaded values stay.
+    if (!quiet.current) draw(loaded.current);
+  };
+  // The information is shared with the screens below; only loads made while this one is shown change the form.
+  useAnswers<UserInfo | null>(userInformationLoad.queryKey, {
+    onlyFocused: true,
+    data: (info) => {
+      const profile = profileOf(info);
+      if (!profile) return failed(new Error(t('rest_backend_500_error')));
+      loaded.current = profile;
+      draw(profile);
     },
-    [draw, showErrorMessage],
+    error: failed,
+  });
+
+  const fetchUserInfo = useCallback(
+    async (isQuiet = false) => {
+      quiet.current = isQuiet;
+      if (!isQuiet) setLoading(true);
+      const answered = await loadNow(userInformationLoad);
+      if (answered && !isQuiet) setLoading(false);
+    },
+    [loadNow],
   );
 
+  // An answer that lands after the screen was left is not drawn (see `onlyFocused`).
   useFocusEffect(
     useCallback(() => {
       void fetchUserInfo();
-      return () => {
-        latest.current += 1;
-      };
     }, [fetchUserInfo]),
   );
 
   const handleFormSubmit = useCallback(
     async (form: ProfileForm) => {
-      const ticket = ++latest.current;
+      // A load from before the save is called off: it must not draw the old values over the saved ones.
+      void queryClient.cancelQueries({ queryKey: userInformationLoad.queryKey, exact: true });
       setLoading(true);
       try {
         const answer: unknown = await RestService.postUserProfile(profileBody(form));
@@ -70,17 +82,17 @@ export function useProfile() {
       } catch (e) {
         showErrorMessage({ body: messageOf(e) });
         // The rider's typing stays, so a second try needs no retyping.
-        if (ticket === latest.current) draw(form);
+        if (navigation.isFocused()) draw(form);
         setLoading(false);
         return;
       }
       loaded.current = form;
-      if (ticket === latest.current) draw(form);
+      if (navigation.isFocused()) draw(form);
       // The saved values show at once; the backend's own answer replaces them when it comes.
       void fetchUserInfo(true);
       setLoading(false);
     },
-    [draw, fetchUserInfo, showErrorMessage],
+    [queryClient, draw, fetchUserInfo, navigation, showErrorMessage],
   );
 
   return { loading, shown, drawing, handleFormSubmit };

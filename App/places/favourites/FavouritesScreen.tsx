@@ -1,9 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { RestService } from '@/core/api/RestService';
-import type { FavouriteAddress } from '@/core/api/types';
+import type { FavouriteAddress, UserInfo } from '@/core/api/types';
 import { t } from '@/core/i18n';
 import type { PrivateScreenProps } from '@/core/navigation/params';
 import type { APP_SCREENS } from '@/core/navigation/routes';
+import { useAnswers, useLoadNow, useScreenQuery } from '@/core/query/screenLoads';
+import { favouritesLoad } from '@/core/query/userInformation';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { UIService } from '@/core/state/UIService';
 import { FavouriteBuild } from './components/FavouriteBuild';
@@ -17,7 +19,7 @@ export type FAVOURITES_SCREEN_MODE = typeof FAVOURITES_SCREEN_MODE.LIST | typeof
 const SCREEN_ID = 'favourites';
 
 /**
- * Loads the rider's favourites once and switches between the list and the editor. The list stays unset until a
+ * Loads the rider's favourites once (again from the error pop-up) and switches between the list and the editor. The list stays unset until a
  * load succeeds: a list the app never received is never posted, so until then nothing can be added or edited.
  */
 export function FavouritesScreen(_props: PrivateScreenProps<typeof APP_SCREENS.FAVOURITES>) {
@@ -29,37 +31,36 @@ export function FavouritesScreen(_props: PrivateScreenProps<typeof APP_SCREENS.F
   const [mode, setMode] = useState<FAVOURITES_SCREEN_MODE>(FAVOURITES_SCREEN_MODE.LIST);
   const [favourites, setFavourites] = useState<FavouriteAddress[] | undefined>();
   const [chosen, setChosen] = useState<FavouriteAddress | undefined>();
-  const [attempt, setAttempt] = useState(0);
+  const queryClient = useQueryClient();
 
-  useEffect(() => {
-    let shown = true;
-    const load = async () => {
-      let failure: string;
-      try {
-        const info = await RestService.getUserInfo();
-        const list: unknown = info?.favouriteAddresses;
-        if (isFavouriteList(list)) {
-          if (shown) setFavourites(list);
-          return;
-        }
-        failure = t('rest_backend_500_error');
-      } catch (e) {
-        failure = e instanceof Error ? e.message : '';
-      }
-      // The pop-up's button loads again; a tap beside it only closes it.
-      if (shown) UIService.showErrorPopUp(uiRef.current, failure, () => setAttempt((n) => n + 1));
-    };
-    void load();
-    return () => {
-      shown = false;
-    };
-  }, [attempt]);
+  useScreenQuery(favouritesLoad);
+  const loadNow = useLoadNow();
+  const load = useCallback(() => void loadNow(favouritesLoad), [loadNow]);
+  // The pop-up's button loads again; a tap beside it only closes it.
+  const failed = (text: string) => UIService.showErrorPopUp(uiRef.current, text, load);
+  // The information is shared with the screens below; only loads made while this one is shown count.
+  useAnswers<UserInfo | null>(favouritesLoad.queryKey, {
+    onlyFocused: true,
+    data: (info) => {
+      const list: unknown = info?.favouriteAddresses;
+      if (isFavouriteList(list)) setFavourites(list);
+      else failed(t('rest_backend_500_error'));
+    },
+    error: (e) => failed(e instanceof Error ? e.message : ''),
+  });
+  useEffect(load, [load]);
 
-  const stored = useCallback((list: FavouriteAddress[]) => {
-    setChosen(undefined);
-    setFavourites(list);
-    setMode(FAVOURITES_SCREEN_MODE.LIST);
-  }, []);
+  const stored = useCallback(
+    (list: FavouriteAddress[]) => {
+      setChosen(undefined);
+      setFavourites(list);
+      setMode(FAVOURITES_SCREEN_MODE.LIST);
+      queryClient.setQueryData<UserInfo | null>(favouritesLoad.queryKey, (info) =>
+        info ? { ...info, favouriteAddresses: list } : info,
+      );
+    },
+    [queryClient],
+  );
 
   if (mode === FAVOURITES_SCREEN_MODE.BUILD && favourites) {
     return (

@@ -1,21 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { FeatureCollection, Point } from 'geojson';
-import { Fragment, useCallback, useContext, useMemo, useState } from 'react';
+import { Fragment, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RestService } from '@/core/api/RestService';
 import { getAddressText } from '@/core/domain/placeTexts';
 import { t } from '@/core/i18n';
-import { MapPlaces, PlacePopUp, placeAsSearchEnd, readLastPlaces, type LastVisitedPlace } from '@/places';
+import { MapPlaces, PlacePopUp, placeAsSearchEnd, useLastVisitedPlaces, type LastVisitedPlace } from '@/places';
 import { VisitedPlace } from '@/places';
 import { Line, LineType } from '@/ui/controls/Line';
 import { theme } from '@/ui/kitStyles';
 import { PopUpContext } from '@/ui/popup/PopUpContext';
-import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { Headline4, Subtitle2 } from '@/ui/typography/Typography';
-import { useLatestOnly } from '../../useLatestOnly';
 import { useStartSearch } from '../useStartSearch';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
 
 /** The places as map features at [longitude, latitude]: the backend's pairs put the latitude first. */
 export function placesAsFeatures(places: readonly LastVisitedPlace[]): FeatureCollection<Point> {
@@ -31,21 +25,9 @@ export function placesAsFeatures(places: readonly LastVisitedPlace[]): FeatureCo
 
 /** The places the rider lately travelled to or from, on a small map and as a list, reloaded on every focus. */
 export function LastVisitedPlaces() {
-  const [places, setPlaces] = useState<LastVisitedPlace[]>([]);
+  const places = useLastVisitedPlaces();
   const [showPopUp, closePopUp] = useContext(PopUpContext);
-  const { showErrorMessage } = useShowMessage();
   const startSearch = useStartSearch();
-  const begin = useLatestOnly();
-
-  const load = useCallback(() => {
-    const isLatest = begin();
-    RestService.getLastVisitedPlaces().then(
-      (answer) => isLatest() && setPlaces(readLastPlaces(answer)),
-      // The section keeps its last list.
-      (error: unknown) => isLatest() && showErrorMessage({ body: messageOf(error) }),
-    );
-  }, [begin, showErrorMessage]);
-  useFocusEffect(load);
 
   const features = useMemo(() => placesAsFeatures(places), [places]);
 
