@@ -170,7 +170,8 @@ async function exportBoth(): Promise<number> {
   };
   console.log('building the web export and the floor app...');
   execSync('npm run --silent export:web', { cwd: ROOT, stdio: 'ignore', env });
-  execSync('npx expo export --platform web --source-maps external', { cwd: FLOOR_DIR, stdio: 'ignore', env });
+  // The floor's small build starts from a clear cache: a cached transform kept the port of an earlier run.
+  execSync('npx expo export --platform web --source-maps external --clear', { cwd: FLOOR_DIR, stdio: 'ignore', env });
   assertBundleCarries(APP_DIST, server);
   assertBundleCarries(FLOOR_DIST, server);
   mkdirSync(dirname(PORT_NOTE), { recursive: true });
