@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { RestService } from '@/core/api/RestService';
 import type { Journey } from '@/core/domain/journey';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
 import { JourneyKeys } from '@/core/query/queryKeys';
 import { BookingUpdatedView } from '@/journeys/card/BookingUpdatedView';
@@ -43,7 +44,7 @@ export function Bookings() {
         for (const journey of fresh) void queryClient.invalidateQueries({ queryKey: JourneyKeys.updates(journey.id) });
       },
       // A failed load keeps the last list.
-      (error: unknown) => isLatest() && showErrorMessage({ body: error instanceof Error ? error.message : '' }),
+      (error: unknown) => isLatest() && showErrorMessage({ body: errorText(error, '') }),
     );
   }, [begin, queryClient, showErrorMessage]);
   useFocusEffect(load);

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { RestService } from '@/core/api/RestService';
+import { errorText } from '@/core/log/errorText';
 import type { AppNavigation } from '@/core/navigation/params';
 import { APP_SCREENS } from '@/core/navigation/routes';
 import { KovraAppService } from '@/core/services/KovraAppService';
@@ -14,8 +15,6 @@ import { useLatestOnly } from '../useLatestOnly';
 
 // Fixed English on purpose: it is not looked up in the translation tables.
 const NO_NAME = 'new user';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
 
 /**
  * The home screen's own loads: the rider's name on every focus; on the first show the push token and the two
@@ -63,7 +62,7 @@ export function useHomeLoads() {
         profileAnswered.current = true;
         if (!isLatest()) return;
         handleRiderAppErrors(error, navigation, current.current.auth, current.current.ui);
-        current.current.showErrorMessage({ body: messageOf(error) });
+        current.current.showErrorMessage({ body: errorText(error) });
       },
     );
   }, [begin, addCheck, navigation]);

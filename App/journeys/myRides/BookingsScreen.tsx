@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { Journey } from '@/core/domain/journey';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import type { PrivateScreenProps } from '@/core/navigation/params';
 import { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
 import { handleRiderAppErrors } from '@/core/services/LoginService';
@@ -24,7 +25,6 @@ import { Subtitle2 } from '@/ui/typography/Typography';
 import { Tabs, type TabEntry } from './components/Tabs';
 
 const keyOf = (journey: Journey) => String(journey.id);
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
 
 /** The rider's booked journeys in two tabs: those still to come, live, and those ended, missed or cancelled. */
 export function BookingsScreen({ navigation }: PrivateScreenProps<typeof BOOKING_FLOW_SCREENS.BOOKINGS>) {
@@ -53,7 +53,7 @@ export function BookingsScreen({ navigation }: PrivateScreenProps<typeof BOOKING
       if (ticket === latest.current) {
         const now = outside.current;
         handleRiderAppErrors(error, now.navigation, now.auth, now.ui);
-        now.showErrorMessage({ body: messageOf(error) });
+        now.showErrorMessage({ body: errorText(error) });
       }
     } finally {
       if (ticket === latest.current) {

@@ -2,12 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { RestService } from '@/core/api/RestService';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { AuthService } from '@/core/storage/AuthService';
 import { initialProfile, type ProfileForm } from '@/registration/forms';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { isTokenPair, profileBody, profileOf } from './profileScreenRules';
-
-const messageOf = (e: unknown) => (e instanceof Error && e.message ? e.message : t('rest_backend_500_error'));
 
 /**
  * The rider's profile as the backend keeps it: loaded on every focus, saved on request. `shown` is what the form
@@ -40,7 +39,7 @@ export function useProfile() {
         draw(profile);
       } catch (e) {
         if (ticket !== latest.current) return;
-        showErrorMessage({ body: messageOf(e) });
+        showErrorMessage({ body: errorText(e, t('rest_backend_500_error')) });
         // Whatever was typed before this focus is dropped; the last loaded values stay.
         if (!quiet) draw(loaded.current);
       } finally {
@@ -68,7 +67,7 @@ export function useProfile() {
         if (!isTokenPair(answer)) throw new Error(t('rest_backend_500_error'));
         await AuthService.saveTokens(answer.access_token, answer.refresh_token);
       } catch (e) {
-        showErrorMessage({ body: messageOf(e) });
+        showErrorMessage({ body: errorText(e, t('rest_backend_500_error')) });
         // The rider's typing stays, so a second try needs no retyping.
         if (ticket === latest.current) draw(form);
         setLoading(false);

@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { RestService } from '@/core/api/RestService';
 import type { FavouriteAddress } from '@/core/api/types';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import type { PrivateScreenProps } from '@/core/navigation/params';
 import type { APP_SCREENS } from '@/core/navigation/routes';
 import { AppUIContext } from '@/core/state/AppUIContext';
@@ -44,7 +45,7 @@ export function FavouritesScreen(_props: PrivateScreenProps<typeof APP_SCREENS.F
         }
         failure = t('rest_backend_500_error');
       } catch (e) {
-        failure = e instanceof Error ? e.message : '';
+        failure = errorText(e, '');
       }
       // The pop-up's button loads again; a tap beside it only closes it.
       if (shown) UIService.showErrorPopUp(uiRef.current, failure, () => setAttempt((n) => n + 1));

@@ -8,6 +8,7 @@ import type { TokenPair } from '@/core/api/types';
 import { TEXT_BOUNDS } from '@/core/domain/textBounds';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { AuthService } from '@/core/storage/AuthService';
@@ -30,7 +31,6 @@ import { VerticalSpacing16 } from '@/ui/typography/Spacers';
 import type { OnboardingStepProps } from './OnboardingTermsScreen';
 
 const theme = FlavorIdentifier.getTheme();
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 function isTokenPair(data: unknown): data is TokenPair {
   const pair = data as Partial<TokenPair> | undefined;
@@ -67,7 +67,7 @@ export function OnboardingProfileInfo({ onFormComplete }: OnboardingStepProps) {
             phoneNr: info?.mobile ?? '',
           });
         })
-        .catch((e: unknown) => focused && showErrorMessage({ body: messageOf(e) }))
+        .catch((e: unknown) => focused && showErrorMessage({ body: errorText(e) }))
         .finally(() => {
           if (!focused) return;
           setLoading(false);
@@ -91,7 +91,7 @@ export function OnboardingProfileInfo({ onFormComplete }: OnboardingStepProps) {
       await AuthService.saveTokens(answer.access_token, answer.refresh_token);
       onFormComplete();
     } catch (e) {
-      showErrorMessage({ body: messageOf(e) });
+      showErrorMessage({ body: errorText(e) });
     }
   };
 

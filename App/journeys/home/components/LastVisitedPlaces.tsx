@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { RestService } from '@/core/api/RestService';
 import { getAddressText } from '@/core/domain/placeTexts';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { MapPlaces, PlacePopUp, placeAsSearchEnd, readLastPlaces, type LastVisitedPlace } from '@/places';
 import { VisitedPlace } from '@/places';
 import { Line, LineType } from '@/ui/controls/Line';
@@ -14,8 +15,6 @@ import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { Headline4, Subtitle2 } from '@/ui/typography/Typography';
 import { useLatestOnly } from '../../useLatestOnly';
 import { useStartSearch } from '../useStartSearch';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
 
 /** The places as map features at [longitude, latitude]: the backend's pairs put the latitude first. */
 export function placesAsFeatures(places: readonly LastVisitedPlace[]): FeatureCollection<Point> {
@@ -42,7 +41,7 @@ export function LastVisitedPlaces() {
     RestService.getLastVisitedPlaces().then(
       (answer) => isLatest() && setPlaces(readLastPlaces(answer)),
       // The section keeps its last list.
-      (error: unknown) => isLatest() && showErrorMessage({ body: messageOf(error) }),
+      (error: unknown) => isLatest() && showErrorMessage({ body: errorText(error) }),
     );
   }, [begin, showErrorMessage]);
   useFocusEffect(load);
