@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RestService } from '@/core/api/RestService';
-import type { Journey } from '@/core/domain/journey';
+import { isJourney, type Journey } from '@/core/domain/journey';
 import { t } from '@/core/i18n';
 import { errorText } from '@/core/log/errorText';
 import { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
@@ -17,11 +17,6 @@ import { theme } from '@/ui/kitStyles';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { Headline4, Subtitle3 } from '@/ui/typography/Typography';
 import { useLatestOnly } from '../useLatestOnly';
-
-const isJourney = (value: unknown): value is Journey =>
-  typeof value === 'object' &&
-  value !== null &&
-  (typeof (value as Journey).id === 'string' || typeof (value as Journey).id === 'number');
 
 /** The rider's upcoming bookings as live cards, reloaded on every focus of the screen. */
 export function Bookings() {
