@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ConfigLoading } from '@/core/config/ConfigLoading';
 import { useDeviceTexts } from '@/core/i18n/useDeviceTexts';
+import { errorText } from '@/core/log/errorText';
 import { InitialNavigation } from '@/core/navigation/InitialNavigation';
 import { navigationLinking, navigationRef } from '@/core/navigation/navigationRef';
 import { queryClient } from '@/core/query/queryClient';
@@ -28,7 +29,7 @@ export function App() {
     }, STARTUP_PATIENCE_MS);
     KovraAppService.launch(updateConfig)
       .catch((e: unknown) => {
-        console.error(e instanceof Error ? e.message : String(e));
+        console.error(errorText(e));
         if (attempt.current === mine) setStartupFailed(true);
       })
       .finally(() => clearTimeout(patience));

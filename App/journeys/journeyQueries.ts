@@ -4,6 +4,7 @@ import { RestService } from '@/core/api/RestService';
 import type { JourneyDetailsResponse } from '@/core/api/types';
 import type { Journey, RecordId } from '@/core/domain/journey';
 import { JourneyUtils } from '@/core/domain/JourneyUtils';
+import { errorText } from '@/core/log/errorText';
 import { defaultQueryOptions } from '@/core/query/defaultQueryOptions';
 import { usePollsOpen } from '@/core/query/polls';
 import { JourneyKeys } from '@/core/query/queryKeys';
@@ -14,14 +15,12 @@ import { useLoading } from '@/ui/loading/LoadingContext';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { useScreenFocused } from '@/ui/screen/useScreenFocused';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
-
 /** Every view of a failing query reports it; the one pop-up slot shows one at a time. */
 export function useShowErrorResult({ result }: { result: Pick<UseQueryResult, 'isError' | 'error'> }) {
   const { showErrorMessage } = useShowMessage();
   const { isError, error } = result;
   useEffect(() => {
-    if (isError && error) showErrorMessage({ body: messageOf(error) });
+    if (isError && error) showErrorMessage({ body: errorText(error) });
   }, [isError, error, showErrorMessage]);
 }
 
@@ -91,7 +90,7 @@ export function useCancelJourneyMutation() {
         void queryClient.invalidateQueries({ queryKey: JourneyKeys.details(id) });
         void queryClient.invalidateQueries({ queryKey: JourneyKeys.updates(id) });
       } catch (error) {
-        showErrorMessage({ body: messageOf(error) });
+        showErrorMessage({ body: errorText(error) });
         throw error;
       } finally {
         setLoadingState(false);

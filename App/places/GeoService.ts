@@ -3,6 +3,7 @@ import { ROUTES } from '@/core/api/routes';
 import { buildAutocompleteRequest, type AutocompleteFilter } from '@/core/domain/autocomplete';
 import { hasPosition, isOnGlobe, type GeoAddress, type GeoCoordinate } from '@/core/domain/geoAddress';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { location } from '@/core/platform/location';
 import type { PositionFix } from '@/core/platform/location/types';
 import { AdapterService } from '@/core/services/AdapterService';
@@ -11,8 +12,6 @@ import { PermissionService } from '@/core/services/PermissionService';
 export type { PositionFix } from '@/core/platform/location/types';
 
 export const NO_LOCATION_PERMISSION = 'Location permission not available';
-
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
  * An answer of the right status but the wrong shape: a failure like a backend fault, so no half place is
@@ -71,7 +70,7 @@ export class GeoService {
       location
         .currentPosition()
         .then(onSuccess, onError)
-        .catch((e: unknown) => console.warn('a position callback failed', messageOf(e)));
+        .catch((e: unknown) => console.warn('a position callback failed', errorText(e)));
       return;
     }
     if (afterRequest) {
@@ -82,6 +81,6 @@ export class GeoService {
     // Not awaited: the caller goes on while the rider answers the prompt; the second run does the rest.
     PermissionService.requestLocationPermission()
       .then(() => GeoService.getUserLocation(onSuccess, onError, true))
-      .catch((e: unknown) => console.warn('could not ask for the position permission', messageOf(e)));
+      .catch((e: unknown) => console.warn('could not ask for the position permission', errorText(e)));
   }
 }

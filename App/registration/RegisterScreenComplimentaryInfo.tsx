@@ -1,23 +1,22 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useMemo } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import { RegistrationMethod } from '@/core/domain/enums';
-import { TEXT_BOUNDS } from '@/core/domain/textBounds';
 import { t } from '@/core/i18n';
 import { APP_SCREENS, REGISTRATION_SCREENS } from '@/core/navigation/routes';
 import { TRACKING_ACTION, TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { HAS_REG_FLOW, LAST_NAME_REQUIRED, PHONE_NUMBER_REQUIRED } from '@/registration/profile/profileRules';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { FormTextField } from '@/ui/form/FormTextField';
-import { PhoneInputField } from '@/ui/phone';
-import { VerticalSpacing16 } from '@/ui/typography/Spacers';
 import { LoginLink, StepFrame, stepStyles } from './components/StepFrame';
+import { ProfileFields } from './profile/ProfileFields';
 import { ComplementaryInfoSchema, complementarySchemaFor, type ComplementaryInfoForm } from './registrationRules';
 import { RegistrationService } from './RegistrationService';
 import { useStepPassword, useStoredForm, type StepNavigation, type StepRoute, trackStep } from './useRegistrationSteps';
+
+const LEFT_FIELD = { firstName: 'First Name', lastName: 'Last Name' } as const;
 
 const frame = () => ({
   route: REGISTRATION_SCREENS.COMPLEMENTARY_INFO,
@@ -81,7 +80,6 @@ function ComplementaryForm({ start, password, navigation }: FormProps) {
   const lastNameRequired = required.includes(LAST_NAME_REQUIRED) || !configured;
   const phoneRequired =
     required.includes(PHONE_NUMBER_REQUIRED) || method === RegistrationMethod.MOBILE_NUMBER || !configured;
-  const left = (field: keyof ComplementaryInfoForm) => formState.touchedFields[field] === true || formState.isSubmitted;
   const errorOf = (field: keyof ComplementaryInfoForm) => formState.errors[field]?.message;
   const blocked =
     !values.firstName ||
@@ -114,41 +112,15 @@ function ComplementaryForm({ start, password, navigation }: FormProps) {
 
   return (
     <StepFrame {...frame()} footer={footer}>
-      <FormTextField
+      <ProfileFields
         control={control}
-        name="firstName"
-        testID="firstName"
-        maxLength={TEXT_BOUNDS.NAME}
-        label={t('complementary_info_screen_first_name')}
-        onLeave={() => trackStep('First Name', TRACKING_ACTION.TEXT_INPUT)}
-        autoComplete="given-name"
-      />
-      <VerticalSpacing16 />
-      <FormTextField
-        control={control}
-        name="lastName"
-        testID="lastName"
-        maxLength={TEXT_BOUNDS.NAME}
-        label={t('complementary_info_screen_last_name')}
-        required={lastNameRequired}
-        onLeave={() => trackStep('Last Name', TRACKING_ACTION.TEXT_INPUT)}
-        autoComplete="family-name"
-      />
-      <VerticalSpacing16 />
-      <Controller
-        control={control}
-        name="phoneNr"
-        render={({ field }) => (
-          <PhoneInputField
-            label={t('profile_screen_phone')}
-            required={phoneRequired}
-            value={start.phoneNr}
-            onChange={(text) => field.onChange(text)}
-            onBlur={field.onBlur}
-            errors={formState.isDirty || formState.isSubmitted ? errorOf('phoneNr') : undefined}
-            touched={left('phoneNr')}
-          />
-        )}
+        phoneStart={start.phoneNr}
+        lastNameRequired={lastNameRequired}
+        phoneRequired={phoneRequired}
+        phoneRule="once left after a change"
+        withTestIDs
+        nameAutoComplete
+        onLeaveName={(field) => trackStep(LEFT_FIELD[field], TRACKING_ACTION.TEXT_INPUT)}
       />
     </StepFrame>
   );

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { RestService } from '@/core/api/RestService';
 import type { ConsentAnswer, ConsentQuestion } from '@/core/api/types';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { APP_SCREENS, REGISTRATION_SCREENS } from '@/core/navigation/routes';
 import { KovraAppService } from '@/core/services/KovraAppService';
 import { TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
@@ -42,7 +43,7 @@ export function RegisterScreenTermsAndConditions() {
     const [save, request] = await Promise.allSettled([saved, requested]);
     setLoadingState(false);
     if (save.status === 'rejected') {
-      showErrorMessage({ body: save.reason instanceof Error ? save.reason.message : String(save.reason) });
+      showErrorMessage({ body: errorText(save.reason) });
     } else if (request.status === 'rejected') {
       showErrorMessage(sendErrorMessage(request.reason));
     } else {

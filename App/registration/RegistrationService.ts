@@ -1,6 +1,7 @@
 import { RestService } from '@/core/api/RestService';
 import type { RegistrationData, TokenPair } from '@/core/api/types';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { KovraAppService } from '@/core/services/KovraAppService';
 import type { AppUIContextValue } from '@/core/state/AppUIContext';
 import type { AuthContextValue } from '@/core/state/AuthContext';
@@ -36,8 +37,6 @@ function findingsOf(answer: unknown): FieldFindings {
   }
   return findings;
 }
-
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The four-step registration of a new rider. The password travels only as an argument, never to the device. */
 export class RegistrationService {
@@ -83,7 +82,7 @@ export class RegistrationService {
     try {
       return findingsOf(await RestService.postValidatePrimaryInfo({ email: values.email, password: values.password }));
     } catch (e) {
-      if (isLatest()) UIService.showErrorPopUp(ui, messageOf(e));
+      if (isLatest()) UIService.showErrorPopUp(ui, errorText(e));
       return {};
     }
   }

@@ -12,3 +12,4 @@ export {
   type ChangePasswordForm,
   type ProfileForm,
 } from './profile/profileRules';
+export { ProfileFields } from './profile/ProfileFields';

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
+import { errorText } from '@/core/log/errorText';
 import { REGISTRATION_SCREENS } from '@/core/navigation/routes';
 import { TRACKING_ACTION, TRACKING_CATEGORY, TrackingService } from '@/core/services/TrackingService';
 import { AppUIContext } from '@/core/state/AppUIContext';
@@ -15,8 +16,6 @@ export const trackStep = (name: string, action: string = TRACKING_ACTION.BUTTON_
 export interface StepRoute {
   params?: { password?: unknown };
 }
-
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
  * The stored form, read once when the step is first shown. An unreadable store still ends the spinner: the step
@@ -43,7 +42,7 @@ export function useStoredForm(): RegistrationData | undefined {
           mobile: '',
           uuid: '',
         });
-        showErrorMessage({ body: messageOf(e) });
+        showErrorMessage({ body: errorText(e) });
       });
     return () => {
       shown = false;

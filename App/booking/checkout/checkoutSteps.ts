@@ -3,6 +3,7 @@ import { RIDETRIP_TYPE } from '@/core/domain/enums';
 import type { PaymentMethod } from '@/core/domain/enums';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
 import { BookingService } from '@/core/services/BookingService';
 import { resetBookingRoad } from '@/core/services/resetBookingRoad';
@@ -38,8 +39,6 @@ export interface CheckoutState {
   /** Whether a payment of this screen is running; one runs at a time. */
   attempt: { running: boolean };
 }
-
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : '');
 
 /**
  * The check-out's steps from the press of "pay now" to the home screen. One payment runs at a time: the
@@ -104,7 +103,7 @@ export function createCheckoutSteps(read: () => CheckoutState) {
           : await BookingService.book(booking, method, requestId, comment, search.activeRequest.riderCreationRequest);
     } catch (e) {
       setLoading(false);
-      showBookingFailed(messageOf(e), requestId !== undefined);
+      showBookingFailed(errorText(e, ''), requestId !== undefined);
       return;
     }
     setLoading(false);
@@ -175,7 +174,7 @@ export function createCheckoutSteps(read: () => CheckoutState) {
     } catch (e) {
       ended();
       setLoading(false);
-      messages.showErrorMessage({ body: messageOf(e) });
+      messages.showErrorMessage({ body: errorText(e, '') });
     }
   }
 

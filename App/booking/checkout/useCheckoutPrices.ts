@@ -4,6 +4,7 @@ import type { PricedRide, ReductionCard } from '@/core/api/types';
 import type { SearchResults } from '@/core/domain/booking';
 import type { Journey, OfferLine } from '@/core/domain/journey';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { buildFareTypeRows, priceUpdateBody } from './checkoutRules';
 import type { FareTypeDiscount } from './types';
 
@@ -11,8 +12,6 @@ export interface OfferLines {
   first: OfferLine[];
   second: OfferLine[];
 }
-
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : '');
 
 const isLine = (line: unknown): boolean =>
   typeof line === 'object' &&
@@ -69,7 +68,7 @@ export function useCheckoutPrices(
         if (mounted.current) setReductionCards(Array.isArray(list) ? list : []);
       },
       (e: unknown) => {
-        if (mounted.current) error.current(messageOf(e));
+        if (mounted.current) error.current(errorText(e, ''));
       },
     );
   }, []);
@@ -106,7 +105,7 @@ export function useCheckoutPrices(
       },
       (e: unknown) => {
         if (!isLatest()) return;
-        error.current(messageOf(e));
+        error.current(errorText(e, ''));
       },
     );
     // A new request for every change of the rows; the journeys and results stand still on this screen.

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { RestService } from '@/core/api/RestService';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 
 /** A skill the vehicle must offer; the backend's key is also its text, shown as it comes. */
@@ -35,7 +36,7 @@ export function useSkills(): SkillOption[] {
         if (mounted) setOptions([...new Set(answer)].map((key) => ({ key, text: key })));
       })
       .catch((error: unknown) => {
-        if (mounted) showError.current({ body: error instanceof Error ? error.message : String(error) });
+        if (mounted) showError.current({ body: errorText(error) });
       });
     return () => {
       mounted = false;

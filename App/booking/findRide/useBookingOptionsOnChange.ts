@@ -1,12 +1,11 @@
 import { useContext, useEffect, useRef } from 'react';
 import type { SearchRequest } from '@/core/domain/searchRequest';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { BookingService } from '@/core/services/BookingService';
 import { BookingContext } from '@/core/state/BookingContext';
 import { useLoading } from '@/ui/loading/LoadingProvider';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
-
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
  * Every write of the request while the screen is shown, with both ends, asks whether the operator serves them:
@@ -51,7 +50,7 @@ export function useBookingOptionsOnChange(request: SearchRequest, focused: boole
       (e: unknown) => {
         if (call !== newest.current) return;
         latest.current.setLoadingState(false);
-        latest.current.showErrorMessage({ body: messageOf(e) });
+        latest.current.showErrorMessage({ body: errorText(e) });
       },
     );
   }, [request]);

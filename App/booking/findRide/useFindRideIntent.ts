@@ -3,13 +3,12 @@ import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 import { AUTOCOMPLETE_FILTERS } from '@/core/domain/autocomplete';
 import { hasPosition, type GeoAddress } from '@/core/domain/geoAddress';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { fetchAddressAutoCompletion, GeoService } from '@/places';
 import { useLoading } from '@/ui/loading/LoadingProvider';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import type { FindRideForm } from './findRideForm';
 import { planIntent, readPageIntent, type IntentLookUp } from './pageIntent';
-
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** A link's point is looked up afresh, past the cache; a text takes its first hit with a position. */
 async function findPlace(lookUp: IntentLookUp, queryClient: QueryClient): Promise<GeoAddress | undefined> {
@@ -72,7 +71,7 @@ export function useFindRideIntent(intent: unknown, setForm: Dispatch<SetStateAct
         pending = false;
         if (!current()) return;
         setLoading(false);
-        showError({ body: messageOf(e) });
+        showError({ body: errorText(e) });
       },
     );
     return () => {

@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 import type { GeoAddress } from '@/core/domain/geoAddress';
+import { errorText } from '@/core/log/errorText';
 import { fetchReverseGeoCode, GeoService } from '@/places';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { withDatesAt, type FindRideForm } from './findRideForm';
 
 const ignore = () => undefined;
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
  * Each time the screen gains focus without an origin: the dates start again from now, and the place at the phone's
@@ -31,7 +31,7 @@ export function usePositionOrigin(origin: GeoAddress | undefined, setForm: Dispa
         fetchReverseGeoCode({ coordinates, queryClient }).then(
           (place) => setForm((form) => (form.origin ? form : { ...form, origin: place })),
           (e: unknown) => {
-            if (focused) latest.current.showErrorMessage({ body: messageOf(e) });
+            if (focused) latest.current.showErrorMessage({ body: errorText(e) });
           },
         );
       };

@@ -7,6 +7,7 @@ import type { ConfigData } from '@/core/config/ConfigData';
 import { JOURNEY_TYPE } from '@/core/domain/enums';
 import type { Journey } from '@/core/domain/journey';
 import { JourneyUtils } from '@/core/domain/JourneyUtils';
+import { formatMoney } from '@/core/domain/money';
 import { t } from '@/core/i18n';
 import type { PrivateStackParams } from '@/core/navigation/params';
 import { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
@@ -25,13 +26,10 @@ import { Overline } from '@/ui/typography/Typography';
 import { BookingResume } from './BookingResume';
 import { bookingResume, priceIsHidden, type BookingResumeModel } from './bookingResume';
 import { EmptyResults } from './EmptyResults';
-import { formatPrice } from './formatPrice';
 import { ResultDetails } from './ResultDetails';
 import { ResultsFooter } from './ResultsFooter';
 import { ReservationTimer } from '../reservation/ReservationTimer';
 import { useReservationExpiry } from '../reservation/useReservationExpiry';
-
-export { formatPrice };
 
 export interface ResultsProps {
   journeys?: Journey[];
@@ -124,7 +122,10 @@ export function Results({ journeys, emptyResultMessage, isReturn = false, onSele
 
   const chosen = selected === undefined ? undefined : list[selected];
   const price = chosen?.summary?.price;
-  const total = chosen && !priceIsHidden(chosen) && typeof price === 'number' ? formatPrice(price, config) : undefined;
+  const total =
+    chosen && !priceIsHidden(chosen) && typeof price === 'number'
+      ? formatMoney(price, config?.appDefaults?.currencyCode)
+      : undefined;
   const showTimer = reservedUntil !== undefined && searchAt !== undefined && focused;
 
   return (

@@ -5,7 +5,6 @@ import type { Journey } from '@/core/domain/journey';
 import { makeJourney, makeLeg, makeLegTime, makeOnDemandLeg, makeRide } from '@/core/testing/fixtures';
 import { BookingResume } from './BookingResume';
 import { bookingResume } from './bookingResume';
-import { formatPrice } from './formatPrice';
 import { remoteConfiguration } from '../../../dev-backend/seed/config';
 
 const NBSP = /\u00a0/g;
@@ -62,12 +61,12 @@ describe('bookingResume', () => {
   });
 });
 
-describe('formatPrice', () => {
+describe('the price of a result', () => {
   it.each<[string, ConfigData | undefined, string]>([
     ['euros before a configuration is loaded', undefined, '€3.50'],
     ["the configuration's currency", new ConfigData({ ...remoteConfiguration, currencyCode: 'CHF' }), 'CHF 3.50'],
-  ])('writes %s', (_, config, text) => {
-    expect(plain(formatPrice(350, config))).toBe(text);
+  ])('is written in %s', (_, config, text) => {
+    expect(plain(bookingResume(makeJourney({ summary: { price: 350 } }), config).price)).toBe(text);
   });
 });
 

@@ -1,11 +1,11 @@
 import type { ConfigData } from '@/core/config/ConfigData';
 import type { Journey, LegTime } from '@/core/domain/journey';
 import { JourneyUtils } from '@/core/domain/JourneyUtils';
+import { formatMoney } from '@/core/domain/money';
 import { TimeUtils } from '@/core/domain/TimeUtils';
 import { t } from '@/core/i18n';
 import { labelsOf, resumeOf, type RouteResumeLeg, type ServiceLabel } from '@/journeys';
 import { legsOf } from '@/journeys';
-import { formatPrice } from './formatPrice';
 
 /** What one result card shows of a journey. */
 export interface BookingResumeModel {
@@ -40,7 +40,8 @@ export function bookingResume(journey: Journey, config?: Pick<ConfigData, 'appDe
   return {
     time: `${start} - ${end}`,
     duration: t('results_screen_results_journey_duration', [minutes ?? '--']),
-    price: priceIsHidden(journey) || typeof price !== 'number' ? '' : formatPrice(price, config),
+    price:
+      priceIsHidden(journey) || typeof price !== 'number' ? '' : formatMoney(price, config?.appDefaults?.currencyCode),
     legs: legs.map(resumeOf),
     isEco: journey.summary?.transportationService?.ecologicalTravel === true,
     hasOnDemandAndPublic: JourneyUtils.hasOnDemandLeg(journey) && JourneyUtils.hasPublicTransportation(journey),

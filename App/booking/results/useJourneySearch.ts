@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import type { SearchResults } from '@/core/domain/booking';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { BookingService } from '@/core/services/BookingService';
 import { BookingContext } from '@/core/state/BookingContext';
 import { ResultsContext } from '@/core/state/ResultsContext';
@@ -63,7 +64,7 @@ export function useJourneySearch(): { emptyResultMessage: string; searching: boo
         setResults(answer);
       } catch (error) {
         if (!isLatest()) return;
-        setEmptyResultMessage((error instanceof Error && error.message) || noResults());
+        setEmptyResultMessage(errorText(error, noResults()));
         setResults(undefined);
       } finally {
         running = false;

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import type { Journey } from '@/core/domain/journey';
+import { isJourney, type Journey } from '@/core/domain/journey';
 import { t } from '@/core/i18n';
 import type { PrivateScreenProps } from '@/core/navigation/params';
 import { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
@@ -23,19 +23,15 @@ import { routeMapHeight, routeSnapPoints } from './routeLayout';
 
 const heightOf = (e: LayoutChangeEvent) => e.nativeEvent.layout.height;
 
-const isJourney = (value: unknown): value is Journey =>
-  typeof value === 'object' &&
-  value !== null &&
-  (typeof (value as Journey).id === 'string' || typeof (value as Journey).id === 'number') &&
-  Array.isArray((value as Journey).legs) &&
-  (value as Journey).legs.length > 0;
+const isRoute = (value: unknown): value is Journey =>
+  isJourney(value) && Array.isArray(value.legs) && value.legs.length > 0;
 
 /** A search result's whole route on the map before the rider chooses it, its timeline and the reservation's time. */
 export function RouteScreen({ route }: PrivateScreenProps<typeof BOOKING_FLOW_SCREENS.ROUTE>) {
   const param: unknown = route.params?.journey;
   // Copied whenever the parameter changes to a journey; anything else (an address, a reload) shows nothing.
   const [shown, setShown] = useState<{ param?: unknown; journey?: Journey }>({});
-  if (param !== shown.param) setShown({ param, journey: isJourney(param) ? param : shown.journey });
+  if (param !== shown.param) setShown({ param, journey: isRoute(param) ? param : shown.journey });
   const journey = shown.journey;
 
   const [areaHeight, setAreaHeight] = useState(400);

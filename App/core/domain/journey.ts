@@ -136,3 +136,9 @@ export interface Journey {
   summary?: JourneySummary;
   [key: string]: unknown;
 }
+
+/** Whether a value from an answer or a route parameter is a journey record: an object with an id. */
+export const isJourney = (value: unknown): value is Journey =>
+  typeof value === 'object' &&
+  value !== null &&
+  (typeof (value as Journey).id === 'string' || typeof (value as Journey).id === 'number');

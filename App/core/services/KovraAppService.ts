@@ -4,6 +4,7 @@ import { RestService } from '@/core/api/RestService';
 import { APP_VERSION } from '@/core/config/appVersion';
 import { ConfigData, type RawConfiguration } from '@/core/config/ConfigData';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
+import { errorText } from '@/core/log/errorText';
 import { logAndGoOn, logFailure } from '@/core/log/logAndGoOn';
 import { crypto } from '@/core/platform/crypto';
 import { push } from '@/core/platform/push';
@@ -44,7 +45,7 @@ export class KovraAppService {
       KovraAppService.saveBackendUrl(backendUrl);
       KovraAppService.saveSomeConfigValuesToDevice(raw).catch(logAndGoOn('could not store the display time zone'));
     } catch (e) {
-      const message = e instanceof Error ? e.message : String(e);
+      const message = errorText(e);
       throw new Error(`AppService.launch() failed${message}`, { cause: e });
     }
   }

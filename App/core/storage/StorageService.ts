@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { errorText } from '@/core/log/errorText';
 import { secureStore } from '@/core/platform/secureStore';
 import { SECURE_KEYS } from './storageKeys';
 
 function storageError(firstPiece: string, key: string, cause: unknown): Error {
-  const reason = cause instanceof Error ? cause.message : String(cause);
+  const reason = errorText(cause);
   return new Error(`${firstPiece}" + ${key} + ", reason:${reason}`);
 }
 

@@ -5,7 +5,7 @@ import type { Journey } from '@/core/domain/journey';
 import { t } from '@/core/i18n';
 import type { PrivateScreenProps } from '@/core/navigation/params';
 import { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
-import { BookingContentUpdatedView } from '@/journeys/card/BookingContentUpdatedView';
+import { BookingUpdatedView } from '@/journeys/card/BookingUpdatedView';
 import { useGetJourneyDetails } from '@/journeys/journeyQueries';
 import { filterEmptyJourneyLegs } from '@/journeys/model/journeyLegs';
 import { JourneyService } from '@/journeys/model/JourneyService';
@@ -56,13 +56,11 @@ export function BookingScreen({ route }: PrivateScreenProps<typeof BOOKING_FLOW_
             {journey && timelineJourney ? (
               <>
                 <View onLayout={(e) => setCardHeight(heightOf(e))} testID="booking-card-block">
-                  <BookingContentUpdatedView
+                  <BookingUpdatedView
                     journey={journey}
                     showPickupInformation
                     showStateAndOptions
-                    paddingHorizontal={18}
-                    expanded={false}
-                    expandedContainerStyle={styles.expanded}
+                    content={{ paddingHorizontal: 18, expanded: false, expandedContainerStyle: styles.expanded }}
                     onCancel={nothing}
                   />
                 </View>

@@ -43,6 +43,17 @@ describe('booking card', () => {
     expect(screen.queryByTestId('booking-options')).toBeNull();
   });
 
+  it('as content alone (the booking screen): the content laid out as asked, without the ticket strip', () => {
+    renderWithProviders(
+      <BookingUpdatedView journey={journey} preventUpdates showStateAndOptions content={{ expanded: true }}>
+        <Text>timeline</Text>
+      </BookingUpdatedView>,
+    );
+    expect(screen.getByTestId('journey-id-j7')).toBeTruthy();
+    expect(screen.getByText('timeline')).toBeTruthy();
+    expect(screen.queryByText('View Ticket')).toBeNull();
+  });
+
   it('as the check-out card: a press does nothing and no ticket strip shows', () => {
     const onPress = jest.fn();
     renderWithProviders(<Booking booking={{ ...buildBooking(journey), onPress }} enableExpand={false} />);

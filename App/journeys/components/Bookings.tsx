@@ -2,8 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RestService } from '@/core/api/RestService';
-import type { Journey } from '@/core/domain/journey';
+import { isJourney, type Journey } from '@/core/domain/journey';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
 import { JourneyKeys, JourneyListKeys } from '@/core/query/queryKeys';
 import { useFocusedQuery, type ScreenLoad } from '@/core/query/screenLoads';
@@ -15,11 +16,6 @@ import { ErrorBoundary } from '@/ui/errors/ErrorBoundary';
 import { theme } from '@/ui/kitStyles';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { Headline4, Subtitle3 } from '@/ui/typography/Typography';
-
-const isJourney = (value: unknown): value is Journey =>
-  typeof value === 'object' &&
-  value !== null &&
-  (typeof (value as Journey).id === 'string' || typeof (value as Journey).id === 'number');
 
 // The filtered records are made once per load, so the cards and timelines keep them between draws.
 const upcomingLoad: ScreenLoad<Journey[]> = {
@@ -45,7 +41,7 @@ export function Bookings() {
   // A failed load keeps the last list.
   const reload = useFocusedQuery(upcomingLoad, {
     data: setJourneys,
-    error: (error) => showErrorMessage({ body: error instanceof Error ? error.message : '' }),
+    error: (error) => showErrorMessage({ body: errorText(error, '') }),
   });
   const load = useCallback(() => void reload(), [reload]);
 

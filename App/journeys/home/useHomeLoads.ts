@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { UserInfo } from '@/core/api/types';
+import { errorText } from '@/core/log/errorText';
 import type { AppNavigation } from '@/core/navigation/params';
 import { APP_SCREENS } from '@/core/navigation/routes';
 import { useFocusedQuery } from '@/core/query/screenLoads';
@@ -15,8 +16,6 @@ import { checkForTermCompliance, onboardingPages, profileCheck, type OnboardingC
 
 // Fixed English on purpose: it is not looked up in the translation tables.
 const NO_NAME = 'new user';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
 
 /**
  * The home screen's own loads: the rider's name on every focus; on the first show the push token and the two
@@ -54,7 +53,7 @@ export function useHomeLoads() {
       profileAnswered.current = true;
       if (!navigation.isFocused()) return;
       handleRiderAppErrors(error, navigation, auth, ui);
-      showErrorMessage({ body: messageOf(error) });
+      showErrorMessage({ body: errorText(error) });
     },
   });
 

@@ -1,6 +1,6 @@
 import { RestService } from '@/core/api/RestService';
 import type { BookedRidesQuery, JourneyPage } from '@/core/api/types';
-import type { Journey } from '@/core/domain/journey';
+import { isJourney, type Journey } from '@/core/domain/journey';
 import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import { myRidesList, type MyRidesTab } from './myRidesList';
 
@@ -23,11 +23,6 @@ const BOOKED_RIDES: BookedRidesQuery = {
   showFinished: true,
   showNotFinished: true,
 };
-
-const isJourney = (value: unknown): value is Journey =>
-  typeof value === 'object' &&
-  value !== null &&
-  (typeof (value as Journey).id === 'string' || typeof (value as Journey).id === 'number');
 
 const journeysOf = (page: JourneyPage | undefined): Journey[] =>
   Array.isArray(page?.data) ? page.data.filter(isJourney) : [];

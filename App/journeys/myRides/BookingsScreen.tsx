@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { Journey } from '@/core/domain/journey';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import type { PrivateScreenProps } from '@/core/navigation/params';
 import { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
 import { JourneyListKeys } from '@/core/query/queryKeys';
@@ -33,7 +34,6 @@ const tabLoad = (tab: MyRidesTab): ScreenLoad<Journey[]> => ({
   queryKey: JourneyListKeys.booked(MyRidesService.bookedRidesQuery(tab)),
   queryFn: async () => (await MyRidesService.getBookedRides(tab)).map(filterEmptyJourneyLegs),
 });
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
 
 /** The rider's booked journeys in two tabs: those still to come, live, and those ended, missed or cancelled. */
 export function BookingsScreen({ navigation }: PrivateScreenProps<typeof BOOKING_FLOW_SCREENS.BOOKINGS>) {
@@ -59,7 +59,7 @@ export function BookingsScreen({ navigation }: PrivateScreenProps<typeof BOOKING
     error: (error) => {
       const now = outside.current;
       handleRiderAppErrors(error, now.navigation, now.auth, now.ui);
-      now.showErrorMessage({ body: messageOf(error) });
+      now.showErrorMessage({ body: errorText(error) });
     },
   });
 

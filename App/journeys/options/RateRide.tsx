@@ -5,6 +5,7 @@ import type { RideRatingAnswer, RideRatingQuestion } from '@/core/api/types';
 import type { Journey } from '@/core/domain/journey';
 import { JourneyUtils } from '@/core/domain/JourneyUtils';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { legsOf } from '@/journeys/model/journeyLegs';
 import { Link } from '@/ui/buttons/Link';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -32,8 +33,6 @@ const FEWEST_QUESTION_POINTS = 200;
 function questionsHeight(windowHeight: number): number {
   return Math.max(FEWEST_QUESTION_POINTS, Math.floor(windowHeight * (1 - CARD_TOP) - AROUND_QUESTIONS));
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
 
 /** The saved answers, and one of value 1 for each question the rider has not answered yet. */
 export function completeAnswers(
@@ -70,7 +69,7 @@ export function RateRide({ booking, onClose, style }: RateRideProps) {
         setAnswers(completeAnswers(asked, saved, rideId));
         setLoading(false);
       } catch (error) {
-        if (!gone) showErrorMessage({ body: messageOf(error) });
+        if (!gone) showErrorMessage({ body: errorText(error) });
       } finally {
         setLoadingState(false);
       }
@@ -97,7 +96,7 @@ export function RateRide({ booking, onClose, style }: RateRideProps) {
     }
     setLoadingState(false);
     onClose();
-    if (failure !== undefined) showErrorMessage({ body: messageOf(failure) });
+    if (failure !== undefined) showErrorMessage({ body: errorText(failure) });
   };
 
   const answerOf = (q: RideRatingQuestion) => answers.find((a) => a.ratingQuestion?.id === q.id);

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { RestService } from '@/core/api/RestService';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { useLoading } from '@/ui/loading/LoadingContext';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { FileService } from './FileService';
@@ -13,8 +14,6 @@ export function isPdf(bytes: unknown): bytes is ArrayBuffer {
   const head = new Uint8Array(bytes, 0, PDF_MAGIC.length);
   return PDF_MAGIC.every((b, i) => head[i] === b);
 }
-
-const messageOf = (e: unknown) => (e instanceof Error && e.message ? e.message : t('rest_backend_500_error'));
 
 /** The personal data the operator keeps, downloaded as a PDF and saved under the time of the download. */
 export function useDataDownload() {
@@ -34,7 +33,7 @@ export function useDataDownload() {
         });
       }
     } catch (e) {
-      showErrorMessage({ body: messageOf(e) });
+      showErrorMessage({ body: errorText(e, t('rest_backend_500_error')) });
     } finally {
       setLoadingState(false);
     }

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isAllowedBaseUrl } from '@/core/api/http';
+import { errorText } from '@/core/log/errorText';
 import { browser } from '@/core/platform/browser';
 import { settings } from '@/core/settings';
 import { AppUIContext } from '@/core/state/AppUIContext';
@@ -23,7 +24,7 @@ export function TestScreen() {
       return;
     }
     browser.open(settings.testPageUrl).catch((e: unknown) => {
-      UIService.showError(ui, 'Failed to open the test page', e instanceof Error ? e.message : String(e));
+      UIService.showError(ui, 'Failed to open the test page', errorText(e));
     });
   };
   return (

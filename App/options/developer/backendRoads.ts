@@ -2,6 +2,7 @@ import { keepBackendBaseUrl } from '@/core/api/backendBase';
 import { isAllowedBaseUrl } from '@/core/api/http';
 import { RestService } from '@/core/api/RestService';
 import { ConfigData } from '@/core/config/ConfigData';
+import { errorText } from '@/core/log/errorText';
 import { KovraAppService } from '@/core/services/KovraAppService';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { StorageService } from '@/core/storage/StorageService';
@@ -81,5 +82,5 @@ export async function applyAddress(address: string, steps: RoadSteps): Promise<v
 
 /** What a failure tells the tester under its title. */
 export function failureText(e: unknown): string {
-  return e instanceof Error && e.message !== '' ? e.message : 'The backend did not answer as expected';
+  return errorText(e, 'The backend did not answer as expected');
 }

@@ -5,6 +5,7 @@ import { RestService } from '@/core/api/RestService';
 import type { NotificationSettings } from '@/core/api/types';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { BOOKING_FLOW_SCREENS } from '@/core/navigation/routes';
 import { NotificationSettingsKeys } from '@/core/query/queryKeys';
 import { useAnswers, useLoadNow, useScreenQuery, type ScreenLoad } from '@/core/query/screenLoads';
@@ -36,8 +37,6 @@ const settingsLoad: ScreenLoad<NotificationSettings> = {
   },
 };
 
-const messageOf = (e: unknown) => (e instanceof Error && e.message ? e.message : t('rest_backend_500_error'));
-
 /** The channels and kinds of notification the backend may send this rider. */
 export function NotificationSettingsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -68,7 +67,7 @@ export function NotificationSettingsScreen() {
       setSaveDisabled(true);
     },
     error: (e) => {
-      showErrorMessage({ body: messageOf(e) });
+      showErrorMessage({ body: errorText(e, t('rest_backend_500_error')) });
       // Opened from the drawer the screen has the home screen below it; should it be alone, it opens home.
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.navigate(BOOKING_FLOW_SCREENS.HOME);
@@ -113,7 +112,7 @@ export function NotificationSettingsScreen() {
             if (toSend) await RestService.postNotificationsSettings(toSend);
           } catch (e) {
             // The edits and the enabled button stay, so the rider can try again.
-            showErrorMessage({ body: messageOf(e) });
+            showErrorMessage({ body: errorText(e, t('rest_backend_500_error')) });
             return;
           }
           // Changes made while the save was on its way were not sent: they stay, with the button to save them.

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { t } from '@/core/i18n';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
-import type { ProfileForm } from '@/registration/forms';
+import { ProfileFields, type ProfileForm } from '@/registration/forms';
 import { Button } from '@/ui/buttons/Button';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { Header } from '@/ui/header/Header';
@@ -17,7 +17,6 @@ import { ScreenKeyboardAvoidingView } from '@/ui/screen/ScreenKeyboardAvoidingVi
 import { VerticalSpacing16, VerticalSpacing32 } from '@/ui/typography/Spacers';
 import { Body2 } from '@/ui/typography/Typography';
 import { PasswordSheet, type PasswordSheetHandle } from './PasswordSheet';
-import { ProfileFields } from './ProfileFields';
 import { lastNameRequired, profileScreenSchema, requiredFieldsOf } from './profileScreenRules';
 import { useAccountDeletion } from './useAccountDeletion';
 import { useProfile } from './useProfile';
@@ -57,7 +56,7 @@ function ProfileContent({ values, required, onSubmit }: ContentProps) {
   const { handleDeleteAccount } = useAccountDeletion({ confirmLabel: t('popup_ok_btn') });
   const schema = useMemo(() => profileScreenSchema(required), [required]);
   const sheet = useRef<PasswordSheetHandle>(null);
-  const { control, handleSubmit, formState } = useForm<ProfileForm>({
+  const { control, handleSubmit } = useForm<ProfileForm>({
     resolver: zodResolver(schema),
     mode: 'all',
     defaultValues: values,
@@ -76,12 +75,17 @@ function ProfileContent({ values, required, onSubmit }: ContentProps) {
     <View style={styles.fill}>
       <ScreenBody scrollViewContainerStyle={styles.body}>
         <VerticalSpacing16 />
-        <ProfileFields
-          control={control}
-          formState={formState}
-          phoneStart={values.phoneNr}
-          lastNameRequired={lastNameRequired(required)}
-        />
+        <View>
+          <ProfileFields
+            control={control}
+            phoneStart={values.phoneNr}
+            lastNameRequired={lastNameRequired(required)}
+            email="editable"
+            // The number's rule shows as soon as it fails, touched or not.
+            phoneRule="at once"
+            withTestIDs
+          />
+        </View>
         <VerticalSpacing32 />
         <Button testID="change_password" style={styles.textButton} onPress={() => sheet.current?.open()}>
           <Body2 style={styles.changePassword} text={t('profile_screen_change_password')} />

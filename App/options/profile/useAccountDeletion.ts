@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { LoginService, type NavigatesByName } from '@/core/services/LoginService';
 import { AppUIContext } from '@/core/state/AppUIContext';
 import { AuthContext } from '@/core/state/AuthContext';
@@ -12,8 +13,6 @@ export interface AccountDeletionTexts {
   /** The title over a failed call's message; the pop-up's default title without one. */
   failureTitle?: string;
 }
-
-const messageOf = (e: unknown) => (e instanceof Error && e.message ? e.message : t('rest_backend_500_error'));
 
 /** Asks, then deletes the rider's account: the one deletion of the profile and the consent screens. */
 export function useAccountDeletion({ confirmLabel, failureTitle }: AccountDeletionTexts) {
@@ -31,7 +30,7 @@ export function useAccountDeletion({ confirmLabel, failureTitle }: AccountDeleti
         cancelLabel: t('popup_cancel_btn'),
         acknowledgeCallback: () => {
           LoginService.deleteAccount(navigation, auth, ui, showInfoMessage, showErrorMessage).catch((e: unknown) =>
-            showErrorMessage({ title: failureTitle, body: messageOf(e) }),
+            showErrorMessage({ title: failureTitle, body: errorText(e, t('rest_backend_500_error')) }),
           );
         },
       }),

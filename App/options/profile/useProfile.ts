@@ -4,14 +4,13 @@ import { useCallback, useRef, useState } from 'react';
 import { RestService } from '@/core/api/RestService';
 import type { UserInfo } from '@/core/api/types';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { useAnswers, useLoadNow, useScreenQuery } from '@/core/query/screenLoads';
 import { userInformationLoad } from '@/core/query/userInformation';
 import { AuthService } from '@/core/storage/AuthService';
 import { initialProfile, type ProfileForm } from '@/registration/forms';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { isTokenPair, profileBody, profileOf } from './profileScreenRules';
-
-const messageOf = (e: unknown) => (e instanceof Error && e.message ? e.message : t('rest_backend_500_error'));
 
 /**
  * The rider's profile as the backend keeps it: loaded on every focus, saved on request. `shown` is what the form
@@ -37,7 +36,7 @@ export function useProfile() {
 
   useScreenQuery(userInformationLoad);
   const failed = (e: unknown) => {
-    showErrorMessage({ body: messageOf(e) });
+    showErrorMessage({ body: errorText(e, t('rest_backend_500_error')) });
     // Whatever was typed before this focus is dropped; the last loaded values stay.
     if (!quiet.current) draw(loaded.current);
   };
@@ -80,7 +79,7 @@ export function useProfile() {
         if (!isTokenPair(answer)) throw new Error(t('rest_backend_500_error'));
         await AuthService.saveTokens(answer.access_token, answer.refresh_token);
       } catch (e) {
-        showErrorMessage({ body: messageOf(e) });
+        showErrorMessage({ body: errorText(e, t('rest_backend_500_error')) });
         // The rider's typing stays, so a second try needs no retyping.
         if (navigation.isFocused()) draw(form);
         setLoading(false);

@@ -5,6 +5,7 @@ import type { TravelCard } from '@/core/api/types';
 import { TravelCardTypes } from '@/core/domain/enums';
 import { TEXT_BOUNDS } from '@/core/domain/textBounds';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import type { PrivateScreenProps } from '@/core/navigation/params';
 import { OPTIONS_SCREENS } from '@/core/navigation/routes';
 import type { TopUpCardType } from '@/flavors/types';
@@ -63,7 +64,7 @@ export function CardAddScreen({ route, navigation }: PrivateScreenProps<typeof O
       // pop-up is app-wide, so it stays over them while they load the new card on focus.
       navigation.popTo(OPTIONS_SCREENS.CARD_MENU);
     } catch (e) {
-      showErrorMessage({ body: e instanceof Error ? e.message : '' });
+      showErrorMessage({ body: errorText(e, '') });
     } finally {
       setLoadingState(false);
     }

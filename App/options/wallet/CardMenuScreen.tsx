@@ -4,6 +4,7 @@ import { RestService } from '@/core/api/RestService';
 import type { TravelCard } from '@/core/api/types';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import type { PrivateScreenProps } from '@/core/navigation/params';
 import { OPTIONS_SCREENS } from '@/core/navigation/routes';
 import { Header } from '@/ui/header/Header';
@@ -30,7 +31,7 @@ export function CardMenuScreen({ navigation }: PrivateScreenProps<typeof OPTIONS
       await RestService.deleteTravelCard(card);
       await reload();
     } catch (e) {
-      showErrorMessage({ body: e instanceof Error ? e.message : '' });
+      showErrorMessage({ body: errorText(e, '') });
     } finally {
       setLoadingState(false);
     }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { RestService } from '@/core/api/RestService';
 import { TEXT_BOUNDS } from '@/core/domain/textBounds';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import type { PrivateScreenProps } from '@/core/navigation/params';
 import { OPTIONS_SCREENS, type DRAWER_SCREENS } from '@/core/navigation/routes';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -39,7 +40,7 @@ export function TopUpScreen({ navigation }: PrivateScreenProps<typeof DRAWER_SCR
     } catch (e) {
       showErrorMessage({
         title: t('topup_screen_request_failed_tile'),
-        body: e instanceof Error ? e.message : '',
+        body: errorText(e, ''),
         acknowledgeLabel: t('topup_screen_request_failed_ok'),
       });
     } finally {

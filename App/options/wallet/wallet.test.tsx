@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RestService } from '@/core/api/RestService';
 import type { WalletBalance } from '@/core/api/types';
 import { ConfigData } from '@/core/config/ConfigData';
+import * as globalConfig from '@/core/config/globalConfig';
 import { setGlobalConfig } from '@/core/config/globalConfig';
 import { deviceLocale } from '@/core/i18n';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { en } from '@/translations/en';
-import { formatPrice } from './formatPrice';
+import { Wallet } from './components/Wallet';
 import { TopUpScreen } from './TopUpScreen';
 import { WalletScreen } from './WalletScreen';
 import { remoteConfiguration } from '../../../dev-backend/seed/config';
@@ -24,7 +25,12 @@ beforeEach(() => {
   setGlobalConfig(new ConfigData({ ...remoteConfiguration }));
 });
 
-describe('formatPrice', () => {
+const amountShown = (amount: number, currency: string) => {
+  render(<Wallet wallet={{ amount, currency, unit: 'MONEY' }} onTopUpWithCode={() => undefined} />);
+  return screen.getByTestId('text-wallet-money-amount');
+};
+
+describe('the money balance', () => {
   it.each([
     ['cents in the configured currency', 'EUR', 250, 'EUR', intl(2.5, 'EUR')],
     ["the balance's own currency ignored", 'EUR', 250, 'CHF', intl(2.5, 'EUR')],
@@ -32,14 +38,14 @@ describe('formatPrice', () => {
     ["a code the platform refuses, as the edition's", 'EURO', 250, 'EUR', intl(2.5, 'EUR')],
   ])('%s', (_case, configured, cents, balanceCurrency, expected) => {
     publish(configured);
-    expect(formatPrice(cents, balanceCurrency)).toBe(expected);
+    expect(amountShown(cents, balanceCurrency)).toHaveTextContent(expected);
   });
 
-  it('formats in euros before any configuration is published', () => {
-    jest.isolateModules(() => {
-      const fresh = jest.requireActual<{ formatPrice: typeof formatPrice }>('./formatPrice');
-      expect(fresh.formatPrice(250, 'CHF')).toBe(intl(2.5, 'EUR'));
-    });
+  it('is in euros before any configuration is published', () => {
+    publish('CHF');
+    const published = jest.spyOn(globalConfig, 'getGlobalConfig').mockReturnValue(undefined as never);
+    expect(amountShown(250, 'CHF')).toHaveTextContent(intl(2.5, 'EUR'));
+    published.mockRestore();
   });
 });
 

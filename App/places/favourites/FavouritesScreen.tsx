@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { FavouriteAddress, UserInfo } from '@/core/api/types';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import type { PrivateScreenProps } from '@/core/navigation/params';
 import type { APP_SCREENS } from '@/core/navigation/routes';
 import { useAnswers, useLoadNow, useScreenQuery } from '@/core/query/screenLoads';
@@ -46,7 +47,7 @@ export function FavouritesScreen(_props: PrivateScreenProps<typeof APP_SCREENS.F
       if (isFavouriteList(list)) setFavourites(list);
       else failed(t('rest_backend_500_error'));
     },
-    error: (e) => failed(e instanceof Error ? e.message : ''),
+    error: (e) => failed(errorText(e, '')),
   });
   useEffect(load, [load]);
 

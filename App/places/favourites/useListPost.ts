@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { RestService } from '@/core/api/RestService';
 import type { FavouriteAddress } from '@/core/api/types';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { useLoading } from '@/ui/loading/LoadingContext';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { isFavouriteList } from './favouriteLists';
@@ -25,7 +26,7 @@ export function useListPost() {
         if (!isFavouriteList(answer)) throw new Error(t('rest_backend_500_error'));
         onStored(answer);
       } catch (e) {
-        showErrorMessage({ body: e instanceof Error ? e.message : '' });
+        showErrorMessage({ body: errorText(e, '') });
       } finally {
         setLoadingState(false);
         running.current = false;

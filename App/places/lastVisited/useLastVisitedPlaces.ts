@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { RestService } from '@/core/api/RestService';
+import { errorText } from '@/core/log/errorText';
 import { PlaceKeys } from '@/core/query/queryKeys';
 import { useFocusedQuery, type ScreenLoad } from '@/core/query/screenLoads';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { readLastPlaces, type LastVisitedPlace } from './lastVisitedPlaces';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
 
 const lastVisitedLoad: ScreenLoad<LastVisitedPlace[]> = {
   queryKey: PlaceKeys.lastVisited(),
@@ -18,7 +17,7 @@ export function useLastVisitedPlaces(): LastVisitedPlace[] {
   const [places, setPlaces] = useState<LastVisitedPlace[]>([]);
   useFocusedQuery(lastVisitedLoad, {
     data: setPlaces,
-    error: (error) => showErrorMessage({ body: messageOf(error) }),
+    error: (error) => showErrorMessage({ body: errorText(error) }),
   });
   return places;
 }

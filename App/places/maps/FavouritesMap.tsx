@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { FavouriteAddress } from '@/core/api/types';
 import { FAVOURITES_LOCATION_STATE } from '@/core/domain/enums';
 import { mapKit } from '@/core/platform/map';
-import type { MapCamera, Position } from '@/core/platform/map/types';
+import type { Position } from '@/core/platform/map/types';
 import { theme } from '@/ui/kitStyles';
 import { AppMap } from '@/ui/maps/AppMap';
 import { lonLat } from '@/ui/maps/cameraPlans';
 import type { ClusterSelection } from '@/ui/maps/ClusterLayers';
 import { PickingControls } from '@/ui/maps/PickingPin';
-import { useCentreReports } from '@/ui/maps/useCentreReports';
+import { useMapCamera } from '@/ui/maps/useMapCamera';
 import { FavouritesMapShape } from './FavouritesMapShape';
 import { useUserPosition } from './useUserPosition';
 
@@ -40,31 +40,27 @@ export function FavouritesMap(props: FavouritesMapProps) {
     style,
   } = props;
   const { userPosition, setUserPosition, cameraCentre } = useUserPosition();
-  const centres = useCentreReports(onCenterCoordinatesChange);
-  const { moving } = centres;
-  const camera = useRef<MapCamera | null>(null);
-  const [hasCamera, setHasCamera] = useState(false);
-  const cameraRef = useCallback((c: MapCamera | null) => {
-    camera.current = c;
-    setHasCamera(!!c);
-  }, []);
+  const { cameraRef, hasCamera, attachCamera, onCameraStop, moving, pickingCamera } = useMapCamera(
+    ZOOM,
+    onCenterCoordinatesChange,
+  );
 
   useEffect(() => {
     if (!moveToLocation || !hasCamera) return;
     moving(true);
-    camera.current?.setCamera({
+    cameraRef.current?.setCamera({
       centerCoordinate: moveToLocation,
       zoomLevel: ZOOM,
       animationDuration: 600,
       animationMode: 'easeTo',
     });
-  }, [moveToLocation, hasCamera, moving]);
+  }, [cameraRef, moveToLocation, hasCamera, moving]);
 
   const picking = locationState === FAVOURITES_LOCATION_STATE.MAP_PICKING;
   return (
     <View style={[styles.frame, style]} testID="favourites-map">
-      <AppMap onUserPositionUpdate={setUserPosition} onCameraStop={centres.onCameraStop} onLoaded={onDidFinishLoading}>
-        <mapKit.Camera ref={cameraRef} centerCoordinate={lonLat(cameraCentre)} zoomLevel={ZOOM} />
+      <AppMap onUserPositionUpdate={setUserPosition} onCameraStop={onCameraStop} onLoaded={onDidFinishLoading}>
+        <mapKit.Camera ref={attachCamera} centerCoordinate={lonLat(cameraCentre)} zoomLevel={ZOOM} />
         <FavouritesMapShape
           favourites={favourites}
           onFavouriteSelected={onPress}
@@ -72,14 +68,7 @@ export function FavouritesMap(props: FavouritesMapProps) {
         />
       </AppMap>
       {picking ? (
-        <PickingControls
-          tintColor={theme.DescriptionText}
-          left={18}
-          camera={camera}
-          userPosition={userPosition}
-          zoom={ZOOM}
-          onMove={() => moving(false)}
-        />
+        <PickingControls tintColor={theme.DescriptionText} left={18} userPosition={userPosition} {...pickingCamera} />
       ) : null}
     </View>
   );

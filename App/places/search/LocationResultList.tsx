@@ -5,6 +5,7 @@ import { APP_PREFIX } from '@/core/appPrefix';
 import type { AutocompleteFilter } from '@/core/domain/autocomplete';
 import { hasPosition, type GeoAddress, type GeoCoordinate, type LocationSelection } from '@/core/domain/geoAddress';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { fetchFillMisingGeoAddressInfo, fetchReverseGeoCode } from '@/places/geoAddressQueries';
 import { GeoService } from '@/places/GeoService';
 import { Button } from '@/ui/buttons/Button';
@@ -33,7 +34,6 @@ const selectionOf = (place: GeoAddress): LocationSelection => ({
   address: place.streetAddress,
   coordinates: place.position?.coordinates,
 });
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : '');
 const ignore = () => undefined;
 
 /** The places found for the search, with what the list says while it has none. */
@@ -82,7 +82,7 @@ export function LocationResultList({
           if (shown.current) onSelection(selectionOf(place));
         },
         (e: unknown) => {
-          if (shown.current) showErrorMessage({ body: messageOf(e) });
+          if (shown.current) showErrorMessage({ body: errorText(e, '') });
         },
       );
     };

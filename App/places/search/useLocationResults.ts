@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { AutocompleteFilter } from '@/core/domain/autocomplete';
 import type { GeoAddress, GeoCoordinate } from '@/core/domain/geoAddress';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { fetchAddressAutoCompletion } from '@/places/geoAddressQueries';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { createDebouncer } from './debouncer';
@@ -24,7 +25,6 @@ interface Args {
 
 const samePoint = (a: GeoCoordinate, b: GeoCoordinate) => a.latitude === b.latitude && a.longitude === b.longitude;
 const isPlace = (entry: unknown): entry is GeoAddress => entry !== null && typeof entry === 'object';
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : '');
 
 /**
  * The results of the address search for the current text, filter and point. A text waits for a pause in
@@ -50,7 +50,7 @@ export function useLocationResults({ searchText, activeFilter, proximityPoint, o
     if (asked.text !== '') setFirstSearch(false);
     if (error !== undefined || !answer) {
       setResults([]);
-      showErrorMessage({ body: messageOf(error) });
+      showErrorMessage({ body: errorText(error, '') });
       setErrorTitle(t('location_result_list_rest_call_error_title'));
       return;
     }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { RestService } from '@/core/api/RestService';
 import type { ConsentAnswer, ConsentQuestion } from '@/core/api/types';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { openContactAddress, openWebPage } from '@/core/platform/links/openAddress';
 import { KovraAppService } from '@/core/services/KovraAppService';
 import { AppImages } from '@/Images/registry';
@@ -72,7 +73,7 @@ export function Terms(props: TermsProps) {
     })().catch((e: unknown) => {
       if (!shown) return;
       showErrorMessage({
-        body: e instanceof Error ? e.message : String(e),
+        body: errorText(e),
         acknowledgeLabel: t('checkout_screen_try_again'),
         acknowledgeCallback: () => setAttempt((n) => n + 1),
       });

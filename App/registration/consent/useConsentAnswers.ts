@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { RestService } from '@/core/api/RestService';
 import type { ConsentAnswer, ConsentQuestion } from '@/core/api/types';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { KovraAppService } from '@/core/services/KovraAppService';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
-
-const messageOf = (e: unknown) => (e instanceof Error && e.message ? e.message : t('rest_backend_500_error'));
 
 /**
  * The consent questions and answers that `Terms` edits, and their saving for this installation. `save` shows the
@@ -26,7 +25,7 @@ export function useConsentAnswers() {
       await RestService.postConsentAnswers({ uuid, answers: consentAnswers });
     } catch (e) {
       setSaving(false);
-      showErrorMessage({ body: messageOf(e) });
+      showErrorMessage({ body: errorText(e, t('rest_backend_500_error')) });
       return false;
     }
     setSaving(false);

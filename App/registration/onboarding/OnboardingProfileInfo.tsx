@@ -1,13 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { RestService } from '@/core/api/RestService';
 import type { TokenPair } from '@/core/api/types';
-import { TEXT_BOUNDS } from '@/core/domain/textBounds';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { TRACKING_SCREEN_TITLE, TrackingService } from '@/core/services/TrackingService';
 import { AppConfigurationContext } from '@/core/state/AppConfigurationContext';
 import { AuthService } from '@/core/storage/AuthService';
@@ -19,18 +19,14 @@ import {
   type ProfileForm,
 } from '@/registration/profile/profileRules';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { FORM_INPUT_MODES } from '@/ui/form/formInputModes';
-import { FormTextField } from '@/ui/form/FormTextField';
 import { Header } from '@/ui/header/Header';
-import { PhoneInputField } from '@/ui/phone';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { Footer } from '@/ui/screen/Footer';
 import { ScreenBody } from '@/ui/screen/ScreenBody';
-import { VerticalSpacing16 } from '@/ui/typography/Spacers';
 import type { OnboardingStepProps } from './OnboardingTermsScreen';
+import { ProfileFields } from '../profile/ProfileFields';
 
 const theme = FlavorIdentifier.getTheme();
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 function isTokenPair(data: unknown): data is TokenPair {
   const pair = data as Partial<TokenPair> | undefined;
@@ -46,7 +42,7 @@ export function OnboardingProfileInfo({ onFormComplete }: OnboardingStepProps) {
   const [loading, setLoading] = useState(true);
   // Drawn anew after every load, so the phone field (which reads its value once) shows the loaded number.
   const [drawing, setDrawing] = useState(0);
-  const { control, handleSubmit, reset, getValues, formState } = useForm<ProfileForm>({
+  const { control, handleSubmit, reset, getValues } = useForm<ProfileForm>({
     resolver: zodResolver(schema),
     mode: 'all',
     defaultValues: initialProfile,
@@ -67,7 +63,7 @@ export function OnboardingProfileInfo({ onFormComplete }: OnboardingStepProps) {
             phoneNr: info?.mobile ?? '',
           });
         })
-        .catch((e: unknown) => focused && showErrorMessage({ body: messageOf(e) }))
+        .catch((e: unknown) => focused && showErrorMessage({ body: errorText(e) }))
         .finally(() => {
           if (!focused) return;
           setLoading(false);
@@ -91,7 +87,7 @@ export function OnboardingProfileInfo({ onFormComplete }: OnboardingStepProps) {
       await AuthService.saveTokens(answer.access_token, answer.refresh_token);
       onFormComplete();
     } catch (e) {
-      showErrorMessage({ body: messageOf(e) });
+      showErrorMessage({ body: errorText(e) });
     }
   };
 
@@ -102,9 +98,6 @@ export function OnboardingProfileInfo({ onFormComplete }: OnboardingStepProps) {
       acknowledgeCallback: () => void post(form),
     }),
   );
-
-  const left = (field: keyof ProfileForm) => formState.touchedFields[field] === true || formState.isSubmitted;
-  const errorOf = (field: keyof ProfileForm) => formState.errors[field]?.message;
 
   return (
     <View style={styles.frame}>
@@ -117,44 +110,12 @@ export function OnboardingProfileInfo({ onFormComplete }: OnboardingStepProps) {
         <>
           <ScreenBody style={styles.body}>
             <View key={drawing}>
-              <FormTextField
+              <ProfileFields
                 control={control}
-                name="firstName"
-                label={t('complementary_info_screen_first_name')}
-                maxLength={TEXT_BOUNDS.NAME}
-              />
-              <VerticalSpacing16 />
-              <FormTextField
-                control={control}
-                name="lastName"
-                label={t('complementary_info_screen_last_name')}
-                maxLength={TEXT_BOUNDS.NAME}
-                required={!required || required.includes(LAST_NAME_REQUIRED)}
-              />
-              <VerticalSpacing16 />
-              <FormTextField
-                control={control}
-                name="email"
-                label={t('primary_info_screen_email')}
-                maxLength={TEXT_BOUNDS.EMAIL}
-                formInputMode={FORM_INPUT_MODES.DISABLED}
-                keyboardType="email-address"
-                autoCapitalize="none"
-              />
-              <VerticalSpacing16 />
-              <Controller
-                control={control}
-                name="phoneNr"
-                render={({ field }) => (
-                  <PhoneInputField
-                    label={t('profile_screen_phone')}
-                    value={getValues('phoneNr')}
-                    onChange={field.onChange}
-                    onBlur={field.onBlur}
-                    errors={errorOf('phoneNr')}
-                    touched={left('phoneNr')}
-                  />
-                )}
+                phoneStart={getValues('phoneNr')}
+                lastNameRequired={!required || required.includes(LAST_NAME_REQUIRED)}
+                email="locked"
+                phoneRule="once left"
               />
             </View>
           </ScreenBody>

@@ -6,3 +6,4 @@ export type { ClusterSelection } from './ClusterLayers';
 export { MAP_ICONS } from './mapIconNames';
 export { mapKit, useLoadedMapKit, useMapKit, type LoadedMapKit } from './mapKit';
 export { useCentreReports } from './useCentreReports';
+export { useMapCamera } from './useMapCamera';

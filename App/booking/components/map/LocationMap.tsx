@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LOCATION_STATE } from '@/core/domain/enums';
 import type { GeoAddress } from '@/core/domain/geoAddress';
 import { joinStops, type OperationalSectors, type Stop } from '@/core/domain/operationalSectors';
-import type { MapCamera, Position } from '@/core/platform/map/types';
+import type { Position } from '@/core/platform/map/types';
 import { Stops } from '@/places';
 import { theme } from '@/ui/kitStyles';
-import { lonLat, runPlan, useCentreReports, useMapKit, type ClusterSelection, type LoadedMapKit } from '@/ui/maps';
+import { lonLat, runPlan, useMapCamera, useMapKit, type ClusterSelection, type LoadedMapKit } from '@/ui/maps';
 import { completionMove, endsDrawn, serviceAreasBelow, standingCamera, ZOOM } from './locationMapRules';
 import { OriginDestinationLine } from './OriginDestinationLine';
 import { ServiceAreas } from './ServiceAreas';
@@ -51,14 +51,10 @@ function LocationMapView({
   const stops = useMemo(() => joinStops(sectors), [sectors]);
   const areas = useMemo(() => sectors?.areas ?? [], [sectors]);
 
-  const centres = useCentreReports(onCenterCoordinatesChange);
-  const { moving } = centres;
-  const camera = useRef<MapCamera | null>(null);
-  const [hasCamera, setHasCamera] = useState(false);
-  const cameraRef = useCallback((c: MapCamera | null) => {
-    camera.current = c;
-    setHasCamera(!!c);
-  }, []);
+  const { cameraRef, hasCamera, attachCamera, onCameraStop, moving, pickingCamera } = useMapCamera(
+    ZOOM,
+    onCenterCoordinatesChange,
+  );
 
   const origin = pointOf(from);
   const destination = pointOf(to);
@@ -71,15 +67,15 @@ function LocationMapView({
 
   const completeMove = useCallback(() => {
     const now = latest.current;
-    if (!camera.current) return;
+    if (!cameraRef.current) return;
     setCameraCentre(now.userPosition);
     const user = lonLat(now.userPosition);
     const plan = completionMove(now.locationState, now.origin, now.destination, user);
     // Only the move to the rider's own position lands on a centre nobody chose.
     moving(!(plan.kind === 'fly' && plan.to === user));
-    camera.current.setCamera({ zoomLevel: ZOOM });
-    runPlan(camera.current, plan);
-  }, [setCameraCentre, moving]);
+    cameraRef.current.setCamera({ zoomLevel: ZOOM });
+    runPlan(cameraRef.current, plan);
+  }, [cameraRef, setCameraCentre, moving]);
 
   useEffect(() => {
     if (hasCamera) completeMove();
@@ -92,20 +88,20 @@ function LocationMapView({
   const onClusterPress = useCallback(
     ({ coordinates, zoomLevel }: ClusterSelection) => {
       moving(false);
-      camera.current?.setCamera({
+      cameraRef.current?.setCamera({
         centerCoordinate: coordinates,
         zoomLevel,
         animationDuration: 100,
         animationMode: 'easeTo',
       });
     },
-    [moving],
+    [cameraRef, moving],
   );
 
   return (
     <View style={styles.frame} testID="location-map">
-      <kit.AppMap onUserPositionUpdate={setUserPosition} onCameraStop={centres.onCameraStop} onLayout={completeMove}>
-        <kit.Camera ref={cameraRef} centerCoordinate={standing.centre} zoomLevel={standing.zoom} />
+      <kit.AppMap onUserPositionUpdate={setUserPosition} onCameraStop={onCameraStop} onLayout={completeMove}>
+        <kit.Camera ref={attachCamera} centerCoordinate={standing.centre} zoomLevel={standing.zoom} />
         {/* Stops first: the areas are placed below their clusters, which must exist by then. */}
         {stops.length ? <Stops stops={stops} onStopPress={onStopPress} onClusterPress={onClusterPress} /> : null}
         {areas.length ? <ServiceAreas serviceAreas={areas} belowLayerID={serviceAreasBelow(stops.length > 0)} /> : null}
@@ -128,10 +124,8 @@ function LocationMapView({
         <kit.PickingControls
           tintColor={locationState === LOCATION_STATE.FROM_MAP_PICKING ? theme.DescriptionText : theme.MainControls}
           left={18}
-          camera={camera}
           userPosition={userPosition}
-          zoom={ZOOM}
-          onMove={() => moving(false)}
+          {...pickingCamera}
         />
       ) : null}
     </View>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { RestService } from '@/core/api/RestService';
 import { readOperationalSectors, type OperationalSectors } from '@/core/domain/operationalSectors';
 import { t } from '@/core/i18n';
+import { errorText } from '@/core/log/errorText';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 
 /**
@@ -25,7 +26,7 @@ export function useOperationalSectors(): OperationalSectors | undefined {
       })
       .then(
         (read) => live && setSectors(read),
-        (e: unknown) => live && showError({ body: e instanceof Error ? e.message : String(e) }),
+        (e: unknown) => live && showError({ body: errorText(e) }),
       );
     return () => {
       live = false;

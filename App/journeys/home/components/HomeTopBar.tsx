@@ -7,6 +7,7 @@ import { AppImages } from '@/Images/registry';
 import { Button } from '@/ui/buttons/Button';
 import { AppImage } from '@/ui/images/AppImage';
 import { theme } from '@/ui/kitStyles';
+import { mapButton } from '@/ui/maps/mapButtonStyle';
 
 /** The side menu's button and the notification centre's. */
 export function HomeTopBar() {
@@ -34,13 +35,9 @@ export function HomeTopBar() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // A lighter shadow than the map's own buttons.
   drawer: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...mapButton,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,

@@ -1,18 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 import type { WalletBalance } from '@/core/api/types';
+import { getGlobalConfig } from '@/core/config/globalConfig';
 import { WALLET_UNIT_TYPE } from '@/core/domain/enums';
+import { formatMoney } from '@/core/domain/money';
 import { t } from '@/core/i18n';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { theme } from '@/ui/kitStyles';
 import { Headline4, Subtitle2 } from '@/ui/typography/Typography';
-import { formatPrice } from '../formatPrice';
 
 export interface WalletProps {
   wallet: WalletBalance;
   onTopUpWithCode: () => void;
 }
 
-/** One balance: money formatted in the operator's currency, anything else counted as rides. */
+/**
+ * One balance: money in the currency the operator bills in (the published configuration's, not the balance's
+ * own), anything else counted as rides.
+ */
 export function Wallet({ wallet, onTopUpWithCode }: WalletProps) {
   const money = wallet.unit === WALLET_UNIT_TYPE.MONEY;
   const kind = money ? 'money' : 'rides';
@@ -26,7 +30,7 @@ export function Wallet({ wallet, onTopUpWithCode }: WalletProps) {
         />
         <Headline4
           testID={`wallet-${kind}-amount`}
-          text={money ? formatPrice(wallet.amount, wallet.currency) : String(wallet.amount)}
+          text={money ? formatMoney(wallet.amount, getGlobalConfig()?.appDefaults.currencyCode) : String(wallet.amount)}
           style={styles.amount}
         />
       </View>

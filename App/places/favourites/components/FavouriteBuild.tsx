@@ -9,6 +9,7 @@ import { usePickedPlace } from '@/places/maps/usePickedPlace';
 import { Button } from '@/ui/buttons/Button';
 import { AppImage } from '@/ui/images/AppImage';
 import { theme } from '@/ui/kitStyles';
+import { mapButton } from '@/ui/maps/mapButtonStyle';
 import { useShowMessage } from '@/ui/popup/useShowMessage';
 import { RootScreen } from '@/ui/screen/RootScreen';
 import { ScreenKeyboardAvoidingView } from '@/ui/screen/ScreenKeyboardAvoidingView';
@@ -114,7 +115,7 @@ export function FavouriteBuild({
           <Button
             testID="favourite_back"
             onPress={onBack}
-            style={styles.back}
+            style={[mapButton, styles.back]}
             accessibilityLabel={t('favourite_screen_back')}
           >
             <AppImage source={AppImages.keyboard_backspace} tintColor={theme.MainControls} />
@@ -139,22 +140,7 @@ export function FavouriteBuild({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  back: {
-    position: 'absolute',
-    top: 12,
-    left: 12,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: `${theme.Black}e0`,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.23,
-    shadowRadius: 2.62,
-    elevation: 4,
-  },
+  back: { position: 'absolute', top: 12, left: 12 },
   panel: {
     position: 'absolute',
     left: 0,
