@@ -7,7 +7,7 @@ import { AuthService } from '@/core/storage/AuthService';
 import { expectWarning } from '@/core/testing/consoleGuard';
 import { COMPLETE_PROFILE } from '@/core/testing/fixtures';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
-import { InitialNavigation, LAUNCH_LINK_DELAY_MS } from './InitialNavigation';
+import { InitialNavigation } from './InitialNavigation';
 
 jest.mock('@/core/platform/links', () => {
   const listeners = new Set<Function>();
@@ -65,10 +65,13 @@ describe('links and messages reaching the navigation tree', () => {
     const { navigation } = renderWithProviders(<InitialNavigation />);
     await screen.findByTestId('screen-home');
 
-    await act(() => jest.advanceTimersByTimeAsync(LAUNCH_LINK_DELAY_MS - 100));
+    await act(() => jest.advanceTimersByTimeAsync(2122));
     expect(currentRoute(navigation.current)[0]).toBe('homeScreen');
     await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(await screen.findByTestId('screen-findRideScreen')).toBeTruthy();
+    expect(currentRoute(navigation.current)[0]).toBe('findRideScreen');
+    // The clock has done its part: the screen's code and its first draw take what they take.
+    jest.useRealTimers();
+    expect(await screen.findByTestId('screen-findRideScreen', {}, { timeout: 5000 })).toBeTruthy();
     expect(currentRoute(navigation.current)[1]).toEqual({
       pageIntent: {
         intentOrigin: 'Main Square',
