@@ -1,7 +1,6 @@
 export { Booking } from './card/Booking';
 export { LabelsView } from './card/LabelsView';
 export { RouteResume } from './card/RouteResume';
-export { isValidEmail, isValidName } from './card/cardFunctions';
 export { BookingsMap } from './maps/lazyMaps';
 export { buildBooking, labelsOf, resumeOf, type RouteResumeLeg, type ServiceLabel } from './model/buildBooking';
 export { filterEmptyJourneyLegs, legsOf } from './model/journeyLegs';

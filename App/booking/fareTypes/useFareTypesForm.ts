@@ -7,9 +7,9 @@ import { BookingService } from '@/core/services/BookingService';
 import { RequestManagerService } from '@/core/services/RequestManagerService';
 import { BookingContext } from '@/core/state/BookingContext';
 import { SearchRequestContext } from '@/core/state/SearchRequestContext';
-import { isValidEmail, isValidName } from '@/journeys';
 import { useBaseEasyInAnimation } from '@/ui/animations/useBaseEasyInAnimation';
 import { useLoading } from '@/ui/loading/LoadingContext';
+import { isValidEmail, isValidName } from './bookingForRules';
 import { capacitiesOf, passengerCount, screenRows, type FareTypeCounter } from './fareTypeRows';
 import { useSkills, type SkillOption } from './useSkills';
 

@@ -8,13 +8,3 @@ export function getTextColor(background: string, light: string, dark: string): s
   const luminance = 0.2126 * channel(0) + 0.7152 * channel(2) + 0.0722 * channel(4);
   return luminance > 0.179 ? dark : light;
 }
-
-const EMAIL = /^[A-Za-z0-9_+&*-]+(?:\.[A-Za-z0-9_+&*-]+)*@(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,7}$/;
-
-export function isValidEmail(text: string): boolean {
-  return EMAIL.test(text);
-}
-
-export function isValidName(text: string): boolean {
-  return text.length > 0;
-}

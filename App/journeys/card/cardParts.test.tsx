@@ -3,7 +3,7 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { theme } from '@/ui/kitStyles';
 import { BookingOperatorHeader } from './BookingOperatorHeader';
 import { badgeFor } from './BookingState';
-import { getTextColor, isValidEmail, isValidName } from './cardFunctions';
+import { getTextColor } from './cardFunctions';
 import { countdownText } from './Countdown';
 
 describe('ride-state badge', () => {
@@ -51,26 +51,6 @@ describe('card functions', () => {
     ['#2E7D32', 'light'],
   ])('text on %s is %s', (background, expected) => {
     expect(getTextColor(background, 'light', 'dark')).toBe(expected);
-  });
-
-  it.each([
-    ['mira.tannberg@northam.wl', true],
-    ['a+b&c*d_e-f@sub.example.org', true],
-    ['mira@northam.w', false],
-    ['mira@northam.abcdefgh', false],
-    ['mira@northam', false],
-    ['mira tannberg@northam.wl', false],
-    ['.mira@northam.wl', false],
-    ['', false],
-  ])('isValidEmail(%p) is %p', (text, valid) => {
-    expect(isValidEmail(text)).toBe(valid);
-  });
-
-  it.each([
-    [' ', true],
-    ['', false],
-  ])('isValidName(%p) is %p', (text, valid) => {
-    expect(isValidName(text)).toBe(valid);
   });
 });
 
