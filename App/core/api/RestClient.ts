@@ -1,9 +1,9 @@
-import { Base64 } from 'js-base64';
 import { logFailure } from '@/core/log/logAndGoOn';
 import { AdapterService } from '@/core/services/AdapterService';
 import { settings } from '@/core/settings';
 import { backendBaseUrl } from './backendBase';
 import { noteBackendDate } from './backendClock';
+import { basicCredentials } from './basicAuth';
 import { getBaseHeaders, getHeaders, REQUEST_TIMEOUT_MS } from './clientDefaults';
 import { HttpStatusError, isAllowedBaseUrl, type HttpRequest, type HttpResponse, type Query } from './http';
 import { errorMsgOf, isSuccess, loggedRequest, mappedRequest } from './mappedRequest';
@@ -122,7 +122,7 @@ export class RestClient {
       baseUrl: await backendBaseUrl(),
       path: ROUTES.LOGIN,
       method: 'POST',
-      headers: { ...getBaseHeaders(), Authorization: `Basic ${Base64.encode(`${username}:${password}`)}` },
+      headers: { ...getBaseHeaders(), Authorization: `Basic ${basicCredentials(username, password)}` },
       body: { uuid },
     });
     return tokenPairOf(response.body, ROUTES.LOGIN);
