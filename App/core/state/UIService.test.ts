@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { APP_MODAL_TYPE, LOADING_KEYS, type LoadingKey } from '@/core/domain/enums';
 import type { AppUIContextValue, LoadingState } from '@/core/state/AppUIContext';
 import type { AppMessage, AppPopUp } from '@/core/state/uiTypes';
-import { NOTIFICATION_DURATION, UIService } from './UIService';
+import { UIService } from './UIService';
 
 const KEY = 'notification';
 const READING = LOADING_KEYS.READING_FROM_DEVICE as LoadingKey;
@@ -70,7 +70,7 @@ describe('in-app messages', () => {
         const [card] = app.cards();
         for (let screen = 0; screen < 3; screen += 1) UIService.scheduleTimeOut(app.draw, card);
 
-        jest.advanceTimersByTime(NOTIFICATION_DURATION - 1);
+        jest.advanceTimersByTime(9_999);
         expect(app.state.messages).toHaveLength(1);
         jest.advanceTimersByTime(1);
         expect(app.state.messages).toHaveLength(0);
