@@ -1,5 +1,5 @@
 import { getInitialNotification } from '@react-native-firebase/messaging';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { RestService } from '@/core/api/RestService';
 import { links } from '@/core/platform/links';
 import { UIService } from '@/core/state/UIService';
@@ -40,6 +40,13 @@ function currentRoute(navigation: { getCurrentRoute(): { name: string; params?: 
   return [route?.name, route?.params];
 }
 
+// My rides loads its list once shown; a test that opens it ends once that load has drawn.
+let askedRides: jest.SpyInstance;
+async function ridesListDrawn() {
+  await waitFor(() => expect(askedRides).toHaveBeenCalled());
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+}
+
 let quietInfo: jest.SpyInstance;
 beforeEach(async () => {
   quietInfo = jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -48,6 +55,7 @@ beforeEach(async () => {
   jest.spyOn(RestService, 'getUserInfo').mockResolvedValue(COMPLETE_PROFILE);
   // The find-ride map a link opens is given an operator without stops or areas.
   jest.spyOn(RestService, 'getOperationalSectors').mockResolvedValue({ stopGroups: [], areas: [] } as never);
+  askedRides = jest.spyOn(RestService, 'getBookedRides').mockResolvedValue({ data: [] });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -106,12 +114,14 @@ describe('links and messages reaching the navigation tree', () => {
     act(() => emitLink('belvamo://myrides'));
     expect(await screen.findByTestId('screen-bookingsScreen')).toBeTruthy();
     expect(currentRoute(navigation.current)[0]).toBe('bookingsScreen');
+    await ridesListDrawn();
   });
 
   it('opens the route of the launch message only once the stored sign-in is shown', async () => {
     jest.mocked(getInitialNotification).mockResolvedValueOnce({ data: { route: 'bookingsScreen' } } as never);
     renderWithProviders(<InitialNavigation />);
     expect(await screen.findByTestId('screen-bookingsScreen')).toBeTruthy();
+    await ridesListDrawn();
   });
 
   it('shows foreground messages until the tree goes away', async () => {
