@@ -14,6 +14,7 @@ const COMPOSERS = [
   'App/core/navigation/screens.tsx',
   'App/core/navigation/formScreens.ts',
   'App/core/navigation/rideScreens.ts',
+  'App/core/navigation/signedInShell.ts',
   'App/core/testing/**',
 ];
 const TESTS = ['App/**/*.test.ts', 'App/**/*.test.tsx'];

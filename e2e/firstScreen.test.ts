@@ -22,6 +22,10 @@ const LATER: [string, RegExp][] = [
   ['the schema library', /\/node_modules\/zod\//],
   ['the drawing library (the browser draws the first pictures itself)', /\/node_modules\/react-native-svg\//],
   ['the native random source (the browser has its own)', /\/node_modules\/expo-crypto\//],
+  [
+    'the drawer (a signed-out rider has no menu)',
+    /\/node_modules\/(@react-navigation\/drawer|react-native-drawer-layout|react-native-screens)\//,
+  ],
   ['another language table', /\/App\/translations\/(de|fr|it|es|nl|uk)\.ts$/],
   // The later chunks share some light code, no screen or view among it, which waits in the shared chunk: the
   // maps and the ride screens the journey model and queries and the rider's position, the ride screens and the

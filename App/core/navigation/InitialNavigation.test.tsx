@@ -39,6 +39,11 @@ describe('the auth switch', () => {
     const { navigation } = renderWithProviders(<InitialNavigation />);
     expect(await screen.findByTestId('screen-welcome')).toBeTruthy();
     expect(focusedPath(navigation.current.getRootState() as never)).toEqual(['authComponent', 'publicNav', 'welcome']);
+    // A signed-out rider has no side menu, even when asked to open it.
+    act(() => navigation.current.dispatch(DrawerActions.openDrawer()));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('drawer-item-logout', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('screen-welcome')).toBeTruthy();
   });
 
   it('turns to the signed-in stack on "homeScreen" once the welcome screen finds stored tokens', async () => {

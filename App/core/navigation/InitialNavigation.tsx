@@ -1,6 +1,5 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useNavigation, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { t } from '@/core/i18n';
 import { logAndGoOn } from '@/core/log/logAndGoOn';
 import { links } from '@/core/platform/links';
@@ -15,9 +14,10 @@ import { DynamicNavigationComponent } from './DynamicNavigationComponent';
 import { signedInTargetOf } from './navigationRef';
 import type { DrawerParams } from './params';
 import { APP_SCREENS } from './routes';
-import { DrawerMenu } from './screens';
+import { SIGNED_IN_SHELL } from './screens';
+import { createSignedInDrawerNavigator } from './signedInDrawer';
 
-const Drawer = createDrawerNavigator<DrawerParams>();
+const Drawer = createSignedInDrawerNavigator<DrawerParams>();
 
 /** The wait before the link that launched the app is acted on, so that the navigation tree is in place. */
 export const LAUNCH_LINK_DELAY_MS = 2222;
@@ -82,15 +82,22 @@ function useOutsideWorld() {
   }, []);
 }
 
-/** The root of the navigation tree: one drawer whose only screen is the auth switch. */
+/**
+ * The root of the navigation tree: one drawer whose only screen is the auth switch. The drawer is drawn for a
+ * signed-in rider once the signed-in code is in (the switch's signed-in screen loads it); until then, and
+ * signed out, the switch is drawn alone.
+ */
 export function InitialNavigation() {
   useOutsideWorld();
   const signedIn = useContext(AuthContext).authState.accessToken !== '';
+  const shell = useSyncExternalStore(SIGNED_IN_SHELL.subscribe, SIGNED_IN_SHELL.peek);
+  const Menu = shell?.DrawerMenu;
   return (
     <Drawer.Navigator
       id="the-drawer-navigator"
       initialRouteName={APP_SCREENS.AUTH_COMPONENT}
-      drawerContent={(props) => (signedIn ? <DrawerMenu {...props} /> : null)}
+      drawerView={signedIn ? shell?.DrawerView : undefined}
+      drawerContent={(props) => (Menu ? <Menu {...props} /> : null)}
       screenOptions={{ swipeEnabled: false, headerShown: false, drawerStyle: { width: 320 } }}
     >
       <Drawer.Screen

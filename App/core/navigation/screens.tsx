@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { WelcomeScreen } from '@/signin/WelcomeScreen';
 import { lazyScreen } from '@/ui/loading/lazyScreen';
+import { onDemand } from '@/ui/loading/onDemand';
 import { useIdlePrefetch } from '@/ui/loading/useIdlePrefetch';
 import type { AuthSwitchParams, PrivateStackParams, PublicStackParams, RegistrationStackParams } from './params';
 import {
@@ -23,10 +24,13 @@ type ScreenTable<P extends ParamListBase> = { readonly [R in keyof P]-?: ScreenO
 // loaded when their route is first shown (hand them to a navigator through `getComponent`).
 const LoginScreen = lazyScreen(() => import('@/signin/LoginScreen').then((m) => m.LoginScreen));
 
+/** The signed-in stack with the drawer's look and menu, which the root draws once this is in. */
+export const SIGNED_IN_SHELL = onDemand(() => import('./signedInShell'));
+
 // The signed-out stack is drawn by the switch itself, so the welcome screen comes with the app's first chunk.
 export const AUTH_SWITCH_SCREENS: ScreenTable<Omit<AuthSwitchParams, typeof A.PUBLIC>> = {
   [A.FULL_SCREEN_MODAL]: lazyScreen(() => import('./formScreens').then((m) => m.OnboardingScreen)),
-  [A.HOME]: lazyScreen(() => import('./PrivateNavigation').then((m) => m.PrivateNavigation)),
+  [A.HOME]: lazyScreen(() => SIGNED_IN_SHELL.get().then((m) => m.PrivateNavigation)),
 };
 
 export const PUBLIC_SCREENS: ScreenTable<PublicStackParams> = {
@@ -89,9 +93,6 @@ export function screenOf<P extends ParamListBase, R extends keyof P>(
   // Sound: the navigator hands each screen the route it is registered under, which the table typed.
   return table[route] as ScreenOf<P, keyof P>;
 }
-
-/** The side menu; it has nothing to offer a signed-out rider, so its code waits for a signed-in one. */
-export const DrawerMenu = lazyScreen(() => import('@/options/drawer/DrawerMenu').then((m) => m.DrawerMenu));
 
 // Where a rider most likely goes from the first screen, signed out and signed in.
 const NEXT_SIGNED_OUT = [screenOf(PUBLIC_SCREENS, A.LOGIN)];

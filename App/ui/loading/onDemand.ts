@@ -10,14 +10,21 @@ export interface OnDemand<T> {
   peek: () => T | undefined;
   /** Starts loading in the background; a failure is left for the first real use. */
   prefetch: () => void;
+  /** Calls `listener` once the code is in, whoever asked for it; answers the call that stops listening. */
+  subscribe: (listener: () => void) => () => void;
 }
 
 export function onDemand<T>(load: () => Promise<T>): OnDemand<T> {
   let loaded: T | undefined;
   let pending: Promise<T> | undefined;
+  const listeners = new Set<() => void>();
   const get = () => {
     pending ??= load().then(
-      (code) => (loaded = code),
+      (code) => {
+        loaded = code;
+        for (const listener of [...listeners]) listener();
+        return code;
+      },
       (e: unknown) => {
         pending = undefined;
         throw e;
@@ -30,6 +37,10 @@ export function onDemand<T>(load: () => Promise<T>): OnDemand<T> {
     peek: () => loaded,
     prefetch: () => {
       get().catch(() => undefined);
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
   };
 }
