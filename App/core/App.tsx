@@ -5,6 +5,7 @@ import { errorText } from '@/core/log/errorText';
 import { InitialNavigation } from '@/core/navigation/InitialNavigation';
 import { navigationLinking, navigationRef } from '@/core/navigation/navigationRef';
 import { queryClient } from '@/core/query/queryClient';
+import { takeLaunch } from '@/core/services/earlyLaunch';
 import { KovraAppService } from '@/core/services/KovraAppService';
 import { useAppState } from '@/core/state/useAppState';
 import { AppErrorBoundary } from '@/ui/errors/AppErrorBoundary';
@@ -27,7 +28,7 @@ export function App() {
     const patience = setTimeout(() => {
       if (attempt.current === mine) setStartupFailed(true);
     }, STARTUP_PATIENCE_MS);
-    KovraAppService.launch(updateConfig)
+    takeLaunch(updateConfig)
       .catch((e: unknown) => {
         console.error(errorText(e));
         if (attempt.current === mine) setStartupFailed(true);
