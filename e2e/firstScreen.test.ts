@@ -22,6 +22,7 @@ const LATER: [string, RegExp][] = [
   ['the schema library', /\/node_modules\/zod\//],
   ['the drawing library (the browser draws the first pictures itself)', /\/node_modules\/react-native-svg\//],
   ['the native random source (the browser has its own)', /\/node_modules\/expo-crypto\//],
+  ['the flag pictures', /\/node_modules\/svg-country-flags\/|\/App\/Images\/BaseSource\/Flags\//],
   [
     'the drawer (a signed-out rider has no menu)',
     /\/node_modules\/(@react-navigation\/drawer|react-native-drawer-layout|react-native-screens)\//,

@@ -8,6 +8,10 @@ import { RadioButton } from './controls/RadioButton';
 import { FormInput } from './form/FormInput';
 import { PasswordInput } from './form/PasswordInput';
 import { AppImage } from './images/AppImage';
+import { flagPictures } from './images/flagPictures';
+
+// The flag pictures in, as a screen that draws flags has them.
+beforeAll(() => flagPictures.get());
 
 // What a screen reader finds in the kit: every pressable has a role and a name, fields a label, pictures a name
 // only where they carry meaning.

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { drawnGlyphs } from '@/core/testing/drawnGlyphs';
@@ -96,9 +96,11 @@ describe('AppImage', () => {
     expect(StyleSheet.flatten(image.props.style)).toEqual({ width: 29, height: 21, marginRight: 5 });
   });
 
-  it('a lower-case country code names its flag', () => {
+  it('a lower-case country code names its flag, in a box of its size while the flags load', async () => {
     render(<AppImage source="ch" style={{ width: 29, height: 21, marginRight: 5 }} />);
-    expect(screen.UNSAFE_getByType(Image).props.source).toBe(Flags.CH);
+    // The only flag this file asks for: the pictures are not in yet.
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    await waitFor(() => expect(screen.UNSAFE_getByType(Image).props.source).toBe(Flags.CH));
   });
 
   it('draws an empty box for a name with no picture', () => {

@@ -8,15 +8,18 @@ import {
   type LayoutChangeEvent,
   type StyleProp,
 } from 'react-native';
-import { Flags } from '@/Images/BaseSource/Flags';
 import { EditionLogo } from '@/Images/EditionLogo';
 import { GLYPHS, type Glyph } from '@/Images/glyphs';
 import { ownColour, PICTURES, type GlyphPicture } from '@/Images/pictures';
+import { useFlagPictures, type FlagPictures } from '@/ui/images/flagPictures';
 import { Path, Svg } from '@/ui/images/svgParts';
 import { Headline3 } from '../typography/Typography';
 
 export interface AppImageProps {
-  /** A resource name of the picture registry; with pngOverride a flag picture of `Flags`. */
+  /**
+   * A resource name of the picture registry, or a lower-case country code for that country's flag; with
+   * pngOverride a flag picture itself.
+   */
   source?: string | ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   tintColor?: string;
@@ -34,8 +37,10 @@ function numeric(value: unknown): number | undefined {
 }
 
 /** A lower-case country code names that country's flag. */
-function flagFor(source: string): ImageSourcePropType | undefined {
-  return /^[a-z]{2}$/.test(source) ? Flags[source.toUpperCase()] : undefined;
+const isCountryCode = (source: unknown): source is string => typeof source === 'string' && /^[a-z]{2}$/.test(source);
+
+function flagFor(source: string, flags: FlagPictures): ImageSourcePropType | undefined {
+  return flags[source.toUpperCase()];
 }
 
 /** A glyph of the icon set, filling a square of the given size as the set's font drew it. */
@@ -78,6 +83,8 @@ function pictureAccessibility(label: string | undefined) {
 /** Draws a picture of the registry by its resource name, tinted when a colour is given. */
 export function AppImage({ source, style, tintColor, pngOverride, accessibilityLabel }: AppImageProps) {
   const [measured, setMeasured] = useState<{ width: number; height: number } | undefined>(undefined);
+  const countryCode = !pngOverride && isCountryCode(source);
+  const flags = useFlagPictures(countryCode);
   const a11y = pictureAccessibility(accessibilityLabel);
 
   if (pngOverride) {
@@ -107,8 +114,12 @@ export function AppImage({ source, style, tintColor, pngOverride, accessibilityL
       <Image source={source} style={boxStyle} resizeMode="contain" {...a11y} />
     );
   }
-  const flag = flagFor(source);
-  if (flag !== undefined) return <Image source={flag} style={boxStyle} resizeMode="contain" {...a11y} />;
+  if (countryCode) {
+    // The box holds the flag's place while the pictures load.
+    if (!flags) return <View style={boxStyle} {...a11y} />;
+    const flag = flagFor(source, flags);
+    if (flag !== undefined) return <Image source={flag} style={boxStyle} resizeMode="contain" {...a11y} />;
+  }
 
   const picture = PICTURES[source];
   const { tintColor: _tint, ...viewStyle } = boxStyle;

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
-import { Flags } from '@/Images/BaseSource/Flags';
 import { AppImage } from '../images/AppImage';
+import { useFlagPictures } from '../images/flagPictures';
 import { theme } from '../kitStyles';
 import type { CountryRow } from './countries';
 import { Body2 } from '../typography/Typography';
@@ -13,6 +13,7 @@ export interface CountryCodeLineProps {
 
 export function CountryCodeLine({ row, chosen, onPress }: CountryCodeLineProps) {
   const region = row['ISO3166-1-Alpha-2'];
+  const flags = useFlagPictures();
   const colour = chosen ? { color: theme.MainControls } : null;
   return (
     // One choice among the rows: a radio button, so the marked row is announced as the chosen one.
@@ -25,7 +26,7 @@ export function CountryCodeLine({ row, chosen, onPress }: CountryCodeLineProps) 
       {Platform.OS === 'ios' ? (
         <AppImage source={region.toLowerCase()} style={styles.flag} />
       ) : (
-        <AppImage source={Flags[region]} pngOverride />
+        <AppImage source={flags?.[region]} pngOverride />
       )}
       <Body2 text={row['CLDR display name'] || ' '} style={colour} />
       <Body2 text={`(+${row.Dial})`} style={colour} />

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { theme } from '../kitStyles';
 import { PhoneInputField } from './PhoneInputField';
+import { flagPictures } from '../images/flagPictures';
 
 // Jest does not compile the sheet library's scroll handlers as worklets; a plain list stands in for its list.
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -10,6 +11,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet'),
   BottomSheetFlatList: jest.requireActual('react-native').FlatList,
 }));
+
+// The flag pictures are in wherever a flag is drawn here, as they come with the phone kit in the app.
+beforeAll(() => flagPictures.get());
 
 function renderField(value?: string) {
   const onChange = jest.fn();

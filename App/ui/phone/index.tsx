@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { flagPictures } from '../images/flagPictures';
 import { theme } from '../kitStyles';
 import type { PhoneInputFieldProps } from './PhoneInputField';
 import { onDemand, useOnDemand } from '../loading/onDemand';
@@ -9,7 +10,10 @@ import { onDemand, useOnDemand } from '../loading/onDemand';
  * shows. Screens reach the field and `parsePhone` only through here (`phoneKit.get()` for `parsePhone`), so
  * the library never lands in the chunk that loads with the first screen.
  */
-export const phoneKit = onDemand(() => import('./kitContents'));
+export const phoneKit = onDemand(() =>
+  // The country list draws the flags: they come with the kit.
+  Promise.all([import('./kitContents'), flagPictures.get()]).then(([kit]) => kit),
+);
 
 /** The mobile-number field; a small spinner holds its place while its code loads. */
 export function PhoneInputField(props: PhoneInputFieldProps) {

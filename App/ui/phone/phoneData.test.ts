@@ -2,6 +2,10 @@ import { COUNTRIES } from './countries';
 import { parsePhone } from './parsePhone';
 import { examplePlaceholder, formatNational, NO_REGION } from './phoneFormat';
 import { isLetterBreak, prepareCountryListWithFlags, type CountryListEntry } from './prepareCountryListWithFlags';
+import { flagPictures } from '../images/flagPictures';
+
+// The flag pictures are in wherever a flag is drawn here, as they come with the phone kit in the app.
+beforeAll(() => flagPictures.get());
 
 const groupOf = (entries: CountryListEntry[], key: string) => {
   const start = entries.findIndex((e) => isLetterBreak(e) && e.isLetterBreak === key);

@@ -1,7 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
 import { FlavorIdentifier } from '@/core/flavor/FlavorIdentifier';
-import { Flags } from '@/Images/BaseSource/Flags';
 import { COUNTRIES, type CountryRow } from './countries';
+import { flagPictures, type FlagPictures } from '../images/flagPictures';
 
 export const SUGGESTED_GROUP = ' ';
 
@@ -21,7 +20,8 @@ const LETTERS = Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i)
  */
 export function prepareCountryListWithFlags(
   rows: readonly CountryRow[] = COUNTRIES,
-  flags: Readonly<Record<string, ImageSourcePropType>> = Flags,
+  // The phone kit comes with the pictures, so they are in wherever the list is drawn.
+  flags: FlagPictures = flagPictures.peek() ?? {},
   prioritary: readonly string[] | undefined = FlavorIdentifier.getConstants().DEFAULTS.prioritaryCountrys,
 ): CountryListEntry[] {
   const groups = new Map<string, CountryRow[]>([

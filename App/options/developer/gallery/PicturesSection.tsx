@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Flags } from '@/Images/BaseSource/Flags';
 import { AppImages, NewCapacityIcons, TransportTypeImages } from '@/Images/registry';
 import { AppImage } from '@/ui/images/AppImage';
+import { useFlagPictures } from '@/ui/images/flagPictures';
 import { theme } from '@/ui/kitStyles';
 import { galleryStyles, GallerySection, Sample } from './GallerySection';
 
@@ -18,6 +18,7 @@ function PictureGrid({ entries, tint }: { entries: [string, string][]; tint?: st
 }
 
 export function PicturesSection() {
+  const flags = useFlagPictures();
   const transport = [...new Set(Object.values(TransportTypeImages))].map((r): [string, string] => [r, r]);
   return (
     <>
@@ -42,7 +43,7 @@ export function PicturesSection() {
       </GallerySection>
       <GallerySection title="Flags">
         <View style={galleryStyles.grid}>
-          {Object.entries(Flags).map(([code, flag]) => (
+          {Object.entries(flags ?? {}).map(([code, flag]) => (
             <Sample key={code} name={code} width={40}>
               <AppImage source={flag} pngOverride />
             </Sample>
