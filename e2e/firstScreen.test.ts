@@ -23,6 +23,7 @@ const LATER: [string, RegExp][] = [
   ['the drawing library (the browser draws the first pictures itself)', /\/node_modules\/react-native-svg\//],
   ['the native random source (the browser has its own)', /\/node_modules\/expo-crypto\//],
   ['the flag pictures', /\/node_modules\/svg-country-flags\/|\/App\/Images\/BaseSource\/Flags\//],
+  ['the icon table (the welcome screen draws no icon)', /\/App\/Images\/glyphs\.ts$/],
   [
     'the drawer (a signed-out rider has no menu)',
     /\/node_modules\/(@react-navigation\/drawer|react-native-drawer-layout|react-native-screens)\//,

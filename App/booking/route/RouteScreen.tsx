@@ -11,7 +11,7 @@ import { Line, LineType } from '@/ui/controls/Line';
 import { Header } from '@/ui/header/Header';
 import { AppImage } from '@/ui/images/AppImage';
 import { theme } from '@/ui/kitStyles';
-import { useOnDemand } from '@/ui/loading/onDemand';
+import { useOnDemand } from '@/ui/loading/useOnDemand';
 import { PopUpContext } from '@/ui/popup/PopUpContext';
 import { RootScreen } from '@/ui/screen/RootScreen';
 import { sheetKit } from '@/ui/sheetKit';

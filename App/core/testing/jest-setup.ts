@@ -128,6 +128,10 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 8000 });
 // answers with a promise, which the app's map door waits on.
 require('react-native').NativeModules.RNMBXModule.setAccessToken = jest.fn(async () => undefined);
 
+// The icon table is a chunk of its own in the app, in before any screen after the first draws; here it is in
+// before any test draws.
+beforeAll(() => require('@/ui/images/glyphTable').glyphTable.get());
+
 // An unexpected console.warn or console.error fails the test that caused it (see consoleGuard); after the
 // library's own clean-up, so what an unmount reports still counts for its test.
 require('./consoleGuard').installConsoleGuard();

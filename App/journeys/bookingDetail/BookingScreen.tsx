@@ -11,7 +11,7 @@ import { filterEmptyJourneyLegs } from '@/journeys/model/journeyLegs';
 import { JourneyService } from '@/journeys/model/JourneyService';
 import { JourneyDetails } from '@/journeys/timeline/JourneyDetails';
 import { Header } from '@/ui/header/Header';
-import { useOnDemand } from '@/ui/loading/onDemand';
+import { useOnDemand } from '@/ui/loading/useOnDemand';
 import { RootScreen } from '@/ui/screen/RootScreen';
 import { sheetKit } from '@/ui/sheetKit';
 import { Subtitle2 } from '@/ui/typography/Typography';

@@ -1,7 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useOnDemand } from '@/ui/loading/onDemand';
+import { useOnDemand } from '@/ui/loading/useOnDemand';
 import { sheetKit } from '@/ui/sheetKit';
 import { ChangePassword } from './ChangePassword';
 

@@ -1,6 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useOnDemand } from '../loading/onDemand';
+import { useOnDemand } from '../loading/useOnDemand';
 import { sheetKit } from '../sheetKit';
 import { BottomSheetContext, type BottomSheetConfig, type BottomSheetContextValue } from './BottomSheetContext';
 

@@ -9,9 +9,10 @@ import {
   type StyleProp,
 } from 'react-native';
 import { EditionLogo } from '@/Images/EditionLogo';
-import { GLYPHS, type Glyph } from '@/Images/glyphs';
+import type { Glyph } from '@/Images/glyphs';
 import { ownColour, PICTURES, type GlyphPicture } from '@/Images/pictures';
 import { useFlagPictures, type FlagPictures } from '@/ui/images/flagPictures';
+import { useGlyphTable } from '@/ui/images/glyphTable';
 import { Path, Svg } from '@/ui/images/svgParts';
 import { Headline3 } from '../typography/Typography';
 
@@ -45,9 +46,10 @@ function flagFor(source: string, flags: FlagPictures): ImageSourcePropType | und
 
 /** A glyph of the icon set, filling a square of the given size as the set's font drew it. */
 function GlyphPath({ glyph, size, colour }: { glyph: Glyph; size: number; colour: string }) {
+  const glyphs = useGlyphTable();
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={GLYPHS[glyph]} fill={colour} />
+      {glyphs ? <Path d={glyphs[glyph]} fill={colour} /> : null}
     </Svg>
   );
 }

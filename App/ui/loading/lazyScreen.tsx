@@ -1,6 +1,8 @@
 import { useEffect, type ComponentType } from 'react';
 import { LoadingLook } from './LoadingLook';
-import { onDemand, useOnDemand } from './onDemand';
+import { onDemand } from './onDemand';
+import { useOnDemand } from './useOnDemand';
+import { glyphTable } from '../images/glyphTable';
 
 /** A screen loaded on demand, which can also be fetched ahead in the background. */
 export type LazyScreen<C> = C & {
@@ -14,7 +16,8 @@ export type LazyScreen<C> = C & {
  * button tries again; meanwhile the loading look stays, never a blank screen.
  */
 export function lazyScreen<C extends ComponentType<any>>(load: () => Promise<C>): LazyScreen<C> {
-  const code = onDemand(load);
+  // A screen comes with the icon table, so it is drawn whole at once.
+  const code = onDemand(() => Promise.all([load(), glyphTable.get()]).then(([screen]) => screen));
   function LazilyLoadedScreen(props: object) {
     const [loaded, need] = useOnDemand(code);
     useEffect(need, [need]);

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import type { loadedMapKit } from '@/core/maps/mapContents';
 import { settings } from '@/core/settings';
-import { onDemand, useOnDemand } from '../loading/onDemand';
+import { onDemand } from '../loading/onDemand';
+import { useOnDemand } from '../loading/useOnDemand';
 
 export type LoadedMapKit = typeof loadedMapKit;
 

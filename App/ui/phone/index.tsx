@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { flagPictures } from '../images/flagPictures';
 import { theme } from '../kitStyles';
 import type { PhoneInputFieldProps } from './PhoneInputField';
-import { onDemand, useOnDemand } from '../loading/onDemand';
+import { onDemand } from '../loading/onDemand';
+import { useOnDemand } from '../loading/useOnDemand';
 
 /**
  * The phone field with the phone-number library and its mobile metadata: one chunk, loaded when a field first

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { gestures } from '@/core/platform/gestures';
-import { useOnDemand } from '../loading/onDemand';
+import { useOnDemand } from '../loading/useOnDemand';
 import { sheetKit } from '../sheetKit';
 import type { SwipeablePanelHandle } from './SwipeablePanel';
 import { SWIPEABLE_PANEL_CLOSE_POSITION_INDEX, SWIPEABLE_PANEL_DEFAULT_POSITIONS } from './swipeablePanelConstants';

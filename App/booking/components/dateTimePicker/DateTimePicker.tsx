@@ -7,7 +7,7 @@ import { Button } from '@/ui/buttons/Button';
 import { Line, LineOrientation, LineType } from '@/ui/controls/Line';
 import { AppImage } from '@/ui/images/AppImage';
 import { theme } from '@/ui/kitStyles';
-import { useOnDemand } from '@/ui/loading/onDemand';
+import { useOnDemand } from '@/ui/loading/useOnDemand';
 import { Body2, Caption } from '@/ui/typography/Typography';
 import { AndroidDateTimePicker } from './AndroidDateTimePicker';
 import { datePickerKit } from './datePickerKit';
