@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { t } from '@/core/i18n';
 import { logAndGoOn } from '@/core/log/logAndGoOn';
 import { links } from '@/core/platform/links';
@@ -14,7 +14,7 @@ import { DynamicNavigationComponent } from './DynamicNavigationComponent';
 import { signedInTargetOf } from './navigationRef';
 import type { DrawerParams } from './params';
 import { APP_SCREENS } from './routes';
-import { SIGNED_IN_SHELL } from './screens';
+import { useSignedInShell } from './screens';
 import { createSignedInDrawerNavigator } from './signedInDrawer';
 
 const Drawer = createSignedInDrawerNavigator<DrawerParams>();
@@ -90,7 +90,7 @@ function useOutsideWorld() {
 export function InitialNavigation() {
   useOutsideWorld();
   const signedIn = useContext(AuthContext).authState.accessToken !== '';
-  const shell = useSyncExternalStore(SIGNED_IN_SHELL.subscribe, SIGNED_IN_SHELL.peek);
+  const shell = useSignedInShell();
   const Menu = shell?.DrawerMenu;
   return (
     <Drawer.Navigator

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { WelcomeScreen } from '@/signin/WelcomeScreen';
 import { lazyScreen } from '@/ui/loading/lazyScreen';
-import { onDemand } from '@/ui/loading/onDemand';
+import { onDemand, useLoadedCode } from '@/ui/loading/onDemand';
 import { useIdlePrefetch } from '@/ui/loading/useIdlePrefetch';
 import type { AuthSwitchParams, PrivateStackParams, PublicStackParams, RegistrationStackParams } from './params';
 import {
@@ -25,7 +25,10 @@ type ScreenTable<P extends ParamListBase> = { readonly [R in keyof P]-?: ScreenO
 const LoginScreen = lazyScreen(() => import('@/signin/LoginScreen').then((m) => m.LoginScreen));
 
 /** The signed-in stack with the drawer's look and menu, which the root draws once this is in. */
-export const SIGNED_IN_SHELL = onDemand(() => import('./signedInShell'));
+const SIGNED_IN_SHELL = onDemand(() => import('./signedInShell'));
+
+/** The signed-in shell once it is in; the switch's signed-in screen loads it and reports a failed load. */
+export const useSignedInShell = () => useLoadedCode(SIGNED_IN_SHELL, false);
 
 // The signed-out stack is drawn by the switch itself, so the welcome screen comes with the app's first chunk.
 export const AUTH_SWITCH_SCREENS: ScreenTable<Omit<AuthSwitchParams, typeof A.PUBLIC>> = {

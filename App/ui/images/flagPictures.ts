@@ -1,6 +1,5 @@
-import { useEffect, useSyncExternalStore } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { onDemand } from '../loading/onDemand';
+import { onDemand, useLoadedCode } from '../loading/onDemand';
 
 export type FlagPictures = Readonly<Record<string, ImageSourcePropType>>;
 
@@ -12,9 +11,5 @@ export const flagPictures = onDemand(() => import('@/Images/BaseSource/Flags').t
 
 /** The flag pictures once they are in; while `wanted`, asking starts their load (a failed one is asked again next time). */
 export function useFlagPictures(wanted = true): FlagPictures | undefined {
-  const flags = useSyncExternalStore(flagPictures.subscribe, flagPictures.peek);
-  useEffect(() => {
-    if (wanted && !flags) flagPictures.prefetch();
-  }, [wanted, flags]);
-  return flags;
+  return useLoadedCode(flagPictures, wanted);
 }

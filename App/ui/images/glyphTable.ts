@@ -1,6 +1,5 @@
-import { useEffect, useSyncExternalStore } from 'react';
 import type { Glyph } from '@/Images/glyphs';
-import { onDemand } from '../loading/onDemand';
+import { onDemand, useLoadedCode } from '../loading/onDemand';
 
 export type GlyphTable = Readonly<Record<Glyph, string>>;
 
@@ -13,9 +12,5 @@ export const glyphTable = onDemand(() => import('@/Images/glyphs').then((m): Gly
 
 /** The icon paths once they are in; asking starts their load (a failed one is asked again next time). */
 export function useGlyphTable(): GlyphTable | undefined {
-  const glyphs = useSyncExternalStore(glyphTable.subscribe, glyphTable.peek);
-  useEffect(() => {
-    if (!glyphs) glyphTable.prefetch();
-  }, [glyphs]);
-  return glyphs;
+  return useLoadedCode(glyphTable, true);
 }

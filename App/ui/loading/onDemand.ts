@@ -1,3 +1,5 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
 /** Code that is loaded the first time something asks for it; on the web it is a chunk of its own. */
 export interface OnDemand<T> {
   /** The code, loading it first when needed; a failed load is forgotten, so the next call tries again. */
@@ -39,4 +41,17 @@ export function onDemand<T>(load: () => Promise<T>): OnDemand<T> {
       return () => listeners.delete(listener);
     },
   };
+}
+
+/**
+ * What of `code` is in, drawn again once it comes, whoever loaded it. While `wanted`, asking starts its load;
+ * a failure shows nothing and is tried again at the next ask (for pictures and looks a screen can do without
+ * for a moment; `useOnDemand` reports one).
+ */
+export function useLoadedCode<T>(code: OnDemand<T>, wanted: boolean): T | undefined {
+  const loaded = useSyncExternalStore(code.subscribe, code.peek);
+  useEffect(() => {
+    if (wanted && loaded === undefined) code.prefetch();
+  }, [code, wanted, loaded]);
+  return loaded;
 }
